@@ -1,0 +1,247 @@
+// Named-route navigation with an in-memory stack. Pages, sheets and dialogs are all entries of the
+// stack; a route's binding runs when it is entered and what it registered is released when the
+// entry leaves the stack. The browser's (and the phone's) back step pops the top entry.
+
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { ComponentType, ReactNode } from 'react';
+import { Get } from './registry';
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDef {
+  name: string;
+  // biome-ignore lint/suspicious/noExplicitAny: pages take their own props
+  page: ComponentType<any>;
+  binding?: Binding;
+}
+
+export type EntryKind = 'page' | 'sheet' | 'dialog';
+
+export interface StackEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  /** Route name; absent for pages pushed without a name and for overlays. */
+  readonly name?: string;
+  readonly arguments: unknown;
+  readonly render: () => ReactNode;
+  /** Whether a back step or a tap outside may close it (overlays). */
+  readonly dismissible: boolean;
+  /** Presentation hints for overlays. */
+  readonly options: OverlayOptions;
+  readonly resolve: (result: unknown) => void;
+}
+
+export interface OverlayOptions {
+  dismissible?: boolean;
+  /** Dialogs: laid out by the caller without the default card. */
+  bare?: boolean;
+  /** Accessible name of the sheet or dialog. */
+  label?: string;
+}
+
+export interface OverlayHandle<T = unknown> {
+  readonly id: number;
+  readonly result: Promise<T | undefined>;
+}
+
+export interface NavigateOptions {
+  arguments?: unknown;
+}
+
+export interface PushOptions extends NavigateOptions {
+  binding?: Binding;
+}
+
+type BackHandler = () => boolean | undefined;
+
+export class Navigator {
+  stack: StackEntry[] = [];
+  private routes = new Map<string, RouteDef>();
+  private nextId = 1;
+  private backHandlers = new Map<number, BackHandler>();
+  /** Called when a back step finds nothing to pop: the app is left. */
+  onLeaveApp: () => void = () => {};
+
+  constructor() {
+    makeObservable<Navigator, 'removeEntries'>(this, {
+      stack: observable.shallow,
+      top: computed,
+      currentPage: computed,
+      currentRoute: computed,
+      toNamed: action,
+      offNamed: action,
+      offAllNamed: action,
+      back: action,
+      until: action,
+      push: action,
+      openOverlay: action,
+      close: action,
+      removeEntries: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDef[]): void {
+    this.routes = new Map(routes.map((r) => [r.name, r]));
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The topmost page entry (sheets and dialogs above it do not count). */
+  get currentPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  /** Name of the topmost page, or "" for a page pushed without a name. */
+  get currentRoute(): string {
+    return this.currentPage?.name ?? '';
+  }
+
+  /** Opens the named route on top of the stack; resolves with the result given to `back`. */
+  toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return this.enter(name, options) as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page (and anything above it) with the named route. */
+  offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    const page = this.currentPage;
+    if (page) this.removeEntries(this.stack.slice(this.stack.indexOf(page)));
+    return this.enter(name, options) as Promise<T | undefined>;
+  }
+
+  /** Clears the whole stack and opens the named route. */
+  offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    this.removeEntries([...this.stack]);
+    return this.enter(name, options) as Promise<T | undefined>;
+  }
+
+  /** Pushes a page without a route name. */
+  push<T = unknown>(page: ComponentType<any>, options: PushOptions = {}): Promise<T | undefined> {
+    const Page = page;
+    return this.addEntry('page', undefined, options.arguments, options.binding, () => <Page />) as Promise<
+      T | undefined
+    >;
+  }
+
+  /** Closes the top entry (page, sheet or dialog), handing `result` to whoever opened it. */
+  back(result?: unknown): void {
+    const top = this.top;
+    if (!top || (top.kind === 'page' && this.stack.length === 1)) return;
+    this.removeEntries([top], result);
+  }
+
+  /** Pops entries until the predicate holds for the top one. */
+  until(predicate: (entry: StackEntry) => boolean): void {
+    const removed: StackEntry[] = [];
+    for (let i = this.stack.length - 1; i > 0; i--) {
+      if (predicate(this.stack[i])) break;
+      removed.push(this.stack[i]);
+    }
+    this.removeEntries(removed);
+  }
+
+  /** Opens a sheet or dialog; `close(handle)` closes exactly that entry. */
+  openOverlay<T = unknown>(
+    kind: 'sheet' | 'dialog',
+    render: () => ReactNode,
+    options: OverlayOptions = {},
+  ): OverlayHandle<T> {
+    let id = 0;
+    const result = this.addEntry(kind, undefined, undefined, undefined, render, options, (entryId) => {
+      id = entryId;
+    }) as Promise<T | undefined>;
+    return { id, result };
+  }
+
+  /** Closes the entry of this handle if it is still open; other entries stay. */
+  close(handle: { id: number } | undefined, result?: unknown): void {
+    if (!handle) return;
+    const entry = this.stack.find((e) => e.id === handle.id);
+    if (entry) this.removeEntries([entry], result);
+  }
+
+  isOpen(handle: { id: number } | undefined): boolean {
+    return !!handle && this.stack.some((e) => e.id === handle.id);
+  }
+
+  /** Lets a page intercept the back step while it is on top; the handler returns true when it consumed it. */
+  setBackHandler(entryId: number, handler: BackHandler | undefined): void {
+    if (handler) this.backHandlers.set(entryId, handler);
+    else this.backHandlers.delete(entryId);
+  }
+
+  /** The phone's back step: closes the top sheet, dialog or page, or leaves the app at the root. */
+  handleBackStep(): void {
+    const top = this.top;
+    if (!top) return;
+    if (top.kind !== 'page') {
+      if (top.dismissible) this.back();
+      return;
+    }
+    const handler = this.backHandlers.get(top.id);
+    if (handler?.()) return;
+    if (this.stack.length > 1) this.back();
+    else this.onLeaveApp();
+  }
+
+  private enter(name: string, options: NavigateOptions): Promise<unknown> {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`Unknown route ${name}`);
+    const Page = route.page;
+    return this.addEntry('page', name, options.arguments, route.binding, () => <Page />);
+  }
+
+  private addEntry(
+    kind: EntryKind,
+    name: string | undefined,
+    args: unknown,
+    binding: Binding | undefined,
+    render: () => ReactNode,
+    options: OverlayOptions = {},
+    onId?: (id: number) => void,
+  ): Promise<unknown> {
+    const id = this.nextId++;
+    onId?.(id);
+    return new Promise((resolve) => {
+      if (binding) Get.withOwner(id, () => binding.dependencies());
+      const entry: StackEntry = {
+        id,
+        kind,
+        name,
+        arguments: args,
+        render,
+        dismissible: kind === 'page' ? true : options.dismissible !== false,
+        options,
+        resolve,
+      };
+      this.stack.push(entry);
+    });
+  }
+
+  private removeEntries(entries: StackEntry[], result?: unknown): void {
+    if (entries.length === 0) return;
+    const ids = new Set(entries.map((e) => e.id));
+    this.stack = this.stack.filter((e) => !ids.has(e.id));
+    for (const entry of entries) {
+      this.backHandlers.delete(entry.id);
+      Get.releaseOwner(entry.id);
+      entry.resolve(result);
+    }
+  }
+
+  /** Empties the stack without running anything (tests). */
+  reset(): void {
+    this.removeEntries([...this.stack]);
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new Navigator();
