@@ -12,7 +12,10 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 export default defineConfig({
   plugins: [react(), iconsPlugin()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@fonts': fileURLToPath(new URL('./node_modules/vazirmatn', import.meta.url)),
+    },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -22,7 +25,13 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     reportCompressedSize: true,
+    manifest: true,
     chunkSizeWarningLimit: 400,
   },
-  server: { port: 5173 },
+  server: {
+    port: 5173,
+    proxy: process.env.VITE_DEV_API_PROXY
+      ? { '/api': { target: process.env.VITE_DEV_API_PROXY, changeOrigin: true } }
+      : undefined,
+  },
 });

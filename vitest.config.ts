@@ -3,7 +3,10 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@fonts': fileURLToPath(new URL('./node_modules/vazirmatn', import.meta.url)),
+    },
   },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),

@@ -2,7 +2,8 @@
 // stack; a route's binding runs when it is entered and what it registered is released when the
 // entry leaves the stack. The browser's (and the phone's) back step pops the top entry.
 
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from './registry';
 
@@ -10,12 +11,16 @@ export interface Binding {
   dependencies(): void;
 }
 
-export interface RouteDef {
-  name: string;
-  // biome-ignore lint/suspicious/noExplicitAny: pages take their own props
-  page: ComponentType<any>;
+export interface RouteModule {
+  page: ComponentType;
   binding?: Binding;
 }
+
+/**
+ * A named route: its page and binding, given directly or loaded on first entry (a separate chunk).
+ * A loaded route's binding runs once the module has arrived, before its page is drawn.
+ */
+export type RouteDef = { name: string } & (RouteModule | { load: () => Promise<RouteModule> });
 
 export type EntryKind = 'page' | 'sheet' | 'dialog';
 
@@ -124,7 +129,7 @@ export class Navigator {
   }
 
   /** Pushes a page without a route name. */
-  push<T = unknown>(page: ComponentType<any>, options: PushOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(page: ComponentType, options: PushOptions = {}): Promise<T | undefined> {
     const Page = page;
     return this.addEntry('page', undefined, options.arguments, options.binding, () => <Page />) as Promise<
       T | undefined
@@ -195,8 +200,56 @@ export class Navigator {
   private enter(name: string, options: NavigateOptions): Promise<unknown> {
     const route = this.routes.get(name);
     if (!route) throw new Error(`Unknown route ${name}`);
-    const Page = route.page;
-    return this.addEntry('page', name, options.arguments, route.binding, () => <Page />);
+    const module = 'load' in route ? this.loaded.get(name) : route;
+    if (module) {
+      const Page = module.page;
+      return this.addEntry('page', name, options.arguments, module.binding, () => <Page />);
+    }
+    const slot = observable.box<RouteModule | null>(null, { deep: false });
+    let entryId = 0;
+    const result = this.addEntry(
+      'page',
+      name,
+      options.arguments,
+      undefined,
+      () => <PendingPage slot={slot} />,
+      {},
+      (id) => {
+        entryId = id;
+      },
+    );
+    this.loadRoute(name)
+      .then((loadedModule) => {
+        if (!this.stack.some((e) => e.id === entryId)) return;
+        if (loadedModule.binding) Get.withOwner(entryId, () => loadedModule.binding?.dependencies());
+        runInAction(() => slot.set(loadedModule));
+      })
+      .catch((error: unknown) => {
+        console.error('A screen could not be loaded', error);
+      });
+    return result;
+  }
+
+  private loaded = new Map<string, RouteModule>();
+  private loading = new Map<string, Promise<RouteModule>>();
+
+  /** Loads a route's module ahead of time (or returns the one loaded). */
+  loadRoute(name: string): Promise<RouteModule> {
+    const route = this.routes.get(name);
+    if (!route) return Promise.reject(new Error(`Unknown route ${name}`));
+    if (!('load' in route)) return Promise.resolve(route);
+    const done = this.loaded.get(name);
+    if (done) return Promise.resolve(done);
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = route.load().then((module) => {
+        this.loaded.set(name, module);
+        return module;
+      });
+      pending.catch(() => this.loading.delete(name));
+      this.loading.set(name, pending);
+    }
+    return pending;
   }
 
   private addEntry(
@@ -242,6 +295,14 @@ export class Navigator {
     this.removeEntries([...this.stack]);
   }
 }
+
+/** Draws a route's page once its module has been loaded. */
+const PendingPage = observer(function PendingPage({ slot }: { slot: { get(): RouteModule | null } }) {
+  const module = slot.get();
+  if (!module) return <div aria-busy="true" style={{ flex: 1 }} />;
+  const Page = module.page;
+  return <Page />;
+});
 
 /** The app's one navigator. */
 export const Nav = new Navigator();

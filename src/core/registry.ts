@@ -4,8 +4,8 @@
 
 import { afterNextFrame } from './frame';
 
-// biome-ignore lint/suspicious/noExplicitAny: a class of any constructor shape serves as a key
-export type ClassKey<T> = abstract new (...args: any[]) => T;
+/** A class of any constructor shape serves as a key. */
+export type ClassKey<T> = abstract new (...args: never[]) => T;
 
 /** Optional lifecycle of a registered instance. */
 export interface Lifecycle {

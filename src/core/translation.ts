@@ -25,6 +25,17 @@ export class TranslationStore {
     this.tables = tables;
   }
 
+  /** Adds one table (tables are loaded one language at a time). */
+  addTable(name: string, table: Readonly<Record<string, string>>): void {
+    this.tables = { ...this.tables, [name]: table };
+    // Re-setting the locale makes observers re-read their texts from the new table.
+    this.setLocale(this.locale);
+  }
+
+  hasTable(name: string): boolean {
+    return name in this.tables;
+  }
+
   setLocale(locale: AppLocale): void {
     this.locale = { languageCode: locale.languageCode, countryCode: locale.countryCode };
     if (typeof document !== 'undefined') {
@@ -49,8 +60,8 @@ export class TranslationStore {
   tr(key: string): string {
     // Reading `locale` makes observers re-render when the language changes.
     void this.locale;
-    const value = this.table()?.[key];
-    return value === undefined ? key : value;
+    const table = this.table();
+    return table && Object.hasOwn(table, key) ? table[key] : key;
   }
 
   /** Replaces every "@name" in the translation by the parameter's value. */

@@ -1,0 +1,57 @@
+// Shared set-up of the browser tests: each worker runs its own stand-in back end on a port of its own,
+// reset before every test, and every test sees the app from the page's own origin.
+
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { test as base, expect, type Page } from '@playwright/test';
+import { startFakeBackend } from '../fake-backend/server';
+import type { FakeBackendState, ForcedReply, LoggedRequest } from '../fake-backend/state';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const screenshotDir = join(root, 'e2e', 'screenshots');
+mkdirSync(screenshotDir, { recursive: true });
+
+export interface Backend {
+  url: string;
+  state: FakeBackendState;
+  /** The API calls logged since the last reset (paths without "/api"). */
+  requests(): LoggedRequest[];
+  /** The next call of `path` gets this reply instead. */
+  forceNext(reply: ForcedReply): void;
+}
+
+export const test = base.extend<{ resetBackend: undefined }, { backend: Backend }>({
+  backend: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the destructuring
+    async ({}, use, workerInfo) => {
+      const port = 9100 + workerInfo.workerIndex;
+      const started = startFakeBackend(port, { distDir: join(root, 'dist'), e2eDir: join(root, 'dist-e2e') });
+      const backend: Backend = {
+        url: `http://localhost:${port}`,
+        state: started.state,
+        requests: () => started.state.requests,
+        forceNext: (reply) => started.state.forced.push(reply),
+      };
+      await use(backend);
+      await new Promise<void>((resolve) => (started.server as Server).close(() => resolve()));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  resetBackend: [
+    async ({ backend }, use) => {
+      backend.state.reset();
+      await use(undefined);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Saves a screenshot under e2e/screenshots/ for a person to look at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: false });
+}

@@ -1,0 +1,52 @@
+// The stand-in back end's memory: the seed data, changed by writes, and the request log.
+
+import { seedState } from './seed/index';
+
+export type State = ReturnType<typeof seedState>;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+export interface ForcedReply {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  /** Milliseconds before the reply is sent. */
+  delayMs?: number;
+  /** Close the connection without a reply. */
+  drop?: boolean;
+  /** How many calls the reply answers (default 1). */
+  times?: number;
+}
+
+export class FakeBackendState {
+  data: State = seedState();
+  requests: LoggedRequest[] = [];
+  forced: ForcedReply[] = [];
+
+  reset(): void {
+    this.data = seedState();
+    this.requests = [];
+    this.forced = [];
+  }
+
+  /** Takes the forced reply for this call, if any. */
+  takeForced(method: string, path: string): ForcedReply | undefined {
+    const index = this.forced.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const reply = this.forced[index];
+    const left = (reply.times ?? 1) - 1;
+    if (left <= 0) this.forced.splice(index, 1);
+    else this.forced[index] = { ...reply, times: left };
+    return reply;
+  }
+}

@@ -1,0 +1,32 @@
+// The envelope of the deletions, the cancellation and the other writes that report their own outcome.
+
+import { AddStatusEnum } from '@/app/data/enums';
+import { defineRecord, f, type RecordOf } from '../codec';
+
+export const CoreAddResponse = defineRecord('CoreAddResponse', {
+  addStatus: f.required(f.enumValue(AddStatusEnum)),
+  message: {
+    ...f.string(),
+    read: (v: unknown, path: string) => f.string().read(v, path)?.replaceAll('<br/>', '\n'),
+  },
+  returnKey: f.json(),
+});
+export type CoreAddResponse = RecordOf<typeof CoreAddResponse.fields>;
+
+export const DefaultResponse = defineRecord('DefaultResponse', {
+  isSuccess: f.withDefault(f.bool(), true),
+  statusCode: f.int(),
+  message: f.string(),
+  data: f.object(CoreAddResponse),
+});
+export type DefaultResponse = RecordOf<typeof DefaultResponse.fields>;
+
+/** A write answered with a `DefaultResponse` succeeded: isSuccess, and addStatus successfull when data came. */
+export function isDefaultResponseSuccess(reply: DefaultResponse): boolean {
+  return reply.isSuccess && (reply.data === undefined || reply.data.addStatus === AddStatusEnum.successfull);
+}
+
+/** The message to show for a refused write: the reply's, else the data's. */
+export function defaultResponseMessage(reply: DefaultResponse): string | undefined {
+  return (reply.isSuccess ? reply.data?.message : reply.message) ?? reply.message ?? reply.data?.message;
+}

@@ -1,0 +1,156 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocaleHive } from '@/app/data/models/hive/locale-hive';
+import { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
+import { UserHive } from '@/app/data/models/hive/user-hive';
+import { VersionHive } from '@/app/data/models/hive/version-hive';
+import { LocalDBHelper } from './local-db-helper';
+import { closeStore } from './store/box-store';
+
+/** Reads the raw rows that IndexedDB holds, as a page script without the key would see them. */
+function rawRows(): Promise<{ box: string; key: string; value: unknown }[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('app-store');
+    open.onsuccess = () => {
+      const request = open.result.transaction('entries').objectStore('entries').getAll();
+      request.onsuccess = () => {
+        open.result.close();
+        resolve(request.result);
+      };
+      request.onerror = () => reject(request.error);
+    };
+  });
+}
+
+/** Restarts the app on the same IndexedDB: everything is read back from disk. */
+async function restart() {
+  await closeStore();
+  LocalDBHelper.resetForTests();
+  await LocalDBHelper.init();
+}
+
+beforeEach(async () => {
+  await closeStore();
+  globalThis.indexedDB = new IDBFactory();
+  LocalDBHelper.resetForTests();
+  await LocalDBHelper.init();
+});
+
+describe('LocalDBHelper', () => {
+  it('gives Persian on a fresh install without storing it, and again after clearing', async () => {
+    expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('fa', 'IR'));
+    expect(await rawRows()).toEqual([]);
+    await LocalDBHelper.storeLocale(new LocaleHive('en', 'US'));
+    await restart();
+    expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('en', 'US'));
+    await LocalDBHelper.clearAllBoxes();
+    expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('fa', 'IR'));
+  });
+
+  it('reads a write back at once, before it has been persisted, and after a restart', async () => {
+    const pending = LocalDBHelper.storeUser(new UserHive(7, 'Sara', undefined, '09120000000'));
+    expect(LocalDBHelper.getUser()?.userId).toBe(7);
+    await pending;
+    await LocalDBHelper.storeUser(new UserHive(8));
+    await restart();
+    const user = LocalDBHelper.getUser();
+    expect(user).toBeInstanceOf(UserHive);
+    expect(user).toEqual(new UserHive(8));
+  });
+
+  it('keeps search histories unique and case-sensitive', async () => {
+    await LocalDBHelper.storePartSearchHistory('Filter');
+    await LocalDBHelper.storePartSearchHistory('Filter');
+    await LocalDBHelper.storePartSearchHistory('filter');
+    await LocalDBHelper.storeServiceSearchHistory('Filter');
+    expect(LocalDBHelper.getPartSearchHistory()).toEqual(['Filter', 'filter']);
+    expect(LocalDBHelper.getServiceSearchHistory()).toEqual(['Filter']);
+  });
+
+  it('clears the four boxes but keeps the emergency numbers', async () => {
+    const sos = await LocalDBHelper.openBox('sos_numbers');
+    const numbers = [{ id: 1, sosCallTitle: 'امداد', sosCallNumber: '096440' }];
+    await sos.put('sosNumbers', numbers);
+    await LocalDBHelper.storeUser(new UserHive(1));
+    await LocalDBHelper.storeTokenStuffs(new TokenStuffsHive('a', 'r', new Date()));
+    await LocalDBHelper.storePartSearchHistory('x');
+    await LocalDBHelper.storeLocale(new LocaleHive('en', 'US'));
+    await LocalDBHelper.clearAllBoxes();
+    await restart();
+    expect(LocalDBHelper.getUser()).toBeUndefined();
+    expect(LocalDBHelper.getTokenStuffs()).toBeUndefined();
+    expect(LocalDBHelper.getPartSearchHistory()).toEqual([]);
+    expect((await LocalDBHelper.openBox('sos_numbers')).get('sosNumbers')).toEqual(numbers);
+    expect((await rawRows()).map((r) => r.box)).toEqual(['sos_numbers']);
+  });
+
+  it('stores the tokens encrypted, so IndexedDB holds no token text', async () => {
+    const expiresAt = new Date(2030, 0, 2, 3, 4, 5);
+    await LocalDBHelper.storeTokenStuffs(new TokenStuffsHive('secret-access', 'secret-refresh', expiresAt));
+    const rows = await rawRows();
+    const dump = JSON.stringify(rows, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v));
+    expect(rows).toHaveLength(1);
+    expect(dump).not.toContain('secret');
+    expect(new TextDecoder().decode((rows[0].value as { data: ArrayBuffer }).data)).not.toContain('secret');
+    await restart();
+    expect(LocalDBHelper.getTokenStuffs()).toEqual(
+      new TokenStuffsHive('secret-access', 'secret-refresh', expiresAt),
+    );
+  });
+
+  it('still reads a token record stored without encryption and encrypts it at the next write', async () => {
+    await new Promise<void>((resolve) => {
+      const open = indexedDB.open('app-store');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('entries', 'readwrite');
+        tx.objectStore('entries').put({
+          box: 'encryptedBox',
+          key: 'Token stuffs',
+          value: {
+            $type: 2,
+            fields: [
+              [0, 'old-access'],
+              [1, 'old-refresh'],
+            ],
+          },
+        });
+        tx.oncomplete = () => {
+          open.result.close();
+          resolve();
+        };
+      };
+    });
+    await restart();
+    expect(LocalDBHelper.getTokenStuffs()?.accessToken).toBe('old-access');
+    await LocalDBHelper.storeTokenStuffs(new TokenStuffsHive('new-access'));
+    expect(JSON.stringify(await rawRows())).not.toContain('access');
+  });
+
+  it('keeps the fields of records by index and reads absent fields as absent', async () => {
+    const version = VersionHive.versionDetails({
+      major: 1,
+      minor: 3,
+      revision: 0,
+      isRequired: true,
+      changelog: 'x',
+    });
+    await LocalDBHelper.store('versionDetails', version);
+    await LocalDBHelper.store('versionPathFile', 'update-1.3.0.apk');
+    await restart();
+    expect(LocalDBHelper.read('versionDetails', VersionHive)).toEqual(version);
+    expect(LocalDBHelper.read<string>('versionPathFile')).toBe('update-1.3.0.apk');
+    expect(() => LocalDBHelper.read('versionPathFile', VersionHive)).toThrow(TypeError);
+    await LocalDBHelper.delete('versionPathFile');
+    expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
+  });
+
+  it('notifies the listeners of "mainBox" on every write and deletion', async () => {
+    let calls = 0;
+    const stop = LocalDBHelper.getListenableBox().listen(() => calls++);
+    LocalDBHelper.storeUser(new UserHive(1));
+    LocalDBHelper.delete('User data');
+    LocalDBHelper.storeLocale(new LocaleHive('en', 'US'));
+    stop();
+    expect(calls).toBe(2);
+  });
+});

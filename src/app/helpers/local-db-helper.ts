@@ -1,0 +1,176 @@
+// The one facade over the local store: every value the app keeps between runs has its operation here,
+// so no other module names a box or a key (the emergency-number cache alone is opened by its users).
+
+import { observable, runInAction } from 'mobx';
+import { LocaleHive, LocaleHiveAdapter } from '@/app/data/models/hive/locale-hive';
+import { TokenStuffsHive, TokenStuffsHiveAdapter } from '@/app/data/models/hive/token-stuffs-hive';
+import { UserHive, UserHiveAdapter } from '@/app/data/models/hive/user-hive';
+import { VersionHiveAdapter } from '@/app/data/models/hive/version-hive';
+import { secureKeyStore } from '@/platform/secure-key-store';
+import { Box, registerAdapter } from './store/box-store';
+
+const MAIN_BOX = 'mainBox';
+const SETTINGS_BOX = 'settingsBox';
+const HISTORIES_BOX = 'historiesBox';
+const ENCRYPTED_BOX = 'encryptedBox';
+
+const USER_KEY = 'User data';
+const LOCALE_KEY = 'current app language';
+const PART_HISTORY_KEY = 'Histories of part searches';
+const SERVICE_HISTORY_KEY = 'Histories of service searches';
+const TOKEN_KEY = 'Token stuffs';
+
+/** Alias of the key of "encryptedBox" in the secure key store. */
+const ENCRYPTION_KEY_ALIAS = 'encryptedBox-key';
+
+/** Notifies after every write or deletion in "mainBox". */
+export interface ListenableBox {
+  listen(listener: () => void): () => void;
+}
+
+const openBoxes = new Map<string, Box>();
+
+/** Counts the changes of "mainBox", so that observer components re-render when it changes. */
+const mainBoxVersion = observable.box(0);
+
+function box(name: string): Box {
+  const found = openBoxes.get(name);
+  if (!found) throw new Error(`Box "${name}" is not open`);
+  return found;
+}
+
+function appendUnique(boxName: string, key: string, text: string): Promise<void> {
+  const history = readList(boxName, key);
+  if (history.includes(text)) return Promise.resolve();
+  return box(boxName).put(key, [...history, text]);
+}
+
+function readList(boxName: string, key: string): string[] {
+  const value = box(boxName).get(key);
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+function typed<T>(value: unknown, type: abstract new (...args: never[]) => T, key: string): T | undefined {
+  if (value === undefined) return undefined;
+  if (!(value instanceof type)) throw new TypeError(`The value under "${key}" is not a ${type.name}`);
+  return value;
+}
+
+export class LocalDBHelper {
+  private static initialized = false;
+
+  /** Prepares the store and opens its boxes; "encryptedBox" is opened with the key from the key store. */
+  static async init(): Promise<void> {
+    if (!LocalDBHelper.initialized) {
+      registerAdapter(new LocaleHiveAdapter());
+      registerAdapter(new UserHiveAdapter());
+      registerAdapter(new VersionHiveAdapter());
+    }
+    const main = await LocalDBHelper.openBox(MAIN_BOX);
+    main.listen(() => runInAction(() => mainBoxVersion.set(mainBoxVersion.get() + 1)));
+    await LocalDBHelper.openBox(SETTINGS_BOX);
+    await LocalDBHelper.openBox(HISTORIES_BOX);
+    const key = await LocalDBHelper._initialEncryptionKeyForSecureStorages();
+    if (!LocalDBHelper.initialized) registerAdapter(new TokenStuffsHiveAdapter());
+    openBoxes.set(ENCRYPTED_BOX, await Box.open(ENCRYPTED_BOX, key));
+    LocalDBHelper.initialized = true;
+  }
+
+  /** Opens the box of that name (creating it when new) and returns it. */
+  static async openBox(name: string): Promise<Box> {
+    const existing = openBoxes.get(name);
+    if (existing) return existing;
+    const opened = await Box.open(name);
+    openBoxes.set(name, opened);
+    return opened;
+  }
+
+  private static async _initialEncryptionKeyForSecureStorages(): Promise<CryptoKey> {
+    const store = secureKeyStore.get();
+    return (await store.readKey(ENCRYPTION_KEY_ALIAS)) ?? (await store.createKey(ENCRYPTION_KEY_ALIAS));
+  }
+
+  static getListenableBox(): ListenableBox {
+    const main = box(MAIN_BOX);
+    return { listen: (listener) => main.listen(listener) };
+  }
+
+  /** Empties "encryptedBox", "mainBox", "historiesBox" and "settingsBox", in this order. */
+  static async clearAllBoxes(): Promise<void> {
+    for (const name of [ENCRYPTED_BOX, MAIN_BOX, HISTORIES_BOX, SETTINGS_BOX]) await box(name).clear();
+  }
+
+  /** The stored language, or Persian (Iran) when none is stored or it cannot be read. */
+  static getLocale(): LocaleHive {
+    try {
+      const stored = typed(box(SETTINGS_BOX).get(LOCALE_KEY), LocaleHive, LOCALE_KEY);
+      if (stored) return stored;
+    } catch {
+      // an unreadable record falls back to the default language
+    }
+    return new LocaleHive('fa', 'IR');
+  }
+
+  static storeLocale(locale: LocaleHive): Promise<void> {
+    return box(SETTINGS_BOX).put(LOCALE_KEY, locale);
+  }
+
+  static getUser(): UserHive | undefined {
+    mainBoxVersion.get();
+    return typed(box(MAIN_BOX).get(USER_KEY), UserHive, USER_KEY);
+  }
+
+  static storeUser(user: UserHive): Promise<void> {
+    return box(MAIN_BOX).put(USER_KEY, user);
+  }
+
+  static getTokenStuffs(): TokenStuffsHive | undefined {
+    try {
+      return typed(box(ENCRYPTED_BOX).get(TOKEN_KEY), TokenStuffsHive, TOKEN_KEY);
+    } catch {
+      // tokens that cannot be decrypted count as no tokens: the user signs in again
+      return undefined;
+    }
+  }
+
+  static storeTokenStuffs(tokens: TokenStuffsHive): Promise<void> {
+    return box(ENCRYPTED_BOX).put(TOKEN_KEY, tokens);
+  }
+
+  /** The value under `key` in "mainBox"; with a type given, a value of another type fails. */
+  static read<T>(key: string, type?: abstract new (...args: never[]) => T): T | undefined {
+    mainBoxVersion.get();
+    const value = box(MAIN_BOX).get(key);
+    if (type) return typed(value, type, key);
+    return value as T | undefined;
+  }
+
+  static store<T>(key: string, value: T): Promise<void> {
+    return box(MAIN_BOX).put(key, value);
+  }
+
+  static delete(key: string): Promise<void> {
+    return box(MAIN_BOX).delete(key);
+  }
+
+  static getPartSearchHistory(): string[] {
+    return readList(HISTORIES_BOX, PART_HISTORY_KEY);
+  }
+
+  static storePartSearchHistory(text: string): Promise<void> {
+    return appendUnique(HISTORIES_BOX, PART_HISTORY_KEY, text);
+  }
+
+  static getServiceSearchHistory(): string[] {
+    return readList(HISTORIES_BOX, SERVICE_HISTORY_KEY);
+  }
+
+  static storeServiceSearchHistory(text: string): Promise<void> {
+    return appendUnique(HISTORIES_BOX, SERVICE_HISTORY_KEY, text);
+  }
+
+  /** Forgets the open boxes (tests start from a fresh store). */
+  static resetForTests(): void {
+    openBoxes.clear();
+  }
+}

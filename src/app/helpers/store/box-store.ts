@@ -1,0 +1,267 @@
+// A small key-value store of named boxes over IndexedDB. An open box holds all its values in memory:
+// reads are immediate, a write changes memory at once and is persisted after (its promise settles then).
+// Records of registered types are written as their type id and (field index, value) pairs, so the
+// stored form survives renames in code. An encrypted box keeps every value as AES-GCM cipher text.
+
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  readonly type: abstract new (...args: never[]) => T;
+  /** The record's fields by index. */
+  write(value: T): ReadonlyArray<readonly [number, unknown]>;
+  /** Builds the record from the fields found; unknown indexes are already skipped by the caller. */
+  read(fields: ReadonlyMap<number, unknown>): T;
+}
+
+/** Base of the record adapters: two adapters are equal when they are of the same class. */
+export abstract class RecordAdapter<T> implements TypeAdapter<T> {
+  abstract readonly typeId: number;
+  abstract readonly type: abstract new (...args: never[]) => T;
+  abstract write(value: T): ReadonlyArray<readonly [number, unknown]>;
+  abstract read(fields: ReadonlyMap<number, unknown>): T;
+
+  equals(other: unknown): boolean {
+    return other instanceof RecordAdapter && other.constructor === this.constructor;
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+}
+
+const adapters = new Map<number, TypeAdapter<unknown>>();
+
+export function registerAdapter<T>(adapter: TypeAdapter<T>): void {
+  adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+}
+
+export function isAdapterRegistered(typeId: number): boolean {
+  return adapters.has(typeId);
+}
+
+/** Raised when a stored value cannot be turned back into a value. */
+export class StoreReadError extends Error {}
+
+/** Stored values: JSON-safe, with dates and records tagged. */
+type Encoded = unknown;
+
+function encode(value: unknown): Encoded {
+  if (value === null || value === undefined) return null;
+  if (value instanceof Date) return { $date: value.getTime() };
+  if (Array.isArray(value)) return value.map(encode);
+  if (typeof value === 'object') {
+    for (const adapter of adapters.values()) {
+      if (value instanceof adapter.type) {
+        const fields = adapter.write(value).map(([index, v]) => [index, encode(v)]);
+        return { $type: adapter.typeId, fields };
+      }
+    }
+    const out: Record<string, Encoded> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = encode(v);
+    return { $map: out };
+  }
+  return value;
+}
+
+function decode(stored: Encoded): unknown {
+  if (stored === null || stored === undefined) return undefined;
+  if (Array.isArray(stored)) return stored.map(decode);
+  if (typeof stored === 'object') {
+    const tagged = stored as {
+      $date?: number;
+      $type?: number;
+      fields?: unknown;
+      $map?: Record<string, Encoded>;
+    };
+    if (typeof tagged.$date === 'number') return new Date(tagged.$date);
+    if (typeof tagged.$type === 'number') {
+      const adapter = adapters.get(tagged.$type);
+      if (!adapter) throw new StoreReadError(`No adapter for type ${tagged.$type}`);
+      if (!Array.isArray(tagged.fields)) throw new StoreReadError('Malformed record');
+      const fields = new Map<number, unknown>();
+      for (const pair of tagged.fields as unknown[]) {
+        if (!Array.isArray(pair) || typeof pair[0] !== 'number') throw new StoreReadError('Malformed field');
+        fields.set(pair[0], decode(pair[1]));
+      }
+      return adapter.read(fields);
+    }
+    if (tagged.$map && typeof tagged.$map === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(tagged.$map)) {
+        const decoded = decode(v);
+        out[k] = decoded === undefined ? null : decoded;
+      }
+      return out;
+    }
+    throw new StoreReadError('Unknown stored value');
+  }
+  return stored;
+}
+
+/** What an encrypted box stores per key. */
+interface Sealed {
+  $sealed: 1;
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function isSealed(v: unknown): v is Sealed {
+  return !!v && typeof v === 'object' && (v as Sealed).$sealed === 1;
+}
+
+const DB_NAME = 'app-store';
+const ENTRIES = 'entries';
+
+let dbPromise: Promise<IDBDatabase> | null = null;
+
+function database(): Promise<IDBDatabase> {
+  if (!dbPromise) {
+    dbPromise = new Promise((resolve, reject) => {
+      const request = indexedDB.open(DB_NAME, 1);
+      request.onupgradeneeded = () => {
+        const store = request.result.createObjectStore(ENTRIES, { keyPath: ['box', 'key'] });
+        store.createIndex('box', 'box');
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    dbPromise.catch(() => {
+      dbPromise = null;
+    });
+  }
+  return dbPromise;
+}
+
+/** Closes the connection (tests that delete the database). */
+export async function closeStore(): Promise<void> {
+  if (!dbPromise) return;
+  const db = await dbPromise.catch(() => null);
+  db?.close();
+  dbPromise = null;
+}
+
+function transact(mode: IDBTransactionMode, work: (store: IDBObjectStore) => void): Promise<void> {
+  return database().then(
+    (db) =>
+      new Promise<void>((resolve, reject) => {
+        const tx = db.transaction(ENTRIES, mode);
+        work(tx.objectStore(ENTRIES));
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      }),
+  );
+}
+
+const UNREADABLE = Symbol('unreadable');
+
+type Listener = () => void;
+
+export class Box {
+  private values = new Map<string, unknown>();
+  private listeners = new Set<Listener>();
+  /** Writes of this box run one after the other, in call order. */
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly name: string,
+    private readonly key: CryptoKey | null,
+  ) {}
+
+  static async open(name: string, encryptionKey: CryptoKey | null = null): Promise<Box> {
+    const box = new Box(name, encryptionKey);
+    await box.load();
+    return box;
+  }
+
+  private async load(): Promise<void> {
+    const rows: { key: string; value: unknown }[] = [];
+    await transact('readonly', (store) => {
+      const request = store.index('box').getAll(IDBKeyRange.only(this.name));
+      request.onsuccess = () => rows.push(...(request.result as { key: string; value: unknown }[]));
+    });
+    for (const row of rows) {
+      try {
+        this.values.set(row.key, decode(await this.unseal(row.value)));
+      } catch {
+        this.values.set(row.key, UNREADABLE);
+      }
+    }
+  }
+
+  private async seal(encoded: Encoded): Promise<unknown> {
+    if (!this.key) return encoded;
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const plain = new TextEncoder().encode(JSON.stringify(encoded));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, this.key, plain);
+    return { $sealed: 1, iv, data } satisfies Sealed;
+  }
+
+  private async unseal(stored: unknown): Promise<Encoded> {
+    if (!isSealed(stored)) return stored; // written before the box was encrypted
+    if (!this.key) throw new StoreReadError('Encrypted value without a key');
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, this.key, stored.data);
+    return JSON.parse(new TextDecoder().decode(plain));
+  }
+
+  get keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  /** The value under `key`, or undefined; throws StoreReadError when the stored value is unreadable. */
+  get(key: string): unknown {
+    const value = this.values.get(key);
+    if (value === UNREADABLE) throw new StoreReadError(`Stored value of "${key}" cannot be read`);
+    return value;
+  }
+
+  put(key: string, value: unknown): Promise<void> {
+    this.values.set(key, value);
+    this.notify();
+    const encoded = encode(value);
+    return this.enqueue(async () => {
+      const sealed = await this.seal(encoded);
+      await transact('readwrite', (store) => store.put({ box: this.name, key, value: sealed }));
+    });
+  }
+
+  delete(key: string): Promise<void> {
+    this.values.delete(key);
+    this.notify();
+    return this.enqueue(() => transact('readwrite', (store) => store.delete([this.name, key])));
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    this.notify();
+    return this.enqueue(() =>
+      transact('readwrite', (store) => {
+        const cursor = store.index('box').openKeyCursor(IDBKeyRange.only(this.name));
+        cursor.onsuccess = () => {
+          if (!cursor.result) return;
+          store.delete(cursor.result.primaryKey);
+          cursor.result.continue();
+        };
+      }),
+    );
+  }
+
+  /** Fires after every write or deletion. Returns the unsubscribe function. */
+  listen(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private enqueue(work: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(work);
+    this.queue = next.catch(() => {});
+    return next;
+  }
+}

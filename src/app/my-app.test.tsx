@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppController } from '@/app/controllers/app-controller';
+import { SplashController } from '@/app/controllers/splash-controller';
+import { loadFromText } from '@/app/helpers/env-helper';
+import { Nav } from '@/core/navigator';
+import { NavigatorView } from '@/core/react';
+import { Get } from '@/core/registry';
+import { Translations } from '@/core/translation';
+import { LocaleHive } from './data/models/hive/locale-hive';
+import { UserHive } from './data/models/hive/user-hive';
+import { LocalDBHelper } from './helpers/local-db-helper';
+import { closeStore } from './helpers/store/box-store';
+import { followLocale, routeIncomingLink, textFontFamily } from './my-app';
+import { SplashPage } from './ui/pages/splash/splash-page';
+
+const Blank = () => null;
+
+beforeEach(async () => {
+  await closeStore();
+  globalThis.indexedDB = new IDBFactory();
+  LocalDBHelper.resetForTests();
+  await LocalDBHelper.init();
+  Nav.reset();
+  Get.reset();
+  Nav.setRoutes([
+    { name: '/splash', page: Blank },
+    { name: '/login', page: Blank },
+    { name: '/otp', page: Blank },
+    { name: '/dashboard', page: Blank },
+    { name: '/profile', page: Blank },
+  ]);
+});
+afterEach(() => {
+  Nav.reset();
+  Get.reset();
+});
+
+describe('the stored language', () => {
+  it.each([
+    [undefined, 'fa', 'rtl', 'IRANYekanXFaNumber'],
+    [new LocaleHive('en', 'US'), 'en', 'ltr', 'IRANYekanXEnNumber'],
+  ])('%o gives language %s, direction %s and the font %s', async (stored, lang, dir, font) => {
+    if (stored) await LocalDBHelper.storeLocale(stored);
+    Translations.setLocale(LocalDBHelper.getLocale());
+    const root = document.createElement('div');
+    const stop = followLocale(root);
+    expect(root.lang).toBe(lang);
+    expect(root.dir).toBe(dir);
+    expect(root.style.getPropertyValue('--app-font-family')).toBe(`"${font}"`);
+    expect(textFontFamily(lang)).toBe(font);
+    stop();
+  });
+});
+
+describe('SplashPage', () => {
+  it.each([
+    ['COMPANY_ID=1', '/lib/assets/images/kelvaro-logo.png'],
+    ['COMPANY_ID=1\nCOMPANY_LOGO=lib/assets/images/company-logo.png', '/lib/assets/images/company-logo.png'],
+    ['COMPANY_ID=1\nCOMPANY_LOGO=lib/a.png\nSPLASH_LOGO=lib/splash.png', '/lib/splash.png'],
+  ])('with %j shows %s and the version', async (env, logo) => {
+    loadFromText(env);
+    const app = Get.put(AppController, new AppController(), { permanent: true });
+    Get.lazyPut(SplashController, () => new SplashController());
+    render(<SplashPage />);
+    expect(new URL((screen.getByRole('img') as HTMLImageElement).src).pathname).toBe(logo);
+    await app.onReady();
+    expect(await screen.findByText('1.0.0')).toBeTruthy();
+  });
+});
+
+describe('start route and incoming links', () => {
+  it('leaves the splash for "/login" without a user and "/dashboard" with one, only from the splash', async () => {
+    const app = new AppController();
+    Nav.toNamed('/splash');
+    app.navigateToNextPage();
+    expect(Nav.currentRoute).toBe('/login');
+    await LocalDBHelper.storeUser(new UserHive(5));
+    app.navigateToNextPage();
+    expect(Nav.currentRoute).toBe('/login');
+    Nav.offAllNamed('/splash');
+    app.navigateToNextPage();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']);
+  });
+
+  it('routes a link by the signed-in state and keeps a screen the user has reached', async () => {
+    render(<NavigatorView />);
+    Nav.toNamed('/otp');
+    routeIncomingLink();
+    expect(Nav.currentRoute).toBe('/otp');
+    await LocalDBHelper.storeUser(new UserHive(5));
+    routeIncomingLink();
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/dashboard']);
+    Nav.toNamed('/profile');
+    routeIncomingLink();
+    expect(Nav.currentRoute).toBe('/profile');
+  });
+});

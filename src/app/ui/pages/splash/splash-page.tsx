@@ -1,0 +1,20 @@
+import { observer } from 'mobx-react-lite';
+import { AppController } from '@/app/controllers/app-controller';
+import { SplashController } from '@/app/controllers/splash-controller';
+import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { useController } from '@/core/react';
+import styles from './splash-page.module.css';
+
+export const SplashPage = observer(function SplashPage() {
+  const controller = useController(SplashController);
+  const app = useController(AppController);
+  const logo = controller.companyLogo || IconsAssetHelper.kelvaroLogo;
+  return (
+    <main className={styles.splash}>
+      <div className={styles.logoArea}>
+        <img className={styles.logo} src={logo} alt={__APP_NAME__} />
+      </div>
+      <footer className={styles.footer}>{app.packageInfo?.version ?? ''}</footer>
+    </main>
+  );
+});

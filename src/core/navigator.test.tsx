@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from './navigator';
+import { Get } from './registry';
+
+class RouteController {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+class KeptController {}
+class FenixController {}
+
+const Page = () => null;
+
+function makeNav() {
+  const nav = new Navigator();
+  nav.setRoutes([
+    { name: '/a', page: Page },
+    {
+      name: '/b',
+      page: Page,
+      binding: {
+        dependencies() {
+          Get.lazyPut(RouteController, () => new RouteController());
+          Get.put(KeptController, new KeptController(), { permanent: true });
+          Get.lazyPut(FenixController, () => new FenixController(), { fenix: true });
+        },
+      },
+    },
+  ]);
+  return nav;
+}
+
+afterEach(() => Get.reset());
+
+describe('Navigator', () => {
+  it('releases what a route registered when it leaves the stack, keeps permanent and rebuilds fenix', async () => {
+    const nav = makeNav();
+    nav.toNamed('/a');
+    const result = nav.toNamed('/b');
+    const controller = Get.find(RouteController);
+    const fenix = Get.find(FenixController);
+    nav.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(controller.closed).toBe(true);
+    expect(Get.isRegistered(RouteController)).toBe(false);
+    expect(Get.isRegistered(KeptController)).toBe(true);
+    expect(Get.isRegistered(FenixController)).toBe(true);
+    expect(Get.find(FenixController)).not.toBe(fenix);
+  });
+
+  it('replaces and clears the stack', () => {
+    const nav = makeNav();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.offNamed('/a');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/a']);
+    nav.offAllNamed('/b');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/b']);
+    expect(nav.currentRoute).toBe('/b');
+  });
+
+  it('closes an overlay by its handle only, and the back step closes the top overlay first', async () => {
+    const nav = makeNav();
+    nav.toNamed('/a');
+    const sheet = nav.openOverlay('sheet', () => null);
+    const dialog = nav.openOverlay('dialog', () => null);
+    nav.close(sheet, 1);
+    await expect(sheet.result).resolves.toBe(1);
+    expect(nav.isOpen(dialog)).toBe(true);
+    nav.handleBackStep();
+    expect(nav.isOpen(dialog)).toBe(false);
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('keeps an overlay that may not be dismissed, and leaves the app from the root page', () => {
+    const nav = makeNav();
+    const leave = vi.fn();
+    nav.onLeaveApp = leave;
+    nav.toNamed('/a');
+    const blocking = nav.openOverlay('dialog', () => null, { dismissible: false });
+    nav.handleBackStep();
+    expect(nav.isOpen(blocking)).toBe(true);
+    nav.close(blocking);
+    nav.handleBackStep();
+    expect(leave).toHaveBeenCalledOnce();
+  });
+
+  it('lets the top page consume the back step', () => {
+    const nav = makeNav();
+    nav.toNamed('/a');
+    nav.toNamed('/b');
+    nav.setBackHandler(nav.top!.id, () => true);
+    nav.handleBackStep();
+    expect(nav.currentRoute).toBe('/b');
+  });
+});
+
+describe('Registry lifecycle', () => {
+  it('runs onInit at once and onReady after the next frame, onClose on delete', async () => {
+    const calls: string[] = [];
+    class Life {
+      onInit() {
+        calls.push('init');
+      }
+      onReady() {
+        calls.push('ready');
+      }
+      onClose() {
+        calls.push('close');
+      }
+    }
+    Get.put(Life, new Life());
+    expect(calls).toEqual(['init']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(calls).toEqual(['init', 'ready']);
+    Get.delete(Life);
+    expect(calls).toEqual(['init', 'ready', 'close']);
+  });
+
+  it('keeps an existing registration on lazyPut and needs force to delete a permanent one', () => {
+    class Service {}
+    const first = new Service();
+    Get.put(Service, first, { permanent: true });
+    Get.lazyPut(Service, () => new Service());
+    expect(Get.find(Service)).toBe(first);
+    expect(Get.delete(Service)).toBe(false);
+    expect(Get.delete(Service, { force: true })).toBe(true);
+  });
+});

@@ -1,0 +1,26 @@
+// Entry point: load the configuration, open the local store, start the user interface.
+
+import { createRoot } from 'react-dom/client';
+import { load } from '@/app/helpers/env-helper';
+import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { MyApp } from '@/app/my-app';
+import { loadTranslations } from '@/app/translation/translation-loader';
+import '@/app/ui/theme/global.css';
+import { incomingLinks } from '@/platform/incoming-links';
+
+async function main(): Promise<void> {
+  // Read first: the address the app was opened at is put back to the app's own address.
+  const links = incomingLinks.get();
+  await load('main.env');
+  await LocalDBHelper.init();
+  const locale = LocalDBHelper.getLocale();
+  await loadTranslations(locale.languageCode, locale.countryCode);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(<MyApp incomingLinks={links} />);
+}
+
+main().catch((error: unknown) => {
+  // Without its configuration or its store the app cannot start; nothing is shown.
+  console.error('The app could not start', error);
+});

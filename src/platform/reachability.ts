@@ -1,0 +1,81 @@
+// Whether the phone can reach the internet: HEAD probes with a 3-second time-out, any status 200
+// suffices. A watcher probes at once, every 10 seconds and at every change of the network, and reports
+// a status only when it differs from the last one it reported.
+
+export type ReachabilityStatus = 'connected' | 'disconnected';
+
+export const PROBE_TIMEOUT_MS = 3000;
+export const PROBE_INTERVAL_MS = 10_000;
+
+export interface Reachability {
+  /** Probes every address at the same time; true as soon as one answers 200. */
+  probe(urls: readonly string[]): Promise<boolean>;
+  /** Watches the status; returns the function that stops watching. */
+  watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): () => void;
+}
+
+async function probeOne(url: string): Promise<boolean> {
+  try {
+    const reply = await fetch(url, {
+      method: 'HEAD',
+      cache: 'no-store',
+      credentials: 'omit',
+      signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
+    });
+    return reply.status === 200;
+  } catch {
+    return false;
+  }
+}
+
+export class WebReachability implements Reachability {
+  probe(urls: readonly string[]): Promise<boolean> {
+    if (urls.length === 0) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      let pending = urls.length;
+      for (const url of urls) {
+        probeOne(url).then((ok) => {
+          if (ok) resolve(true);
+          else if (--pending === 0) resolve(false);
+        });
+      }
+    });
+  }
+
+  watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): () => void {
+    let last: ReachabilityStatus | undefined;
+    let stopped = false;
+    let running = false;
+    const check = async () => {
+      if (running || stopped) return;
+      running = true;
+      const status: ReachabilityStatus = (await this.probe(urls)) ? 'connected' : 'disconnected';
+      running = false;
+      if (stopped || status === last) return;
+      last = status;
+      listener(status);
+    };
+    check();
+    const timer = setInterval(check, PROBE_INTERVAL_MS);
+    window.addEventListener('online', check);
+    window.addEventListener('offline', check);
+    const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
+    connection?.addEventListener?.('change', check);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+      window.removeEventListener('online', check);
+      window.removeEventListener('offline', check);
+      connection?.removeEventListener?.('change', check);
+    };
+  }
+}
+
+let current: Reachability = new WebReachability();
+
+export const reachability = {
+  get: (): Reachability => current,
+  set(service: Reachability): void {
+    current = service;
+  },
+};
