@@ -1,0 +1,57 @@
+// Small conversions of numbers and texts, and the empty boxes that space screen elements apart.
+
+import { tr } from '@/core/translation';
+
+export const DoubleExtension = {
+  /** Rounded to a whole number, Latin digits, "," between groups of three: 1234567.6 → "1,234,568". */
+  separateThousands(value: number): string {
+    // Halves round away from zero, as they do for positive amounts.
+    const whole = Math.sign(value) * Math.round(Math.abs(value));
+    const sign = whole < 0 ? '-' : '';
+    return sign + groupThousands(Math.abs(whole).toFixed(0));
+  },
+
+  /** The grouped amount, a blank and the unit (the translation of "Rial" by default). */
+  formatPrice(value: number, unit?: string): string {
+    return `${DoubleExtension.separateThousands(value)} ${unit ?? tr('Rial')}`;
+  },
+};
+
+export const IntExtension = {
+  /** Seconds as "MM:SS": 75 → "01:15", 6000 → "100:00". */
+  convertToMMSS(totalSeconds: number): string {
+    const whole = Math.trunc(totalSeconds);
+    const minutes = Math.trunc(whole / 60);
+    const seconds = ((whole % 60) + 60) % 60;
+    return `${String(minutes).padStart(2, '0')}:${String(seconds).padStart(2, '0')}`;
+  },
+};
+
+const PERSIAN_ZERO = 0x06f0;
+
+export const StringExtension = {
+  /** Persian digits "۰"–"۹" become "0"–"9"; every other character, Arabic-Indic digits included, stays. */
+  convertToEnglishNumber(text: string): string {
+    return text.replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
+  },
+};
+
+/** Puts "," before every third character counted from the end: "1234567" → "1,234,567". */
+export function groupThousands(raw: string): string {
+  let grouped = '';
+  for (let i = 0; i < raw.length; i++) {
+    if (i > 0 && (raw.length - i) % 3 === 0) grouped += ',';
+    grouped += raw[i];
+  }
+  return grouped;
+}
+
+/** An empty box of the given width (CSS pixels), along the line in either direction. */
+export function HorizontalSpace({ size }: { size: number }) {
+  return <span aria-hidden="true" style={{ display: 'inline-block', flexShrink: 0, inlineSize: size }} />;
+}
+
+/** An empty box of the given height (CSS pixels). */
+export function VerticalSpace({ size }: { size: number }) {
+  return <div aria-hidden="true" style={{ flexShrink: 0, blockSize: size }} />;
+}

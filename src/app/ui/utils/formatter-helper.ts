@@ -1,0 +1,63 @@
+// Date, time and money as the screens show them. Dates are read in the device's time zone.
+
+import { format as formatGregorian } from 'date-fns';
+import { getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { Translations, tr } from '@/core/translation';
+
+const JALALI_MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+] as const;
+
+/** Dates before the first day of the Jalali era's year 0 have no Jalali form: they stay Gregorian. */
+const JALALI_START = newDate(0, 0, 1).getTime();
+
+export interface FormatDateTimeOptions {
+  hasTime?: boolean;
+  isJalali?: boolean;
+}
+
+export class FormatterHelper {
+  /**
+   * Jalali (default): "5 مهر 1402", the time left out. Gregorian: "2023/09/27" or, with the time,
+   * "2023/09/27 14:05". Latin digits in both.
+   */
+  static formatDateTime(
+    time: Date,
+    { hasTime = false, isJalali = true }: FormatDateTimeOptions = {},
+  ): string {
+    if (!isJalali || time.getTime() < JALALI_START) {
+      return formatGregorian(time, hasTime ? 'yyyy/MM/dd HH:mm' : 'yyyy/MM/dd');
+    }
+    return `${getDate(time)} ${JALALI_MONTHS[getMonth(time)]} ${getYear(time)}`;
+  }
+
+  /** "HH:mm", 24-hour, Latin digits. */
+  static formatTime(time: Date): string {
+    return formatGregorian(time, 'HH:mm');
+  }
+
+  /**
+   * The amount in the current language's digits and separators, then the currency name. The amounts
+   * are Rials in every language, so the name is the translation of "Rial".
+   */
+  static formatMoney(amount: string): string {
+    const value = Number(amount.trim());
+    // A text that is not a number is shown as it came rather than as "NaN".
+    if (amount.trim() === '' || !Number.isFinite(value)) return `${amount} ${tr('Rial')}`;
+    const { languageCode, countryCode } = Translations.locale;
+    const tag = countryCode ? `${languageCode}-${countryCode}` : languageCode;
+    const number = new Intl.NumberFormat(tag, { maximumFractionDigits: 3 }).format(value);
+    return `${number} ${tr('Rial')}`;
+  }
+}
