@@ -1,0 +1,55 @@
+// A key and its value joined by a dashed line; the key and the value each take at most half the
+// screen's width and are cut with an ellipsis, the dashes take what is left.
+
+import type { CSSProperties, ReactNode } from 'react';
+import type { TextStyle } from '@/app/ui/theme/app-text-styles';
+import styles from './dashed-key-value.module.css';
+
+export interface DashedKeyValueProps {
+  keyText: string;
+  keyStyle?: TextStyle;
+  value?: string;
+  valueWidget?: ReactNode;
+  hideDashes?: boolean;
+  valueOnNextLine?: boolean;
+  /** Placeholder mode: key, dashes and value drawn in the placeholder font. */
+  isShimmer?: boolean;
+}
+
+const DASHES = ' -'.repeat(100);
+
+export function DashedKeyValue({
+  keyText,
+  keyStyle,
+  value,
+  valueWidget,
+  hideDashes = false,
+  valueOnNextLine = false,
+  isShimmer = false,
+}: DashedKeyValueProps) {
+  if (value === undefined && valueWidget === undefined) return null;
+  const keyCss: CSSProperties | undefined = keyStyle && !isShimmer ? keyStyle.css : undefined;
+  return (
+    <div
+      className={styles.dashedKeyValue}
+      data-shimmer={isShimmer || undefined}
+      aria-hidden={isShimmer || undefined}
+    >
+      <div className={styles.row}>
+        <span className={styles.key} style={keyCss} title={keyText}>
+          {keyText}
+        </span>
+        <span className={styles.dashes} data-hidden={hideDashes || undefined} aria-hidden="true">
+          {DASHES}
+        </span>
+        {value !== undefined && !valueOnNextLine && (
+          <span className={styles.value} title={value}>
+            {value}
+          </span>
+        )}
+        {valueWidget}
+      </div>
+      {value !== undefined && valueOnNextLine && <div className={styles.nextLineValue}>{value}</div>}
+    </div>
+  );
+}

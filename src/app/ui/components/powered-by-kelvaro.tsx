@@ -1,0 +1,21 @@
+// The maker's footer of the splash and profile screens: the logo and, when known, the app's version.
+
+import { observer } from 'mobx-react-lite';
+import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { tr } from '@/core/translation';
+import styles from './powered-by-kelvaro.module.css';
+
+const MAKER = 'Kelvaro';
+
+export const PoweredByKelvaro = observer(function PoweredByKelvaro({ version }: { version?: string }) {
+  return (
+    <div className={styles.footer}>
+      <img className={styles.logo} src={IconsAssetHelper.kelvaroLogo} alt={MAKER} />
+      {version !== undefined && (
+        <p className={styles.version}>
+          {tr('version')} {version}
+        </p>
+      )}
+    </div>
+  );
+});
