@@ -18,7 +18,7 @@ describe('icon files', () => {
   });
 
   it('covers exactly the icons the app names', () => {
-    expect(iconPaths).toHaveLength(54);
+    expect(iconPaths).toHaveLength(59);
     expect(Object.keys(ICON_MAP).sort()).toEqual(iconPaths.map((p) => p.slice(ICON_PREFIX.length)).sort());
     expect(readdirSync(target).sort()).toEqual([...Object.keys(ICON_MAP), 'LICENSE'].sort());
   });
@@ -33,13 +33,21 @@ describe('icon files', () => {
     expect(readFileSync(join(target, 'LICENSE'), 'utf8')).toMatch(/@tabler\/icons[\s\S]*MIT License/);
   });
 
-  it.each(['CarCarrier.svg', 'PriceInquiry.svg', 'Relief.svg', 'ServiceAtTheCustomersPlace.svg'])(
-    '%s carries both brand colour literals for the recolouring',
-    (file) => {
-      const svg = readFileSync(join(target, file), 'utf8');
-      expect(svg).toContain(`stroke="${PRIMARY_LITERAL}"`);
-      expect(svg).toContain(`stroke="${SECONDARY_LITERAL}"`);
-      expect(svg).not.toContain('currentColor');
-    },
-  );
+  it.each([
+    'CarCarrier.svg',
+    'PriceInquiry.svg',
+    'Relief.svg',
+    'ServiceAtTheCustomersPlace.svg',
+    'GetServicePrice.svg',
+    'Warranty.svg',
+    'GetDealers.svg',
+    'Factors.svg',
+    'CallSOS.svg',
+    'booking.svg',
+  ])('%s carries both brand colour literals for the recolouring', (file) => {
+    const svg = readFileSync(join(target, file), 'utf8');
+    expect(svg).toContain(`stroke="${PRIMARY_LITERAL}"`);
+    expect(svg).toContain(`stroke="${SECONDARY_LITERAL}"`);
+    expect(svg).not.toContain('currentColor');
+  });
 });

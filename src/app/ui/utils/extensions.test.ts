@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Translations } from '@/core/translation';
-import { DoubleExtension, IntExtension, StringExtension } from './extensions';
+import { DoubleExtension, IntExtension, PersianDateTimeExtensions, StringExtension } from './extensions';
 
 const FA = { languageCode: 'fa', countryCode: 'IR' };
 const EN = { languageCode: 'en', countryCode: 'US' };
@@ -55,5 +55,15 @@ describe('convertToEnglishNumber', () => {
     ['', ''],
   ])('%j gives %j', (text, converted) => {
     expect(StringExtension.convertToEnglishNumber(text)).toBe(converted);
+  });
+});
+
+describe('toPersianDate', () => {
+  it.each([
+    [new Date(2023, 8, 27, 14, 5), false, '۱۴۰۲/۰۷/۰۵'],
+    [new Date(2023, 8, 27, 14, 5), true, '۱۴:۰۵ ۱۴۰۲/۰۷/۰۵'],
+    [new Date(2024, 2, 20, 0, 0), true, '۰۰:۰۰ ۱۴۰۳/۰۱/۰۱'],
+  ])('%s (time %s) reads %s', (date, showTime, text) => {
+    expect(PersianDateTimeExtensions.toPersianDate(date, { showTime })).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 // Asset paths of the app's icons and images, relative to the site root (served from public/).
-// Feature tiles look their icon up by the server's feature name, so those four files keep that name.
+// Feature tiles look their icon up by the server's feature name, so those files keep that name.
 
 export class IconsAssetHelper {
   static get add(): string {
@@ -134,6 +134,21 @@ export class IconsAssetHelper {
   }
   static get priceInquiry(): string {
     return 'lib/assets/icons/PriceInquiry.svg';
+  }
+  static get getServicePrice(): string {
+    return 'lib/assets/icons/GetServicePrice.svg';
+  }
+  static get warranty(): string {
+    return 'lib/assets/icons/Warranty.svg';
+  }
+  static get getDealers(): string {
+    return 'lib/assets/icons/GetDealers.svg';
+  }
+  static get factors(): string {
+    return 'lib/assets/icons/Factors.svg';
+  }
+  static get callSOS(): string {
+    return 'lib/assets/icons/CallSOS.svg';
   }
   static get relief(): string {
     return 'lib/assets/icons/Relief.svg';
