@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AppTranslation } from '@/app/translation/app-translation';
+import { Translations, tr } from '@/core/translation';
+import { CustomForm } from './custom-form';
+import { CustomPinCodeField } from './custom-pin-code-field';
+import { FormController } from './form-controller';
+import { TextEditingController } from './text-editing-controller';
+
+beforeAll(() => {
+  Translations.setTables(AppTranslation.translations);
+  Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' });
+});
+
+function pin() {
+  const controller = new TextEditingController();
+  const onCompleted = vi.fn();
+  const form = new FormController();
+  render(
+    <CustomForm controller={form}>
+      <CustomPinCodeField controller={controller} onCompleted={onCompleted} length={5} label="کد" />
+    </CustomForm>,
+  );
+  return {
+    controller,
+    onCompleted,
+    form,
+    input: screen.getByRole('textbox', { name: 'کد' }) as HTMLInputElement,
+  };
+}
+
+describe('CustomPinCodeField', () => {
+  it('takes the focus and offers the code from the SMS', () => {
+    const { input } = pin();
+    expect(document.activeElement).toBe(input);
+    expect(input.getAttribute('autocomplete')).toBe('one-time-code');
+    expect(input.inputMode).toBe('numeric');
+  });
+
+  it('completes once at the fifth digit, closes the keyboard, and again after a digit is retyped', async () => {
+    const { input, controller, onCompleted } = pin();
+    await userEvent.keyboard('1234');
+    expect(onCompleted).not.toHaveBeenCalled();
+    await userEvent.keyboard('5');
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345');
+    expect(document.activeElement).not.toBe(input);
+    expect(screen.queryByText(tr('pinValidationError'))).toBeNull();
+
+    // a sixth digit is refused and completes nothing
+    await userEvent.type(input, '6');
+    expect(controller.text).toBe('12345');
+    expect(onCompleted).toHaveBeenCalledOnce();
+
+    await userEvent.keyboard('{Backspace}7');
+    expect(onCompleted).toHaveBeenLastCalledWith('12347');
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('turns Persian digits into Latin ones and drops anything else', async () => {
+    const { controller, onCompleted } = pin();
+    await userEvent.paste('۱۲a۳۴۵');
+    expect(controller.text).toBe('12345');
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345');
+  });
+
+  it('completes on a code the screen writes into the controller, held to five digits', () => {
+    const { controller, onCompleted } = pin();
+    act(() => {
+      controller.text = '۵۴۳۲۱۰';
+    });
+    expect(controller.text).toBe('54321');
+    expect(onCompleted).toHaveBeenCalledExactlyOnceWith('54321');
+    expect(screen.getByRole('textbox').getAttribute('value')).toBe('54321');
+    // the same code once more is no new completion
+    act(() => {
+      controller.text = '54321';
+    });
+    expect(onCompleted).toHaveBeenCalledOnce();
+  });
+
+  it('shows the message under the cells when its form validates an incomplete code', async () => {
+    const { form, input } = pin();
+    await userEvent.keyboard('12');
+    let valid = true;
+    act(() => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText(tr('pinValidationError'))).toBeTruthy();
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    await userEvent.keyboard('345');
+    expect(screen.queryByText(tr('pinValidationError'))).toBeNull();
+  });
+});

@@ -1,0 +1,153 @@
+// The input of the one-time code: one cell per digit, always left to right. The code arrives typed,
+// pasted, offered by the browser from the SMS, or written into the controller by the screen (the SMS
+// code retriever); whichever way, reaching the last digit completes it.
+
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useId, useRef, useState } from 'react';
+import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
+import { AppUtils } from '@/app/ui/utils/app-utils';
+import { tr } from '@/core/translation';
+import styles from './custom-pin-code-field.module.css';
+import { errorAria } from './field-frame';
+import { useFormField } from './form-controller';
+import type { TextEditingController } from './text-editing-controller';
+import { digitsOnlyFilter, LengthLimitingFormatter } from './text-input-rules';
+import { useTextEditing } from './use-text-editing';
+
+export interface CustomPinCodeFieldProps {
+  controller: TextEditingController;
+  /**
+   * Called with the code each time the text becomes complete: once per completion, again after a
+   * digit is deleted and typed anew. A screen that is still busy with the last code decides itself
+   * whether to send another.
+   */
+  onCompleted: (code: string) => void;
+  /** Number of digits. */
+  length: number;
+  /** The name screen readers give the field; the screen's label above it says the same. */
+  label?: string;
+}
+
+/** Latin digits only, at most `length` of them (a code set by the screen is held to the same). */
+function cleanCode(text: string, length: number): string {
+  return digitsOnlyFilter.apply(text).slice(0, length);
+}
+
+export const CustomPinCodeField = observer(function CustomPinCodeField({
+  controller,
+  onCompleted,
+  length,
+  label,
+}: CustomPinCodeFieldProps) {
+  const errorId = `${useId()}-error`;
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [errorText, setErrorText] = useState<string>();
+  const [focused, setFocused] = useState(false);
+  const completed = useRef(onCompleted);
+  completed.current = onCompleted;
+
+  const editing = useTextEditing<HTMLInputElement>({
+    controller,
+    rules: () => [digitsOnlyFilter, new LengthLimitingFormatter(length)],
+  });
+
+  const check = () => (controller.text.length === length ? undefined : tr('pinValidationError'));
+  useFormField({
+    validate: () => {
+      const error = check();
+      setErrorText(error);
+      return error === undefined;
+    },
+    focus: () => editing.ref.current?.focus(),
+    element: () => rowRef.current,
+  });
+
+  // Completion follows the controller, so a code the screen writes completes as a typed one does.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: check and the element are read when it fires
+  useEffect(() => {
+    let wasComplete = controller.text.length === length;
+    return reaction(
+      () => controller.text,
+      (text) => {
+        const clean = cleanCode(text, length);
+        if (clean !== text) {
+          controller.text = clean;
+          return;
+        }
+        const complete = text.length === length;
+        if (complete && !wasComplete) {
+          wasComplete = true;
+          completed.current(text);
+          setErrorText(check());
+          if (document.activeElement === editing.ref.current) AppUtils.closeKeyboard();
+          return;
+        }
+        wasComplete = complete;
+      },
+    );
+  }, [controller, length]);
+
+  const code = controller.text;
+  const cells = Array.from({ length }, (_, index) => code[index]);
+
+  return (
+    <div className={styles.field}>
+      <div ref={rowRef} className={styles.row} dir="ltr">
+        <input
+          ref={editing.ref}
+          className={styles.input}
+          type="text"
+          value={code}
+          inputMode="numeric"
+          pattern="[0-9]*"
+          autoComplete="one-time-code"
+          enterKeyHint="done"
+          autoCorrect="off"
+          spellCheck={false}
+          // The code screen exists to take this code: the field has the focus from the start.
+          // biome-ignore lint/a11y/noAutofocus: the only input of its screen
+          autoFocus
+          aria-label={label ?? tr('otpTitle')}
+          {...errorAria(errorText, errorId)}
+          {...editing.handlers}
+          onSelect={(event) => {
+            // Digits are typed at the end only: the cells show no caret in the middle.
+            const element = event.currentTarget;
+            const end = element.value.length;
+            if (element.selectionStart !== end || element.selectionEnd !== end)
+              element.setSelectionRange(end, end);
+            controller.selection = { start: end, end };
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {cells.map((digit, index) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: one cell per position
+            key={index}
+            className={`${styles.cell} ${AppTextStyles.className('bodyMediumStyleBold')}`}
+            aria-hidden="true"
+          >
+            {digit !== undefined ? (
+              <span key={digit} className={styles.digit}>
+                {digit}
+              </span>
+            ) : focused && index === code.length ? (
+              <span className={styles.caret} />
+            ) : null}
+          </span>
+        ))}
+      </div>
+      {errorText !== undefined && (
+        <p
+          id={errorId}
+          className={`${styles.message} ${AppTextStyles.className('bodyXSmallStyle')}`}
+          style={{ color: 'var(--danger-color)' }}
+        >
+          {errorText}
+        </p>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,133 @@
+// Which characters a text field takes. A field without input formatters of its own gets one of three
+// entry modes: Persian letters and blanks (names), free text, or text without Persian letters, Persian
+// digits and blanks (e-mail addresses, chassis and passport numbers); a plain number keyboard takes
+// Latin digits only. The rules run on every edit, typed or pasted.
+
+import { StringExtension } from '@/app/ui/utils/extensions';
+import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+
+/** The on-screen keyboard a field asks for. */
+export type KeyboardType =
+  'text' | 'name' | 'multiline' | 'number' | 'numberSigned' | 'numberDecimal' | 'phone' | 'email' | 'url';
+
+/** The keyboard's action key. */
+export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'newline';
+
+/** The 33 letters of the Persian alphabet. */
+export const PERSIAN_LETTERS = 'آابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
+export const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+export const ZWNJ = '\u200C';
+
+/**
+ * Hamza forms that Persian names and words carry (ء أ ؤ إ ئ ۀ, and the hamza mark some keyboards put
+ * on ه): without them names such as those with ئ could not be typed at all.
+ */
+const HAMZA_FORMS = '\u0621\u0623\u0624\u0625\u0626\u06C0\u0654';
+
+/** Arabic letters that many phone keyboards type in place of their Persian forms. */
+const ARABIC_TO_PERSIAN: Readonly<Record<string, string>> = { '\u064A': 'ی', '\u0643': 'ک' };
+
+const PERSIAN_ONLY_ALLOWED = new Set([...PERSIAN_LETTERS, ' ', ZWNJ, ...HAMZA_FORMS]);
+const NO_PERSIAN_DENIED = new Set([...PERSIAN_LETTERS, ...PERSIAN_DIGITS, ' ']);
+
+/**
+ * A formatter that maps characters one to one and drops those it does not keep, wherever they stand.
+ * The caret stays behind the same kept character it followed.
+ */
+export class CharacterFilter implements TextInputFormatter {
+  constructor(
+    private readonly keep: (char: string) => boolean,
+    private readonly map: (char: string) => string = (char) => char,
+  ) {}
+
+  apply(text: string): string {
+    return this.filter(text, text.length).text;
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const { start, end } = newValue.selection;
+    const first = this.filter(newValue.text, Math.min(start, end));
+    const last = this.filter(newValue.text, Math.max(start, end));
+    return { text: first.text, selection: { start: first.offset, end: last.offset } };
+  }
+
+  /** The filtered text and how many of its characters stand before `offset` of the input. */
+  private filter(text: string, offset: number): { text: string; offset: number } {
+    let out = '';
+    let before = 0;
+    for (let i = 0; i < text.length; i++) {
+      const char = this.map(text[i]);
+      if (!this.keep(char)) continue;
+      out += char;
+      if (i < offset) before += char.length;
+    }
+    return { text: out, offset: before };
+  }
+}
+
+/** Persian letters, blanks, the zero-width non-joiner and the hamza forms; Arabic ي and ك become ی and ک. */
+export const persianOnlyFilter = new CharacterFilter(
+  (char) => PERSIAN_ONLY_ALLOWED.has(char),
+  (char) => ARABIC_TO_PERSIAN[char] ?? char,
+);
+
+/** Everything but Persian letters, Persian digits and blanks. */
+export const noPersianFilter = new CharacterFilter((char) => !NO_PERSIAN_DENIED.has(char));
+
+/** Latin digits; Persian digits count as the Latin digits they stand for. */
+export const digitsOnlyFilter = new CharacterFilter(
+  (char) => char >= '0' && char <= '9',
+  (char) => StringExtension.convertToEnglishNumber(char),
+);
+
+/**
+ * At most `maxLength` characters, counted after every other rule (so a mask's blanks and separators
+ * count). A full field refuses more; a longer paste into a shorter text keeps what fits.
+ */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    if (oldValue.text.length >= this.maxLength) return oldValue;
+    const text = newValue.text.slice(0, this.maxLength);
+    const clamp = (offset: number) => Math.min(offset, text.length);
+    return {
+      text,
+      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
+    };
+  }
+}
+
+export interface InputRuleOptions {
+  keyboardType: KeyboardType;
+  inputFormatters?: readonly TextInputFormatter[];
+  allowNonPersian?: boolean;
+  blockPersian?: boolean;
+  maxLength?: number;
+}
+
+/**
+ * The rule set of a field. The caller's formatters, when given, are the whole set. Otherwise a plain
+ * number keyboard takes digits alone (the Persian-only mode would leave it nothing to take); else
+ * `blockPersian` gives the no-Persian mode, no flag the Persian-only mode and `allowNonPersian` free
+ * text. The length limit comes last.
+ */
+export function inputRules(options: InputRuleOptions): TextInputFormatter[] {
+  const rules: TextInputFormatter[] = [];
+  if (options.inputFormatters) rules.push(...options.inputFormatters);
+  else if (options.keyboardType === 'number') rules.push(digitsOnlyFilter);
+  else if (options.blockPersian) rules.push(noPersianFilter);
+  else if (!options.allowNonPersian) rules.push(persianOnlyFilter);
+  if (options.maxLength !== undefined) rules.push(new LengthLimitingFormatter(options.maxLength));
+  return rules;
+}
+
+/** Runs an edit through the rules in order, each seeing the result of the one before. */
+export function applyInputRules(
+  rules: readonly TextInputFormatter[],
+  oldValue: TextEditingValue,
+  newValue: TextEditingValue,
+): TextEditingValue {
+  return rules.reduce((value, rule) => rule.formatEditUpdate(oldValue, value), newValue);
+}
