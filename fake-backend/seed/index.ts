@@ -1,9 +1,11 @@
 // Seed data of the demo: what a fresh start of the stand-in back end holds.
 
 import { seedUsers } from './users';
+import { seedVersion } from './version';
 
 export function seedState() {
   return {
     ...seedUsers(),
+    ...seedVersion(),
   };
 }

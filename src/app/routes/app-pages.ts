@@ -17,6 +17,26 @@ export class AppPages {
       { name: Routes.splash, page: SplashPage, binding: new SplashBinding() },
       { name: Routes.login, load: placeholder },
       { name: Routes.dashboard, load: placeholder },
+      {
+        name: Routes.settingsPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/settings/settings-page'),
+            import('@/app/bindings/settings-binding'),
+          ]);
+          return { page: page.SettingsPage, binding: new binding.SettingsBinding() };
+        },
+      },
+      {
+        name: Routes.versionPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/version/version-page'),
+            import('@/app/bindings/version-binding'),
+          ]);
+          return { page: page.VersionPage, binding: new binding.VersionBinding() };
+        },
+      },
     ];
     return AppPages.table;
   }

@@ -1,0 +1,46 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LocaleHive } from '@/app/data/models/hive/locale-hive';
+import { loadFromText } from '@/app/helpers/env-helper';
+import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { closeStore } from '@/app/helpers/store/box-store';
+import { Get } from '@/core/registry';
+import { Translations, tr } from '@/core/translation';
+import { AppController } from './app-controller';
+import { SettingsController } from './settings-controller';
+
+beforeEach(async () => {
+  await closeStore();
+  globalThis.indexedDB = new IDBFactory();
+  LocalDBHelper.resetForTests();
+  await LocalDBHelper.init();
+  Get.reset();
+  Get.put(AppController, new AppController(), { permanent: true });
+});
+afterEach(() => {
+  Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' });
+  Get.reset();
+});
+
+describe('SettingsController', () => {
+  it.each([
+    ['', ['fa']],
+    ['SUPPORTED_LOCALES=fa,en', ['fa', 'en']],
+    ['SUPPORTED_LOCALES=en,fa', ['fa', 'en']],
+    ['SUPPORTED_LOCALES=fa, en', ['fa', 'en']],
+    ['SUPPORTED_LOCALES=en', ['en']],
+    ['SUPPORTED_LOCALES=de', []],
+  ])('the configuration %j offers %j, in the app order', (env, codes) => {
+    loadFromText(`COMPANY_ID=3\n${env}`);
+    const offered = new SettingsController().supportedLocales.map((l) => l.languageCode);
+    expect(offered).toEqual(codes);
+  });
+
+  it('switches to English with its table loaded and stores the choice for the next start', async () => {
+    loadFromText('COMPANY_ID=3\nSUPPORTED_LOCALES=fa,en');
+    await new SettingsController().changeLanguage({ languageCode: 'en', countryCode: 'US' });
+    expect(Translations.direction).toBe('ltr');
+    expect(tr('settings')).toBe('Settings');
+    expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('en', 'US'));
+  });
+});
