@@ -2,8 +2,12 @@ import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
 
+/** Artifacts of this run: beside its build when the run has a build folder of its own. */
+const outputDir = process.env.E2E_BUILD_DIR ? `${process.env.E2E_BUILD_DIR}/test-results` : 'test-results';
+
 export default defineConfig({
   testDir: 'e2e',
+  outputDir,
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -3,6 +3,7 @@
 
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
@@ -10,6 +11,8 @@ import { startFakeBackend } from '../fake-backend/server';
 import type { FakeBackendState, ForcedReply, LoggedRequest } from '../fake-backend/state';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+/** The build under test: scripts/e2e.mjs builds into a folder of its own per run. */
+const buildDir = process.env.E2E_BUILD_DIR ?? root;
 export const screenshotDir = join(root, 'e2e', 'screenshots');
 mkdirSync(screenshotDir, { recursive: true });
 
@@ -25,9 +28,17 @@ export interface Backend {
 export const test = base.extend<{ resetBackend: undefined }, { backend: Backend }>({
   backend: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the destructuring
-    async ({}, use, workerInfo) => {
-      const port = 9100 + workerInfo.workerIndex;
-      const started = startFakeBackend(port, { distDir: join(root, 'dist'), e2eDir: join(root, 'dist-e2e') });
+    async ({}, use) => {
+      // Port 0: the system picks a free port, so runs side by side never meet.
+      const started = startFakeBackend(0, {
+        distDir: join(buildDir, 'dist'),
+        e2eDir: join(buildDir, 'dist-e2e'),
+      });
+      const server = started.server as Server;
+      await new Promise<void>((resolve) =>
+        server.listening ? resolve() : server.once('listening', () => resolve()),
+      );
+      const port = (server.address() as AddressInfo).port;
       const backend: Backend = {
         url: `http://localhost:${port}`,
         state: started.state,

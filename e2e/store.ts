@@ -53,3 +53,49 @@ export async function rawStore(page: Page): Promise<{ box: string; key: string; 
       }),
   );
 }
+
+/** Moves the stored token's expiry time into the past, through the app's own key as the app would. */
+export async function expireStoredToken(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const open = <T>(name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const r = indexedDB.open(name);
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      }) as Promise<IDBDatabase> & T;
+    const get = <T>(db: IDBDatabase, store: string, key: IDBValidKey) =>
+      new Promise<T>((resolve, reject) => {
+        const r = db.transaction(store).objectStore(store).get(key);
+        r.onsuccess = () => resolve(r.result as T);
+        r.onerror = () => reject(r.error);
+      });
+    const keys = await open('secure-keys');
+    const key = await get<CryptoKey>(keys, 'keys', 'encryptedBox-key');
+    keys.close();
+    const db = await open('app-store');
+    const row = await get<{ value: { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer } }>(db, 'entries', [
+      'encryptedBox',
+      'Token stuffs',
+    ]);
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: row.value.iv }, key, row.value.data);
+    const record = JSON.parse(new TextDecoder().decode(plain)) as { fields: [number, unknown][] };
+    record.fields = record.fields.map(([i, v]) => [i, i === 2 ? { $date: Date.now() - 60_000 } : v]);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(JSON.stringify(record)),
+    );
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put({
+        box: 'encryptedBox',
+        key: 'Token stuffs',
+        value: { $sealed: 1, iv, data },
+      });
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  });
+}

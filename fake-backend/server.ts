@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
+import { cors } from 'hono/cors';
 import { registerRoutes } from './routes/index';
 import { FakeBackendState, type ForcedReply } from './state';
 
@@ -52,26 +53,18 @@ async function answerForced(c: Context<{ Bindings: Bindings }>, forced: ForcedRe
     return new Response(null, { status: 499 });
   }
   const status = forced.status ?? 200;
-  if (forced.body === undefined) return c.body(null, status as 200);
-  if (typeof forced.body === 'string') return c.text(forced.body, status as 200);
-  return c.json(forced.body, status as 200);
+  if (forced.body === undefined) return c.body(null, status as 200, forced.headers);
+  if (typeof forced.body === 'string') return c.text(forced.body, status as 200, forced.headers);
+  return c.json(forced.body, status as 200, forced.headers);
 }
 
 export function createFakeBackend(options: FakeBackendOptions = {}) {
   const state = new FakeBackendState();
   const app: Api = new Hono<{ Bindings: Bindings }>();
 
-  // The browser app and the API share one origin; a deployed API may live elsewhere, so allow CORS.
-  app.use('/api/*', async (c, next) => {
-    if (c.req.method === 'OPTIONS') {
-      return c.body(null, 204, {
-        'Access-Control-Allow-Origin': c.req.header('origin') ?? '*',
-        'Access-Control-Allow-Headers': 'Authorization, Content-Type',
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, HEAD',
-      });
-    }
-    await next();
-  });
+  // The app is served from this origin, but a test page or a dev server may call from another one.
+  app.use('/api/*', cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'Content-Type'] }));
+  app.use('/api', cors({ origin: (origin) => origin }));
 
   // Control API for the tests.
   app.post('/__fake/reset', (c) => {
@@ -102,6 +95,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
   app.use('/api/*', async (c, next) => {
     const url = new URL(c.req.url);
     const path = url.pathname.replace(/^\/api/, '') || '/';
+    // The reachability probe is not a call of the app's and stays out of the log.
+    if (path === '/' || path === '') return next();
     state.requests.push({
       method: c.req.method,
       path,
@@ -115,8 +110,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
     await next();
   });
 
-  // The reachability probe.
-  app.on('HEAD', ['/api', '/api/'], (c) => c.body(null, 200));
+  // The reachability probe (HEAD is answered by the GET route).
+  app.get('/api', (c) => c.body(null, 200));
+  app.get('/api/', (c) => c.body(null, 200));
 
   const api: Api = new Hono<{ Bindings: Bindings }>();
   registerRoutes(api, state);

@@ -20,6 +20,8 @@ export interface ForcedReply {
   body?: unknown;
   /** Milliseconds before the reply is sent. */
   delayMs?: number;
+  /** Extra reply headers (e.g. a content type for a raw text body). */
+  headers?: Record<string, string>;
   /** Close the connection without a reply. */
   drop?: boolean;
   /** How many calls the reply answers (default 1). */

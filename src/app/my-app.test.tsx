@@ -12,8 +12,9 @@ import { LocaleHive } from './data/models/hive/locale-hive';
 import { UserHive } from './data/models/hive/user-hive';
 import { LocalDBHelper } from './helpers/local-db-helper';
 import { closeStore } from './helpers/store/box-store';
-import { followLocale, routeIncomingLink, textFontFamily } from './my-app';
+import { followLocale, routeIncomingLink } from './my-app';
 import { SplashPage } from './ui/pages/splash/splash-page';
+import { languageFontFamily } from './ui/theme/app-text-styles';
 
 const Blank = () => null;
 
@@ -49,7 +50,7 @@ describe('the stored language', () => {
     expect(root.lang).toBe(lang);
     expect(root.dir).toBe(dir);
     expect(root.style.getPropertyValue('--app-font-family')).toBe(`"${font}"`);
-    expect(textFontFamily(lang)).toBe(font);
+    expect(languageFontFamily(lang)).toBe(font);
     stop();
   });
 });

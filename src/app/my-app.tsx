@@ -3,24 +3,22 @@
 
 import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppBinding } from '@/app/bindings/app-binding';
 import { AppController } from '@/app/controllers/app-controller';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { AppPages } from '@/app/routes/app-pages';
 import { Routes } from '@/app/routes/app-routes';
+import { ConnectivityWidget } from '@/app/ui/components/connectivity-widget';
 import { AppColors, paletteCssVariables } from '@/app/ui/theme/app-colors';
+import { languageFontFamily } from '@/app/ui/theme/app-text-styles';
+import { SnackbarView } from '@/app/ui/utils/scaffold-helper';
 import { attachHistory } from '@/core/history';
 import { Nav } from '@/core/navigator';
 import { NavigatorView, SnackbarHost } from '@/core/react';
 import type { Snackbar } from '@/core/snackbars';
 import { Translations } from '@/core/translation';
 import type { IncomingLinks } from '@/platform/incoming-links';
-
-/** The text font of a language: Persian digits for Persian, Latin digits otherwise. */
-export function textFontFamily(languageCode: string): string {
-  return languageCode === 'fa' ? 'IRANYekanXFaNumber' : 'IRANYekanXEnNumber';
-}
 
 /** Sets the palette and the theme colour of the browser's bars on the document. */
 export function applyPalette(root: HTMLElement = document.documentElement): void {
@@ -41,7 +39,7 @@ export function followLocale(root: HTMLElement = document.documentElement): () =
     const { languageCode } = Translations.locale;
     root.lang = languageCode;
     root.dir = Translations.direction;
-    root.style.setProperty('--app-font-family', `"${textFontFamily(languageCode)}"`);
+    root.style.setProperty('--app-font-family', `"${languageFontFamily(languageCode)}"`);
   });
 }
 
@@ -74,13 +72,11 @@ export function startNavigation(): void {
 
 export interface MyAppProps {
   incomingLinks: IncomingLinks;
-  /** Draws a snackbar; the shared look comes from the screen components. */
-  renderSnackbar?: (snackbar: Snackbar) => ReactNode;
-  /** Lays the offline notice over the screens while there is no connection. */
-  connectivity?: (children: ReactNode) => ReactNode;
 }
 
-export const MyApp = observer(function MyApp({ incomingLinks, renderSnackbar, connectivity }: MyAppProps) {
+const renderSnackbar = (snackbar: Snackbar) => <SnackbarView snackbar={snackbar} />;
+
+export const MyApp = observer(function MyApp({ incomingLinks }: MyAppProps) {
   useState(() => {
     Translations.setLocale(LocalDBHelper.getLocale());
     applyPalette();
@@ -90,14 +86,15 @@ export const MyApp = observer(function MyApp({ incomingLinks, renderSnackbar, co
   useEffect(() => followLocale(), []);
   useEffect(() => incomingLinks.subscribe(() => routeIncomingLink()), [incomingLinks]);
 
-  const screens = (
-    <div className="app-screens" dir={Translations.direction}>
-      <NavigatorView />
-    </div>
-  );
   return (
     <>
-      {connectivity ? connectivity(screens) : screens}
+      <ConnectivityWidget
+        child={
+          <div className="app-screens" dir={Translations.direction}>
+            <NavigatorView />
+          </div>
+        }
+      />
       <SnackbarHost render={renderSnackbar} />
     </>
   );

@@ -1,18 +1,21 @@
 // The one client of the back end. It is built for one access token; a new token means a new client.
 
-import axios, { type AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { apiBaseUrl, probeUrls } from '@/app/helpers/settings';
 import { tr } from '@/core/translation';
 import { reachability } from '@/platform/reachability';
 import { waitForTokenRefresh } from './auth-gate';
-import { FormatFailure, HttpFailure } from './http-failure';
-import { type CallMarks, type MarkedConfig, NetworkInterceptor } from './network-interceptor';
+import { FormatFailure } from './http-failure';
+import { type HttpRequest, type ProgressCallback, send } from './http-request';
+import { type CallMarks, callAddress, NetworkInterceptor } from './network-interceptor';
+
+export type { ProgressCallback } from './http-request';
 
 /** Calls without a file body give up after this long (shown as a slow connection). */
 export const CALL_TIMEOUT_MS = 30_000;
 
+const JSON_TYPE = 'application/json; charset=UTF-8';
+
 export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
-export type ProgressCallback = (sent: number, total: number) => void;
 
 export interface GetOptions {
   queryParameters?: QueryParameters;
@@ -45,132 +48,104 @@ export async function waitForConnection(): Promise<void> {
   });
 }
 
-/** Drops absent values: a query never carries the text "null". */
-function cleanQuery(
-  query: QueryParameters | undefined,
-): Record<string, string | number | boolean> | undefined {
-  if (!query) return undefined;
-  const out: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(query))
-    if (value !== null && value !== undefined) out[key] = value;
-  return out;
-}
-
-function decode(response: AxiosResponse<string>): unknown {
-  const body = response.data;
-  if (typeof body !== 'string' || body === '') return body === '' ? null : body;
-  const type = String(response.headers['content-type'] ?? '');
-  if (type.includes('json')) {
-    try {
-      return JSON.parse(body);
-    } catch {
-      throw new FormatFailure(tr('errorUnableProcessData'));
-    }
+/** The address with its query; absent values are dropped, so a query never carries "null". */
+function withQuery(address: string, query: QueryParameters | undefined): string {
+  if (!query) return address;
+  const url = new URL(address);
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== null && value !== undefined) url.searchParams.append(key, String(value));
   }
-  return body;
+  return url.href;
 }
 
-function decodeErrorBody(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
+function decode(text: string, contentType: string): unknown {
+  if (text === '') return null;
+  if (!contentType.includes('json')) return text;
   try {
-    return JSON.parse(body);
+    return JSON.parse(text);
   } catch {
-    return body;
+    throw new FormatFailure(tr('errorUnableProcessData'));
   }
 }
 
-function toFailure(error: unknown): unknown {
-  if (error instanceof HttpFailure || error instanceof FormatFailure) return error;
-  if (axios.isCancel(error)) return new HttpFailure('cancelled', 'The call was cancelled');
-  if (!axios.isAxiosError(error)) return error;
-  const e = error as AxiosError<unknown>;
-  const url = e.config ? new URL(e.config.url ?? '', `${e.config.baseURL ?? apiBaseUrl()}/`).href : undefined;
-  if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT') {
-    return new HttpFailure('receiveTimeout', 'The call timed out', undefined, undefined, url);
-  }
-  if (e.response) {
-    const status = e.response.status;
-    return new HttpFailure('badStatus', `HTTP ${status}`, status, decodeErrorBody(e.response.data), url);
-  }
-  return new HttpFailure('other', e.message || 'The call failed', undefined, undefined, url);
+interface Call {
+  method: HttpRequest['method'];
+  path: string;
+  query?: QueryParameters;
+  body?: string | FormData;
+  marks: CallMarks;
+  timeoutMs: number;
+  onUploadProgress?: ProgressCallback;
 }
 
 export class ApiClient {
-  private readonly http: AxiosInstance;
   private readonly interceptor: NetworkInterceptor;
+  readonly baseUrl = apiBaseUrl();
 
   constructor(readonly accessToken?: string) {
     this.interceptor = new NetworkInterceptor(accessToken);
-    this.http = axios.create({
-      baseURL: apiBaseUrl(),
-      headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-      responseType: 'text',
-      transformResponse: [(data) => data],
-    });
-    this.http.interceptors.request.use((config) => this.interceptor.onRequest(config as MarkedConfig));
   }
 
   async get(path: string, options: GetOptions = {}): Promise<unknown> {
     const marks = await this.marks(options.loginRequired ?? true);
     await waitForConnection();
-    const query = cleanQuery(options.queryParameters) ?? (options.ignoreCompanyId ? {} : undefined);
-    return this.send({ method: 'GET', url: path, params: query, timeout: CALL_TIMEOUT_MS, marks });
+    return this.call({
+      method: 'GET',
+      path,
+      query: options.queryParameters,
+      marks,
+      timeoutMs: CALL_TIMEOUT_MS,
+    });
   }
 
   async post(path: string, options: PostOptions = {}): Promise<unknown> {
     const marks = await this.marks(options.loginRequired ?? true, options.contentType);
     await waitForConnection();
-    const hasFile = options.formData !== undefined;
-    let data: unknown;
-    if (hasFile) data = options.formData;
-    else if (options.data !== undefined) data = options.data;
-    else if (!options.ignoreCompanyId) data = {};
-    const progress = options.onSendProgress;
-    return this.send({
+    let body: string | FormData | undefined;
+    if (options.formData) body = options.formData;
+    else if (options.data !== undefined) body = JSON.stringify(options.data);
+    else if (!options.ignoreCompanyId) body = '{}';
+    const hasFile = body instanceof FormData;
+    return this.call({
       method: 'POST',
-      url: path,
-      params: cleanQuery(options.queryParameters),
-      data: data === undefined ? undefined : hasFile ? data : JSON.stringify(data),
-      timeout: hasFile ? 0 : CALL_TIMEOUT_MS,
-      onUploadProgress: progress ? (e) => progress(e.loaded, e.total ?? -1) : undefined,
+      path,
+      query: options.queryParameters,
+      body,
       marks,
+      timeoutMs: hasFile ? 0 : CALL_TIMEOUT_MS,
+      onUploadProgress: options.onSendProgress,
     });
   }
 
   async put(path: string, body: unknown, _options: { ignoreCompanyId?: boolean } = {}): Promise<unknown> {
     const marks = await this.marks(true);
-    return this.send({
+    return this.call({
       method: 'PUT',
-      url: path,
-      data: JSON.stringify(body ?? null),
-      timeout: CALL_TIMEOUT_MS,
+      path,
+      body: JSON.stringify(body ?? null),
       marks,
+      timeoutMs: CALL_TIMEOUT_MS,
     });
   }
 
   async delete(path: string): Promise<unknown> {
     const marks = await this.marks(true);
-    return this.send({ method: 'DELETE', url: path, timeout: CALL_TIMEOUT_MS, marks });
+    return this.call({ method: 'DELETE', path, marks, timeoutMs: CALL_TIMEOUT_MS });
   }
 
   /** Fetches a file; the caller keeps the bytes. Progress totals are -1 when unknown. */
   async download(url: string, options: DownloadOptions = {}): Promise<Blob> {
     const marks = await this.marks(true);
-    const progress = options.onReceiveProgress;
-    try {
-      const response = await this.http.request<Blob>({
-        method: 'GET',
-        url,
-        params: cleanQuery(options.queryParameters),
-        responseType: 'blob',
-        transformResponse: undefined,
-        onDownloadProgress: progress ? (e) => progress(e.loaded, e.total ?? -1) : undefined,
-        marks,
-      } as MarkedConfig);
-      return response.data;
-    } catch (error) {
-      throw toFailure(error);
-    }
+    const call = this.interceptor.onRequest({ address: callAddress(url, this.baseUrl), headers: {}, marks });
+    const response = await send<Blob>({
+      method: 'GET',
+      url: withQuery(call.address, options.queryParameters),
+      headers: call.headers,
+      timeoutMs: 0,
+      responseType: 'blob',
+      onDownloadProgress: options.onReceiveProgress,
+    });
+    return response.data;
   }
 
   /** The call's marks; an authenticated call made while the start-time refresh runs takes its token. */
@@ -183,12 +158,27 @@ export class ApiClient {
     return marks;
   }
 
-  private async send(config: Partial<MarkedConfig>): Promise<unknown> {
-    try {
-      const response = await this.http.request<string>(config as MarkedConfig);
-      return decode(response);
-    } catch (error) {
-      throw toFailure(error);
-    }
+  private async call({
+    method,
+    path,
+    query,
+    body,
+    marks,
+    timeoutMs,
+    onUploadProgress,
+  }: Call): Promise<unknown> {
+    // A multipart body brings its own content type with its boundary.
+    const headers: Record<string, string> = body instanceof FormData ? {} : { 'Content-Type': JSON_TYPE };
+    const call = this.interceptor.onRequest({ address: callAddress(path, this.baseUrl), headers, marks });
+    const response = await send<string>({
+      method,
+      url: withQuery(call.address, query),
+      headers: call.headers,
+      body,
+      timeoutMs,
+      responseType: 'text',
+      onUploadProgress,
+    });
+    return decode(response.data, response.contentType);
   }
 }

@@ -1,6 +1,5 @@
 // Adds the bearer token to calls on the API base and refuses calls while the app is offline.
 
-import type { InternalAxiosRequestConfig } from 'axios';
 import { debugLog } from '@/app/helpers/debug-log';
 import { apiBaseUrl } from '@/app/helpers/settings';
 import { ConnectivityService } from './connectivity-service';
@@ -25,31 +24,41 @@ export function isUnderApiBase(address: string, base: string = apiBaseUrl()): bo
   return url.pathname === basePath || url.pathname.startsWith(`${basePath}/`);
 }
 
+/** The address a call goes to: an absolute address as given, else the path appended to the base. */
+export function callAddress(path: string, base: string = apiBaseUrl()): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
 export interface CallMarks {
-  needAuthentication?: boolean;
+  needAuthentication: boolean;
+  /** Recorded with the call; it changes nothing on the wire. */
   contentType?: string;
   /** A token that replaces the client's one for this call (after the start-time refresh). */
   accessToken?: string;
 }
 
-export type MarkedConfig = InternalAxiosRequestConfig & { marks?: CallMarks };
+export interface OutgoingCall {
+  /** The absolute address without the query. */
+  address: string;
+  headers: Record<string, string>;
+  marks: CallMarks;
+}
 
 export class NetworkInterceptor {
   constructor(readonly accessToken: string | undefined) {}
 
-  onRequest(config: MarkedConfig): MarkedConfig {
-    const needAuthentication = config.marks?.needAuthentication === true;
-    debugLog('need auth: ' + needAuthentication);
-    const address = new URL(config.url ?? '', `${config.baseURL ?? apiBaseUrl()}/`).href;
-    const token = config.marks?.accessToken ?? this.accessToken;
-    if (needAuthentication && token && isUnderApiBase(address)) {
-      config.headers.set('Authorization', `Bearer ${token}`);
-    } else {
-      config.headers.delete('Authorization');
+  onRequest(call: OutgoingCall): OutgoingCall {
+    debugLog('need auth: ' + call.marks.needAuthentication);
+    const token = call.marks.accessToken ?? this.accessToken;
+    const headers = { ...call.headers };
+    delete headers.Authorization;
+    if (call.marks.needAuthentication && token && isUnderApiBase(call.address)) {
+      headers.Authorization = `Bearer ${token}`;
     }
     if (!ConnectivityService.instance().hasConnection) {
-      throw new HttpFailure('other', NO_INTERNET_CONNECTION, undefined, undefined, address);
+      throw new HttpFailure('other', NO_INTERNET_CONNECTION, undefined, undefined, call.address);
     }
-    return config;
+    return { ...call, headers };
   }
 }

@@ -22,6 +22,8 @@ const utcDates = new WeakSet<Date>();
 export interface FieldCodec<T> {
   /** The JSON key, when it differs from the field's name. */
   readonly key?: string;
+  /** Left out of the text form: a secret that must never be shown or logged. */
+  readonly hidden?: boolean;
   read(value: Json, path: string): T;
   write(value: T): Json;
   equals(a: T, b: T): boolean;
@@ -137,15 +139,21 @@ export const f = {
     text: (v) => JSON.stringify(v ?? null),
   }),
 
-  /** A field that reads as `fallback` when absent or null. */
-  withDefault<T>(field: FieldCodec<T | undefined>, fallback: T): FieldCodec<T> {
+  /** A field that reads as `fallback` when absent or null (and may be left out of `create`). */
+  withDefault<T>(field: FieldCodec<T | undefined>, fallback: T): FieldCodec<T> & { readonly hasDefault: true } {
     return {
+      hasDefault: true,
       key: field.key,
       read: (v, path) => field.read(v, path) ?? fallback,
       write: (v) => field.write(v),
       equals: (a, b) => field.equals(a, b),
       text: (v) => field.text(v),
     };
+  },
+
+  /** A secret: kept and written like the field, left out of the text form. */
+  secret<T>(field: FieldCodec<T>): FieldCodec<T> {
+    return { ...field, hidden: true };
   },
 
   /** A field whose absence fails the reading. */
@@ -286,9 +294,9 @@ export function defineRecord<F extends Fields>(name: string, fields: F): Defined
       return hashText(JSON.stringify(codec.toJson(value)));
     },
     toText(value) {
-      const parts = entries.map(
-        ([field, c]) => `${field}: ${c.text((value as Record<string, unknown>)[field])}`,
-      );
+      const parts = entries
+        .filter(([, c]) => !c.hidden)
+        .map(([field, c]) => `${field}: ${c.text((value as Record<string, unknown>)[field])}`);
       return `${name}(${parts.join(', ')})`;
     },
     create(init) {
@@ -314,4 +322,14 @@ export function withoutNulls(map: Record<string, Json>): Record<string, string |
     out[key] = typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean);
   }
   return out;
+}
+
+/** A reply envelope: isSuccess (true when absent), statusCode, message and the given data field. */
+export function defineEnvelope<D extends FieldCodec<unknown>>(name: string, data: D) {
+  return defineRecord(name, {
+    isSuccess: f.withDefault(f.bool(), true),
+    statusCode: f.int(),
+    message: f.string(),
+    data,
+  });
 }

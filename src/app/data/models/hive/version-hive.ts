@@ -61,28 +61,11 @@ const INT_FIELDS = new Set<string>([
 ]);
 
 /** The version record of a downloaded update. */
-export class VersionHive implements VersionFields {
-  changelog?: string;
-  platform?: string;
-  minVersion?: number;
-  currentVersion?: number;
-  directLink?: string;
-  bazaarLink?: string;
-  playstoreLink?: string;
-  appstoreLink?: string;
-  updateAvailableTitle?: string;
-  updateRequiredTitle?: string;
-  updateAvailableMsg?: string;
-  updateRequiredMsg?: string;
-  companyId?: number;
-  companyProductId?: number;
-  isRequired?: boolean;
-  major?: number;
-  minor?: number;
-  revision?: number;
-  id?: number;
-  createdOn?: Date;
+// The fields are those of `VersionFields`, declared once there.
+export interface VersionHive extends VersionFields {}
 
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the class takes its fields from the interface
+export class VersionHive {
   constructor(fields: VersionFields = {}) {
     for (const name of FIELDS) (this as Record<string, unknown>)[name] = fields[name];
   }

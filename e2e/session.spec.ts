@@ -1,0 +1,76 @@
+import { expectRoute } from './app';
+import { expect, snap, test } from './fixtures';
+import { signIn } from './sign-in';
+import { expireStoredToken, rawStore } from './store';
+
+test('an expired token is refreshed once, without the bearer header, and the customer stays in', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await expect
+    .poll(() => backend.requests().some((r) => r.path === '/v1/CompanySOSCall/GetAllByCompanyId'))
+    .toBe(true);
+  await expireStoredToken(page);
+  backend.state.requests = [];
+  await page.reload();
+  await expectRoute(page, '/dashboard');
+  await expect
+    .poll(() => backend.requests().some((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile'))
+    .toBe(true);
+  const refreshes = backend.requests().filter((r) => r.path === '/v1/Users/RefreshToken');
+  expect(refreshes).toHaveLength(1);
+  expect(refreshes[0].headers.authorization).toBeUndefined();
+  // Calls made after the refresh carry the new token, none the expired one.
+  const bearers = backend
+    .requests()
+    .filter((r) => r.headers.authorization)
+    .map((r) => r.headers.authorization);
+  expect(new Set(bearers).size).toBe(1);
+  await page.waitForTimeout(2500);
+  await expectRoute(page, '/dashboard');
+});
+
+test('a refused refresh signs out after 2 seconds: the four boxes are empty, the emergency numbers kept', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await expect.poll(async () => (await rawStore(page)).some((r) => r.box === 'sos_numbers')).toBe(true);
+  await expireStoredToken(page);
+  backend.forceNext({ path: '/v1/Users/RefreshToken', status: 401, body: { message: 'expired' } });
+  await page.reload();
+  await expectRoute(page, '/dashboard');
+  const start = Date.now();
+  await expectRoute(page, '/login');
+  expect(Date.now() - start).toBeGreaterThanOrEqual(1500);
+  await expect.poll(async () => (await rawStore(page)).map((r) => r.box)).toEqual(['sos_numbers']);
+});
+
+test('without a connection every screen lies under the notice with the cached numbers; calls wait for it', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await expect.poll(async () => (await rawStore(page)).some((r) => r.box === 'sos_numbers')).toBe(true);
+  // The probes fail: the phone has no internet.
+  await page.route('**/api', (route) =>
+    route.request().method() === 'HEAD' ? route.abort() : route.continue(),
+  );
+  backend.state.requests = [];
+  await page.reload();
+  const notice = page.getByRole('alertdialog', { name: 'لطفا اتصال اینترنت خود را بررسی و مجدد تلاش کنید' });
+  await expect(notice).toBeVisible();
+  await expect(notice.getByRole('button', { name: /امداد خودرو/ })).toBeVisible();
+  await snap(page, 'offline-notice');
+  expect(backend.requests().filter((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile')).toHaveLength(
+    0,
+  );
+
+  await page.unroute('**/api');
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(notice).toBeHidden();
+  await expect
+    .poll(() => backend.requests().some((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile'))
+    .toBe(true);
+});

@@ -1,0 +1,102 @@
+import { expectRoute } from './app';
+import { expect, snap, test } from './fixtures';
+import { DEMO_CODE, signIn } from './sign-in';
+import { rawStore } from './store';
+
+test('signs in with a number typed in Persian digits and the code, and stays signed in after a reload', async ({
+  page,
+  backend,
+}) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  const field = page.getByRole('textbox', { name: /موبایل/ });
+  await field.pressSequentially('۰۹۱۲۱۲۳۴۵۶۷');
+  await expect(field).toHaveValue('0912 123 4567');
+  await snap(page, 'login-filled');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expectRoute(page, '/otp');
+  await expect(page.getByText('09121234567', { exact: false })).toBeVisible();
+  await expect(page.getByRole('timer')).toHaveText('02:00');
+  await snap(page, 'otp');
+
+  const code = backend.requests().find((r) => r.path === '/v1/MobileVerification/GetCode')!;
+  expect(code.query).toEqual({ mobileNumber: '09121234567', Signature: '{}', CompanyProductId: '12' });
+  expect(code.headers.authorization).toBeUndefined();
+
+  await page.getByRole('textbox').first().pressSequentially('۱۲۳۴۵');
+  await expectRoute(page, '/dashboard');
+  const token = backend.requests().find((r) => r.path === '/v1/Users/Token')!;
+  expect(token.body).toEqual({
+    grant_type: 'password',
+    username: '09121234567',
+    password: DEMO_CODE,
+    CompanyProductId: '12',
+  });
+  expect(token.headers.authorization).toBeUndefined();
+
+  // The profile read carries the new token; the token is nowhere in the store in clear text.
+  await expect
+    .poll(() => backend.requests().some((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile'))
+    .toBe(true);
+  const profile = backend.requests().find((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile')!;
+  const accessToken = profile.headers.authorization?.replace('Bearer ', '') ?? '';
+  expect(accessToken).toMatch(/^access-/);
+  const stored = JSON.stringify(await rawStore(page));
+  expect(stored).not.toContain(accessToken);
+  expect(stored).not.toContain('refresh-');
+
+  await page.reload();
+  await expectRoute(page, '/dashboard');
+  expect(consoleLines.join('\n')).not.toContain(accessToken);
+  expect(consoleLines.join('\n')).not.toContain(DEMO_CODE);
+  // After the sign-in the back step does not return to the sign-in screens.
+  await expect(page.locator('section[data-route="/otp"]')).toHaveCount(0);
+});
+
+test('a refused code request shows the server message and stays; an incomplete code sends nothing', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page.getByText('این فیلد ضروری است.')).toBeVisible();
+  expect(backend.requests().filter((r) => r.path.includes('GetCode'))).toHaveLength(0);
+
+  backend.forceNext({
+    path: '/v1/MobileVerification/GetCode',
+    body: { isSuccess: false, message: 'ارسال پیامک ممکن نیست' },
+  });
+  await page.getByRole('textbox').first().fill('09121234567');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page.getByText('ارسال پیامک ممکن نیست')).toBeVisible();
+  await expectRoute(page, '/login');
+
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expectRoute(page, '/otp');
+  await page.getByRole('textbox').first().fill('1234');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(0);
+  await page.getByRole('button', { name: /اشتباه/ }).click();
+  await expectRoute(page, '/login');
+  await expect(page.getByRole('textbox').first()).toHaveValue('0912 123 4567');
+});
+
+test('the privacy note opens the terms, sanitised, and coming back keeps the number', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await page.getByRole('textbox').first().fill('0912');
+  await page.getByRole('button', { name: /حریم خصوصی|Privacy/ }).click();
+  await expectRoute(page, '/termsAndConditionsPage');
+  await expect(page.getByRole('article').getByRole('heading', { name: 'قوانین و مقررات' })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { __termsScriptRan?: boolean }).__termsScriptRan),
+  ).toBeFalsy();
+  await expect(page.locator('article img, article script')).toHaveCount(0);
+  await snap(page, 'terms');
+  await page.getByRole('button', { name: /بازگشت|Back/ }).click();
+  await expectRoute(page, '/login');
+  await expect(page.getByRole('textbox').first()).toHaveValue('0912');
+});

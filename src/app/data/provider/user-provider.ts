@@ -1,0 +1,62 @@
+// The account endpoints: the sign-in code, the tokens and the profile.
+
+import { AppController } from '@/app/controllers/app-controller';
+import type { ApiClient } from '@/app/data/api-client';
+import { read } from '@/app/helpers/env-helper';
+import { Get } from '@/core/registry';
+import { GetTokenQuery } from '../models/requests/get-token-query';
+import { GetVerificationCodeRequest, RefreshTokenRequest } from '../models/requests/user-requests';
+import { RefreshTokenResponse, TokenResponse } from '../models/responses/token-response';
+import { UserProfileResponse } from '../models/responses/user-profile-response';
+import { VerificationCodeResponse } from '../models/responses/verification-code-response';
+
+/** The company product id of the code request: COMPANY_PRODUCT_ID, else COMPANY_ID; must be an integer. */
+function codeRequestProductId(): number {
+  const text = read('COMPANY_PRODUCT_ID') ?? read('COMPANY_ID');
+  const id = text === undefined ? Number.NaN : Number(text.trim());
+  if (!Number.isSafeInteger(id)) throw new Error('COMPANY_PRODUCT_ID or COMPANY_ID must be an integer');
+  return id;
+}
+
+export class UserProvider {
+  constructor(private readonly apiClient: ApiClient) {}
+
+  async getVerificationCode(request: GetVerificationCodeRequest): Promise<VerificationCodeResponse> {
+    const query = { ...GetVerificationCodeRequest.toJson(request), CompanyProductId: codeRequestProductId() };
+    const reply = await this.apiClient.get('/v1/MobileVerification/GetCode', {
+      queryParameters: query as Record<string, string | number | null>,
+      loginRequired: false,
+    });
+    return VerificationCodeResponse.fromJson(reply);
+  }
+
+  async getUserToken(query: GetTokenQuery): Promise<TokenResponse> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(GetTokenQuery.toJson(query))) {
+      if (value !== null && value !== undefined) form.append(key, String(value));
+    }
+    const reply = await this.apiClient.post('/v1/Users/Token', {
+      formData: form,
+      contentType: 'application/x-www-form-urlencoded',
+      loginRequired: false,
+    });
+    return TokenResponse.fromJson(reply);
+  }
+
+  /** Uses the client `AppController` holds at the moment of the call. */
+  async refreshToken(request: RefreshTokenRequest): Promise<RefreshTokenResponse> {
+    const client = Get.find(AppController).apiClient;
+    if (!client) throw new Error('No back-end client');
+    const reply = await client.post('/v1/Users/RefreshToken', {
+      data: RefreshTokenRequest.toJson(request),
+      loginRequired: false,
+    });
+    return RefreshTokenResponse.fromJson(reply);
+  }
+
+  /** The signed-in user's profile; the back end answers for the user of the bearer token. */
+  async getUser(_userId?: number): Promise<UserProfileResponse> {
+    const reply = await this.apiClient.get('/v2/UserProfiles/GetCompletUserProfile');
+    return UserProfileResponse.fromJson(reply);
+  }
+}
