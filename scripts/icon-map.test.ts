@@ -18,7 +18,7 @@ describe('icon files', () => {
   });
 
   it('covers exactly the icons the app names', () => {
-    expect(iconPaths).toHaveLength(59);
+    expect(iconPaths).toHaveLength(64);
     expect(Object.keys(ICON_MAP).sort()).toEqual(iconPaths.map((p) => p.slice(ICON_PREFIX.length)).sort());
     expect(readdirSync(target).sort()).toEqual([...Object.keys(ICON_MAP), 'LICENSE'].sort());
   });

@@ -18,7 +18,18 @@ export interface IconSource {
    * (1-based, the invisible bounding box not counted) in the secondary literal.
    */
   readonly accent?: readonly number[];
+  /** A drawing of the app's own, used instead of the set (nothing in the set stands for it). */
+  readonly own?: string;
 }
+
+/** The word "الف" in the set's style (24-grid, 2-wide round strokes): the letter of government plates. */
+const ALEF_PLATE_LETTER = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">
+  <path d="M19.5 5v12" />
+  <path d="M14.5 4v10.5a2.5 2.5 0 0 1 -2.5 2.5h-6.5a2 2 0 0 1 -2 -2v-1.5" />
+  <path d="M9.5 17v-2.5a1.75 1.75 0 1 1 3.5 0v2.5" />
+  <circle cx="11.25" cy="9" r="0.6" fill="currentColor" />
+</svg>
+`;
 
 /** Asset file name (as under "lib/assets/icons/") → icon of the set. */
 export const ICON_MAP: Readonly<Record<string, IconSource>> = {
@@ -81,6 +92,12 @@ export const ICON_MAP: Readonly<Record<string, IconSource>> = {
   'updatedVersion.svg': { name: 'circle-check' },
   'versionPage.svg': { name: 'versions' },
   'versionUpdateAlert.svg': { name: 'refresh-alert' },
+  // the marks some licence plates carry in place of their letter
+  'alef.svg': { name: 'alef', own: ALEF_PLATE_LETTER },
+  'wheelchair.svg': { name: 'wheelchair' },
+  'h.svg': { name: 'letter-h' },
+  'd.svg': { name: 'letter-d' },
+  's.svg': { name: 'letter-s' },
 };
 
 /** The installed icon set's root folder. */
@@ -114,7 +131,8 @@ export function renderIcon(source: string, icon: IconSource): string {
 export function placeIcons(targetDir: string, setDir: string = iconSetDir()): number {
   mkdirSync(targetDir, { recursive: true });
   for (const [file, icon] of Object.entries(ICON_MAP)) {
-    const source = readFileSync(join(setDir, 'icons', icon.style ?? 'outline', `${icon.name}.svg`), 'utf8');
+    const source =
+      icon.own ?? readFileSync(join(setDir, 'icons', icon.style ?? 'outline', `${icon.name}.svg`), 'utf8');
     writeFileSync(join(targetDir, file), renderIcon(source, icon));
   }
   const pkg = JSON.parse(readFileSync(join(setDir, 'package.json'), 'utf8')) as { version: string };
@@ -122,7 +140,7 @@ export function placeIcons(targetDir: string, setDir: string = iconSetDir()): nu
   writeFileSync(
     join(targetDir, 'LICENSE'),
     `The SVG icons in this folder are taken from @tabler/icons ${pkg.version} (https://tabler.io/icons),\n` +
-      'MIT License; the feature-tile icons are recoloured. Their licence:\n\n' +
+      'MIT License; the feature-tile icons are recoloured. "alef.svg" is drawn for this app. Their licence:\n\n' +
       licence,
   );
   return Object.keys(ICON_MAP).length;

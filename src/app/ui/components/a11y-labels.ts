@@ -11,6 +11,13 @@ const LABELS = {
   steps: { fa: 'مراحل', en: 'Steps' },
   currentStep: { fa: 'مرحله فعلی', en: 'current step' },
   completedStep: { fa: 'انجام شده', en: 'done' },
+  plate: { fa: 'پلاک', en: 'Licence plate' },
+  plateLetter: { fa: 'حرف پلاک', en: 'Plate letter' },
+  plateTwoDigits: { fa: 'دو رقم پلاک', en: 'Plate, two digits' },
+  plateThreeDigits: { fa: 'سه رقم پلاک', en: 'Plate, three digits' },
+  plateRegion: { fa: 'کد ایران پلاک', en: 'Plate, region code' },
+  plateSingleNumber: { fa: 'شماره پلاک', en: 'Plate number' },
+  plateSingleNumberLatin: { fa: 'شماره پلاک به لاتین', en: 'Plate number in Latin digits' },
 } as const;
 
 export type A11yLabel = keyof typeof LABELS;
