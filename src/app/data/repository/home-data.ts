@@ -1,0 +1,317 @@
+// The home data and the shared writes of `AppController`: features, slides, news, the running requests
+// and parts orders of the selected vehicle, the address count, and the cancellation, roadside update
+// and attachment operations that screens of every kind start. Each sets `AppController`'s status around
+// one provider call, stores what came, shows what the user must see, and absorbs every failure.
+
+import { AppController, type HomeList, type HomeStatus } from '@/app/controllers/app-controller';
+import { AddStatusEnum, FeaturesEnum, RequestStatus } from '@/app/data/enums';
+import { announcementFromItem, slideFromItem } from '@/app/data/models/announcement';
+import type { AttachmentModel } from '@/app/data/models/attachment-model';
+import { EditCarAssistanceRequest } from '@/app/data/models/requests/edit-car-assistance-request';
+import { GetAllRequestsLogRequest } from '@/app/data/models/requests/get-all-requests-log-request';
+import type { UploadRequest } from '@/app/data/models/requests/upload-request';
+import type { RequestsLogResult } from '@/app/data/models/requests-log';
+import { type DefaultResponse, isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav } from '@/core/navigator';
+import { Get } from '@/core/registry';
+import { tr } from '@/core/translation';
+import type { AddressProvider } from '../provider/address-provider';
+import { AnnouncementProvider } from '../provider/announcement-provider';
+import type { AppProvider } from '../provider/app-provider';
+import type { VisVorOrderProvider } from '../provider/vis-vor-order-provider';
+
+function app(): AppController {
+  return Get.find(AppController);
+}
+
+const danger = (message: string | undefined) =>
+  ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
+
+/** A read the server refused: its status becomes error and its message is shown. */
+function refused(controller: AppController, status: HomeStatus, message: string | undefined): void {
+  controller.setStatus(status, RequestStatus.error);
+  danger(message);
+}
+
+/** The message of a refused write: the data's when the server accepted the call, else the reply's. */
+function writeFailureMessage(reply: DefaultResponse): string | undefined {
+  return reply.isSuccess ? reply.data?.message : reply.message;
+}
+
+/** Success of a cancellation or a roadside update: the call accepted and the change made. */
+function changed(reply: DefaultResponse): boolean {
+  return reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull;
+}
+
+export async function getFeatures(provider: AppProvider): Promise<void> {
+  const controller = app();
+  controller.setStatus('getFeaturesStatus', RequestStatus.loading);
+  try {
+    const reply = await provider.getFeatures();
+    if (!reply.isSuccess) return refused(controller, 'getFeaturesStatus', reply.message);
+    controller.setFeatures(reply.data);
+    controller.setStatus('getFeaturesStatus', RequestStatus.success);
+  } catch (error) {
+    controller.setStatus('getFeaturesStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+export async function getSlides(): Promise<void> {
+  const controller = app();
+  controller.setStatus('getSlidesStatus', RequestStatus.loading);
+  try {
+    const reply = await new AnnouncementProvider().getSlides();
+    if (!reply.isSuccess) return refused(controller, 'getSlidesStatus', reply.message);
+    controller.setHomeList('slides', reply.data.map(slideFromItem));
+    controller.setStatus('getSlidesStatus', RequestStatus.success);
+  } catch (error) {
+    controller.setStatus('getSlidesStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** The news of the home tab; a failure on the way leaves the section empty without a message. */
+export async function getAnnouncements(): Promise<void> {
+  const controller = app();
+  controller.setStatus('getAnnouncementsStatus', RequestStatus.loading);
+  try {
+    const reply = await new AnnouncementProvider().getAnnouncements();
+    if (!reply.isSuccess) return refused(controller, 'getAnnouncementsStatus', reply.message);
+    controller.setAnnouncements(reply.data.map(announcementFromItem));
+    controller.setStatus('getAnnouncementsStatus', RequestStatus.success);
+  } catch {
+    controller.setStatus('getAnnouncementsStatus', RequestStatus.error);
+  }
+}
+
+export async function getAddressCount(provider: AddressProvider): Promise<void> {
+  const controller = app();
+  controller.setStatus('getAddressCountStatus', RequestStatus.loading);
+  try {
+    const reply = await provider.getAddressCount();
+    if (!reply.isSuccess) return refused(controller, 'getAddressCountStatus', reply.message);
+    controller.setAddressCount(reply.data);
+    controller.setStatus('getAddressCountStatus', RequestStatus.success);
+  } catch (error) {
+    controller.setStatus('getAddressCountStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** The kinds of running requests: their feature number, status and list in `AppController`. */
+export const ACTIVE_LISTS = {
+  carCarrier: {
+    featureListId: FeaturesEnum.CarCarrier,
+    status: 'getActiveCarCarrierStatus',
+    list: 'activeCarCarriers',
+  },
+  aid: { featureListId: FeaturesEnum.Relief, status: 'getActiveAidStatus', list: 'activeAids' },
+  serviceAtCustomerPlace: {
+    featureListId: FeaturesEnum.ServiceAtTheCustomersPlace,
+    status: 'getActiveServiceAtCustomerPlaceStatus',
+    list: 'activeServicesAtCustomerPlace',
+  },
+  repairQueuing: {
+    featureListId: 1,
+    status: 'getRepairQueuingRequestRecordsStatus',
+    list: 'activeRepairQueuingRequests',
+  },
+} as const satisfies Record<string, { featureListId: number; status: HomeStatus; list: HomeList }>;
+
+export type ActiveListKind = keyof typeof ACTIVE_LISTS;
+
+/**
+ * The running requests of one kind of the selected vehicle. A reply for a vehicle that is no longer
+ * the selected one is dropped, so the lists never show another vehicle's requests.
+ */
+export async function getActiveList(provider: AppProvider, kind: ActiveListKind): Promise<void> {
+  const { featureListId, status, list } = ACTIVE_LISTS[kind];
+  const controller = app();
+  const vehicleId = controller.selectedVIN?.id;
+  if (vehicleId === undefined) return;
+  const stillSelected = () => controller.selectedVIN?.id === vehicleId;
+  controller.setStatus(status, RequestStatus.loading);
+  try {
+    const reply = await provider.getActiveRequestDetails(
+      GetAllRequestsLogRequest.create({
+        userVINId: vehicleId,
+        featureListId,
+        justForThisUser: true,
+        page: 1,
+        pageSize: 30,
+      }),
+    );
+    if (!stillSelected()) return;
+    if (!reply.isSuccess) return refused(controller, status, reply.message);
+    controller.setHomeList(list, reply.data);
+    controller.setStatus(status, RequestStatus.success);
+  } catch (error) {
+    if (!stillSelected()) return;
+    controller.setStatus(status, RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** The parts orders of the vehicle; a reply for a vehicle no longer selected is dropped. */
+export async function getVisVorOrder(provider: VisVorOrderProvider, vehicleId: number): Promise<void> {
+  const controller = app();
+  const stillSelected = () => controller.selectedVIN?.id === vehicleId;
+  controller.setStatus('getVisVorOrderStatus', RequestStatus.loading);
+  try {
+    const reply = await provider.getVisVorOrder(vehicleId);
+    if (!stillSelected()) return;
+    if (!reply.isSuccess) return refused(controller, 'getVisVorOrderStatus', reply.message);
+    controller.setHomeList('visVorOrders', reply.data);
+    controller.setStatus('getVisVorOrderStatus', RequestStatus.success);
+  } catch (error) {
+    if (!stillSelected()) return;
+    controller.setStatus('getVisVorOrderStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** Reports a tap on a slide; nothing comes of it for the user, not even a failure. */
+export async function clickAdvertisment(id: number): Promise<void> {
+  try {
+    await new AnnouncementProvider().clickAdvertisment(id);
+  } catch {
+    // not shown
+  }
+}
+
+/** Cancels a request; on success the confirmation closes, the message shows and the home data reload. */
+export async function cancelBooking(
+  provider: AppProvider,
+  uniqueId: string,
+  { dialog }: { dialog?: { id: number } },
+): Promise<void> {
+  const controller = app();
+  controller.setStatus('cancelBookingStatus', RequestStatus.loading);
+  try {
+    const reply = await provider.cancelBooking(uniqueId);
+    if (!changed(reply)) {
+      controller.setStatus('cancelBookingStatus', RequestStatus.error);
+      danger(writeFailureMessage(reply));
+      return;
+    }
+    controller.setStatus('cancelBookingStatus', RequestStatus.success);
+    if (dialog) Nav.close(dialog);
+    ScaffoldHelper.showSuccessSnackBar(reply.message || tr('defaultSuccessMessage'));
+    void controller.getHomeData();
+  } catch (error) {
+    controller.setStatus('cancelBookingStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** The update of an active roadside-assistance request, built from the entry it changes. */
+export function editAidRequest(
+  request: RequestsLogResult,
+  attachmentIds: number[],
+): EditCarAssistanceRequest {
+  return EditCarAssistanceRequest.create({
+    uniqueId: request.relatedUniqueId,
+    requestLogId: request.id === undefined ? undefined : String(request.id),
+    bookingDescription: request.description,
+    address: request.customerAddress,
+    bookingFirstName: request.customerName,
+    bookingLastName: request.customerName,
+    bookingMobile: request.customerMobile,
+    latitude: request.customerLatitude,
+    longitude: request.customerLongitude,
+    bookingKilometer: request.kilometer,
+    attachmentList: attachmentIds,
+    vehicleModelId: request.vehicleModelId,
+  });
+}
+
+/** Sends the update; on success the roadside list reloads and the details page (when given) closes. */
+export async function editAid(
+  provider: AppProvider,
+  request: RequestsLogResult,
+  attachmentIds: number[],
+  { page }: { page?: { id: number } },
+): Promise<void> {
+  const controller = app();
+  controller.setStatus('editAidStatus', RequestStatus.loading);
+  try {
+    const reply = await provider.editAid(editAidRequest(request, attachmentIds));
+    if (!changed(reply)) {
+      controller.setStatus('editAidStatus', RequestStatus.error);
+      danger(writeFailureMessage(reply));
+      return;
+    }
+    controller.setStatus('editAidStatus', RequestStatus.success);
+    void getActiveList(provider, 'aid');
+    if (page) Nav.close(page);
+    ScaffoldHelper.showSuccessSnackBar(reply.message || tr('defaultSuccessMessage'));
+  } catch (error) {
+    controller.setStatus('editAidStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** Sent share of an upload, in percent; an unknown or empty total leaves the share as it was. */
+export function uploadShare(sent: number, total: number): number | undefined {
+  if (!(total > 0)) return undefined;
+  return Math.min(100, Math.max(0, (sent * 100) / total));
+}
+
+/** Uploads an attachment; the new id, or -1 after a failure that has been reported. */
+export async function uploadFile(
+  provider: AppProvider,
+  formData: FormData,
+  request: UploadRequest,
+): Promise<number> {
+  const controller = app();
+  controller.setStatus('uploadFileStatus', RequestStatus.loading);
+  try {
+    const id = await provider.uploadFile(formData, request, (sent, total) => {
+      const share = uploadShare(sent, total);
+      if (share !== undefined) controller.setUploadPercent(share);
+    });
+    controller.setStatus('uploadFileStatus', RequestStatus.success);
+    controller.setUploadPercent(0);
+    return id;
+  } catch (error) {
+    controller.setStatus('uploadFileStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+    return -1;
+  }
+}
+
+/** Deletes an attachment; only a deletion the server confirms drops it from the form. */
+export async function deleteFile(
+  provider: AppProvider,
+  attachmentId: number,
+  { onDeleted }: { onDeleted?: () => void },
+): Promise<void> {
+  const controller = app();
+  controller.setStatus('deleteFileStatus', RequestStatus.loading);
+  try {
+    const reply = await provider.deleteFile(attachmentId);
+    if (!isDefaultResponseSuccess(reply)) {
+      controller.setStatus('deleteFileStatus', RequestStatus.error);
+      danger(writeFailureMessage(reply));
+      return;
+    }
+    controller.setStatus('deleteFileStatus', RequestStatus.success);
+    onDeleted?.();
+    ScaffoldHelper.showSuccessSnackBar(tr('defaultSuccessMessage'));
+  } catch (error) {
+    controller.setStatus('deleteFileStatus', RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** Downloads an attachment and shows or saves it; a failure is reported. */
+export async function openFile(provider: AppProvider, attachment: AttachmentModel): Promise<void> {
+  try {
+    await provider.openFile(attachment);
+  } catch (error) {
+    await NetworkHelper.errorHandle(error);
+  }
+}

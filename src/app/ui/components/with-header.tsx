@@ -1,0 +1,24 @@
+// A block under its header: the header at the start of the line, an optional action at its far end,
+// a 16 gap, then the block.
+
+import type { ReactNode } from 'react';
+import styles from './with-header.module.css';
+
+export interface WithHeaderProps {
+  header: string;
+  actionButton?: ReactNode;
+  children: ReactNode;
+  className?: string;
+}
+
+export function WithHeader({ header, actionButton, children, className }: WithHeaderProps) {
+  return (
+    <section className={[styles.column, className].filter(Boolean).join(' ')}>
+      <div className={styles.row}>
+        <h2 className={styles.header}>{header}</h2>
+        {actionButton ? <span className={styles.action}>{actionButton}</span> : null}
+      </div>
+      {children}
+    </section>
+  );
+}

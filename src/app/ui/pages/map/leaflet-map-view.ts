@@ -1,0 +1,50 @@
+// The map drawn with Leaflet: spherical Mercator, no rotation, raster tiles when a token is set.
+
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import type { MapView, MapViewOptions } from './map-engine';
+import styles from './map-page.module.css';
+
+export function createLeafletView(container: HTMLElement, options: MapViewOptions): MapView {
+  const interactive = options.interactive;
+  const map = L.map(container, {
+    crs: L.CRS.EPSG3857,
+    center: [options.center.latitude, options.center.longitude],
+    zoom: options.zoom,
+    minZoom: options.minZoom,
+    maxZoom: options.maxZoom,
+    zoomControl: false,
+    attributionControl: false,
+    dragging: interactive,
+    inertia: interactive,
+    touchZoom: interactive,
+    doubleClickZoom: interactive,
+    scrollWheelZoom: interactive,
+    boxZoom: interactive,
+    keyboard: interactive,
+  });
+  if (options.tileUrl) {
+    L.tileLayer(options.tileUrl, { ...options.tileOptions, tileSize: 256 }).addTo(map);
+  }
+  if (options.marker && options.markerIcon) {
+    const icon = L.divIcon({
+      className: styles.markerIcon,
+      html: `<span style="background:${options.markerColor ?? 'currentColor'};mask-image:url('${options.markerIcon}');-webkit-mask-image:url('${options.markerIcon}')"></span>`,
+      iconSize: [30, 30],
+      iconAnchor: [15, 30],
+    });
+    L.marker([options.marker.latitude, options.marker.longitude], { icon, interactive: false }).addTo(map);
+  }
+  return {
+    center() {
+      const c = map.getCenter();
+      return { latitude: c.lat, longitude: c.lng };
+    },
+    zoom: () => map.getZoom(),
+    moveTo(point, zoom) {
+      map.setView([point.latitude, point.longitude], zoom, { animate: false });
+    },
+    resize: () => map.invalidateSize(),
+    destroy: () => map.remove(),
+  };
+}

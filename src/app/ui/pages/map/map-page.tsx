@@ -1,0 +1,200 @@
+// The one map screen. Picking: a full page whose fixed centre pin marks the point the customer
+// confirms. View-only: a small preview of one point that takes no input.
+
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { mapSettings } from '@/app/helpers/settings';
+import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
+import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
+import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { Nav } from '@/core/navigator';
+import { useStackEntry } from '@/core/react';
+import { Translations } from '@/core/translation';
+import { type GeoPosition, locationService } from '@/platform/location';
+import { type MapView, mapEngine } from './map-engine';
+import styles from './map-page.module.css';
+import type { MapPoint } from './map-point';
+
+export const DEFAULT_CENTER: MapPoint = { latitude: 35.715298, longitude: 51.404343 };
+export const INITIAL_ZOOM = 12;
+const MIN_ZOOM = 2;
+const MAX_ZOOM = 19;
+const PICK_ZOOM = 18;
+const VIEW_ZOOM = 16;
+
+/** Drives one map; the page makes its own when the caller gives none. */
+export class MapController {
+  private view: MapView | undefined;
+  private disposed = false;
+
+  attach(view: MapView): void {
+    if (this.disposed) {
+      view.destroy();
+      return;
+    }
+    this.view = view;
+  }
+
+  get isReady(): boolean {
+    return this.view !== undefined;
+  }
+
+  /** The point at the centre of the map (the default centre before the map is drawn). */
+  center(): MapPoint {
+    return this.view?.center() ?? DEFAULT_CENTER;
+  }
+
+  zoom(): number | undefined {
+    return this.view?.zoom();
+  }
+
+  move(point: MapPoint, zoom: number): void {
+    this.view?.moveTo(point, zoom);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.view?.destroy();
+    this.view = undefined;
+  }
+}
+
+/** Moves the map to the position, or to the device's last known one, at zoom 18; else stays. */
+export async function moveToCurrent(controller: MapController, position?: MapPoint): Promise<void> {
+  const target =
+    position ??
+    (await locationService
+      .get()
+      .getLastKnownPosition()
+      .catch(() => null));
+  if (target) controller.move({ latitude: target.latitude, longitude: target.longitude }, PICK_ZOOM);
+}
+
+/** The address template of the raster tiles, or none without a token. */
+export function tileUrlTemplate(): string | undefined {
+  const { host, account, style, token } = mapSettings();
+  if (!token || !account || !style) return undefined;
+  const path = `/styles/v1/${encodeURIComponent(account)}/${encodeURIComponent(style)}/tiles/256/{z}/{x}/{y}@2x`;
+  return `${host}${path}?${new URLSearchParams({ access_token: token })}`;
+}
+
+export interface MapPageProps {
+  onSelect?: (point: MapPoint) => void;
+  location?: MapPoint;
+  isViewOnly?: boolean;
+  title?: string;
+  mapController?: MapController;
+}
+
+function CurrentLocation({ controller, position }: { controller: MapController; position?: MapPoint }) {
+  const label = Translations.locale.languageCode === 'fa' ? 'موقعیت من' : 'My location';
+  return (
+    <button
+      type="button"
+      className={`${styles.fab} ${styles.myLocation}`}
+      aria-label={label}
+      onClick={() => void moveToCurrent(controller, position)}
+    >
+      <span className={styles.myLocationIcon} aria-hidden="true" />
+    </button>
+  );
+}
+
+export const MapPage = observer(function MapPage({
+  onSelect,
+  location,
+  isViewOnly = false,
+  title,
+  mapController,
+}: MapPageProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const own = useRef<MapController | undefined>(undefined);
+  const lastPosition = useRef<GeoPosition | undefined>(undefined);
+  own.current ??= mapController ?? new MapController();
+  const controller = own.current;
+  const entry = useStackEntry();
+
+  // The first drawing of the page fixes where the map starts.
+  const start = useRef({ location, isViewOnly });
+
+  useEffect(() => {
+    const { location: at, isViewOnly: viewOnly } = start.current;
+    const element = container.current;
+    if (!element) return;
+    let cancelled = false;
+    void mapEngine
+      .get()
+      .create(element, {
+        center: at ?? DEFAULT_CENTER,
+        zoom: INITIAL_ZOOM,
+        minZoom: MIN_ZOOM,
+        maxZoom: MAX_ZOOM,
+        interactive: !(viewOnly && at),
+        tileUrl: tileUrlTemplate(),
+        tileOptions: tileUrlTemplate()
+          ? { accessToken: mapSettings().token ?? '', id: 'mapbox.mapbox-streets-v8' }
+          : undefined,
+        marker: viewOnly ? at : undefined,
+        markerIcon: IconsAssetHelper.location,
+        markerColor: 'var(--primary-color)',
+      })
+      .then((view) => {
+        if (cancelled) {
+          view.destroy();
+          return;
+        }
+        controller.attach(view);
+        requestAnimationFrame(() => {
+          if (cancelled) return;
+          view.resize();
+          if (!at) void moveToCurrent(controller);
+          else
+            requestAnimationFrame(() => !cancelled && controller.move(at, viewOnly ? VIEW_ZOOM : PICK_ZOOM));
+        });
+      })
+      .catch(() => {
+        // a map that cannot be drawn leaves its grey box; nothing to report
+      });
+    // Only a picking page without a point to start from follows the device's position.
+    const stop =
+      !viewOnly && !at ? locationService.get().watchPosition?.((p) => (lastPosition.current = p)) : undefined;
+    return () => {
+      cancelled = true;
+      stop?.();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  const map = <div ref={container} className={styles.map} data-testid="map" />;
+  if (isViewOnly) return <div className={styles.preview}>{map}</div>;
+
+  const confirmLabel = Translations.locale.languageCode === 'fa' ? 'تأیید' : 'Confirm';
+  return (
+    <CustomScaffold
+      title={title ?? ''}
+      onBack={() => entry && Nav.close(entry)}
+      body={
+        <div className={styles.picker}>
+          {map}
+          <span className={styles.centrePin} aria-hidden="true">
+            <CustomSvgViewer
+              asset={IconsAssetHelper.location}
+              width={80}
+              height={80}
+              color="var(--primary-color)"
+            />
+          </span>
+          <CurrentLocation controller={controller} position={lastPosition.current} />
+          <button
+            type="button"
+            className={`${styles.fab} ${styles.confirm}`}
+            aria-label={confirmLabel}
+            onClick={() => onSelect?.(controller.center())}
+          >
+            <CustomSvgViewer asset={IconsAssetHelper.done} width={24} height={24} color="#FFFFFF" />
+          </button>
+        </div>
+      }
+    />
+  );
+});
