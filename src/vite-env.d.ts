@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE?: string;
   /** Comma-separated addresses probed with HEAD to tell whether the phone is online. */
   readonly VITE_PROBE_URLS?: string;
+  /** The map styles service (default its public host). */
+  readonly VITE_MAP_HOST?: string;
   readonly VITE_MAP_ACCOUNT?: string;
   readonly VITE_MAP_STYLE?: string;
   readonly VITE_MAP_TOKEN?: string;

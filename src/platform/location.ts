@@ -25,6 +25,11 @@ export interface LocationService {
   getCurrentPosition(options?: LocationRequestOptions): Promise<GeoPosition>;
   /** A recent position the platform already holds, or null; never asks the user. */
   getLastKnownPosition(): Promise<GeoPosition | null>;
+  /**
+   * Reports every new position until the returned function is called; errors are not reported. A
+   * platform without a position stream leaves it out.
+   */
+  watchPosition?(onPosition: (position: GeoPosition) => void): () => void;
 }
 
 const toPosition = (p: GeolocationPosition): GeoPosition => ({
@@ -70,6 +75,18 @@ export class WebLocationService implements LocationService {
     if ((await this.checkPermission()) !== 'granted') return this.lastKnown;
     // A cached fix of any age, or a time-out at once when the browser holds none.
     return this.read({ maximumAge: Number.POSITIVE_INFINITY, timeout: 0 }).catch(() => this.lastKnown);
+  }
+
+  watchPosition(onPosition: (position: GeoPosition) => void): () => void {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) return () => {};
+    const id = navigator.geolocation.watchPosition(
+      (p) => {
+        this.lastKnown = toPosition(p);
+        onPosition(this.lastKnown);
+      },
+      () => {},
+    );
+    return () => navigator.geolocation.clearWatch(id);
   }
 
   private read(options: PositionOptions): Promise<GeoPosition> {

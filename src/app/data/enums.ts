@@ -75,6 +75,29 @@ export function enumText(enumName: string, member: string): string {
   return `${enumName}.${member}`;
 }
 
+/** One coloured state of a status card: its name (the key of its label) and its opaque colour. */
+export interface StatusEnumMember {
+  readonly name: string;
+  readonly index: number;
+  /** "#RRGGBB". */
+  readonly color: string;
+}
+
+function statusMember(name: string, index: number, color: string): StatusEnumMember {
+  return Object.freeze({ name, index, color });
+}
+
+/** The states in which orders, requests and surveys are shown on a status card, in index order. */
+export const StatusEnum = {
+  registered: statusMember('registered', 0, '#889099'),
+  pending: statusMember('pending', 1, '#FFD23E'),
+  supplying: statusMember('supplying', 2, '#F48230'),
+  provided: statusMember('provided', 3, '#00C247'),
+  rejected: statusMember('rejected', 4, '#CF220A'),
+  differentSituation: statusMember('differentSituation', 5, '#138EFF'),
+} as const;
+export type StatusEnum = (typeof StatusEnum)[keyof typeof StatusEnum];
+
 /** The numbers the profile keeps for the customer's gender. */
 export const Gender = { male: 1, female: 2 } as const;
 export type Gender = (typeof Gender)[keyof typeof Gender];

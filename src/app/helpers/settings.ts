@@ -24,6 +24,8 @@ export function probeUrls(): string[] {
 }
 
 export interface MapSettings {
+  /** The styles service that draws the raster tiles. */
+  host: string;
   account?: string;
   style?: string;
   token?: string;
@@ -31,6 +33,7 @@ export interface MapSettings {
 
 export function mapSettings(): MapSettings {
   return {
+    host: (import.meta.env.VITE_MAP_HOST || 'https://api.mapbox.com').replace(/\/+$/, ''),
     account: import.meta.env.VITE_MAP_ACCOUNT || undefined,
     style: import.meta.env.VITE_MAP_STYLE || undefined,
     token: import.meta.env.VITE_MAP_TOKEN || undefined,

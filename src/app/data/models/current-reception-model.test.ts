@@ -35,7 +35,7 @@ describe('CurrentReceptionModel', () => {
     [{ receptionStateOrder: 3 }, 'a state name that is not a text, though it is not kept'],
     [{ qcFlag: 1 }, 'a number flag'],
     [{ recDate: 'today' }, 'a date that is not ISO 8601'],
-  ])('fails on %j (%s)', (json) => {
+  ])('fails on %j (%s)', (json, _why) => {
     expect(() => CurrentReceptionModel.fromJson(json)).toThrow(ReadError);
   });
 

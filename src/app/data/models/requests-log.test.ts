@@ -51,7 +51,13 @@ describe('RequestsLogResponse', () => {
 describe('GetAllRequestsLogRequest', () => {
   it('writes the twelve keys of an active list in order, with its nulls', () => {
     const json = GetAllRequestsLogRequest.toJson(
-      GetAllRequestsLogRequest.create({ userVINId: 7, featureListId: 3 }),
+      GetAllRequestsLogRequest.create({
+        userVINId: 7,
+        featureListId: 3,
+        justForThisUser: true,
+        page: 1,
+        pageSize: 30,
+      }),
     );
     expect(Object.keys(json)).toEqual([
       'UserVINId',
