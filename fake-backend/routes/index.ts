@@ -2,11 +2,12 @@
 
 import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
+import { registerFiles } from './files';
 import { registerVersion } from './version';
 
 type Register = (api: Api, state: FakeBackendState) => void;
 
-const areas: Register[] = [registerVersion];
+const areas: Register[] = [registerVersion, registerFiles];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {
   for (const register of areas) register(api, state);

@@ -1,5 +1,6 @@
 // Seed data of the demo: what a fresh start of the stand-in back end holds.
 
+import { seedFiles } from './files';
 import { seedUsers } from './users';
 import { seedVersion } from './version';
 
@@ -7,5 +8,6 @@ export function seedState() {
   return {
     ...seedUsers(),
     ...seedVersion(),
+    ...seedFiles(),
   };
 }

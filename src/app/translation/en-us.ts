@@ -509,6 +509,8 @@ export const enUS: Readonly<Record<string, string>> = {
   send: 'send',
   lessResolutions: 'The file size must be less than 10 MB',
   waitForUpload: 'Please try again after the upload is complete ',
+  microphonePermissionDenied: 'The microphone is not allowed. Allow it in the browser or phone settings.',
+  cameraPermissionDenied: 'The camera is not allowed. Allow it in the browser or phone settings.',
 
   // Home, services, news and version
   noFeaturesFound: 'No features found.',

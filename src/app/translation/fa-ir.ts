@@ -512,6 +512,8 @@ export const faIR: Readonly<Record<string, string>> = {
   send: 'ارسال',
   lessResolutions: 'حجم فایل باید کمتر از ۱۰ مگابایت باشد',
   waitForUpload: 'لطفاً پس از اتمام آپلود دوباره سعی کنید',
+  microphonePermissionDenied: 'دسترسی به میکروفون داده نشده است. آن را در تنظیمات مرورگر یا گوشی فعال کنید.',
+  cameraPermissionDenied: 'دسترسی به دوربین داده نشده است. آن را در تنظیمات مرورگر یا گوشی فعال کنید.',
 
   // Home, services, news and version
   noFeaturesFound: 'سرویسی یافت نشد.',

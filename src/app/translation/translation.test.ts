@@ -10,8 +10,9 @@ const persianValues = Object.entries(faIR);
 
 describe('translation tables', () => {
   it('hold the same keys but the Persian-only "commonProblemType"', () => {
-    expect(Object.keys(faIR)).toHaveLength(494);
-    expect(Object.keys(enUS)).toHaveLength(493);
+    // the 494 texts of the app and its two messages for a refused camera or microphone
+    expect(Object.keys(faIR)).toHaveLength(496);
+    expect(Object.keys(enUS)).toHaveLength(495);
     expect(Object.keys(faIR).filter((key) => !(key in enUS))).toEqual(['commonProblemType']);
     expect(Object.keys(enUS).filter((key) => !(key in faIR))).toEqual([]);
   });

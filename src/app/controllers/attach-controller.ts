@@ -1,0 +1,106 @@
+// The attachments of one form: those its request already has on the server and those uploaded while
+// the form is open. The form sends the ids of both maps when it submits.
+
+import { action, makeObservable, observable } from 'mobx';
+import type { FeaturesEnum } from '@/app/data/enums';
+import type { AttachmentModel } from '@/app/data/models/attachment-model';
+import { UploadRequest } from '@/app/data/models/requests/upload-request';
+import { debugLog } from '@/app/helpers/debug-log';
+import { isWithinSizeLimit } from '@/app/ui/components/attach/attachment-rules';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Get } from '@/core/registry';
+import { tr } from '@/core/translation';
+import { AppController } from './app-controller';
+
+/** A file picked, taken or recorded on the phone, with the name it is sent and shown under. */
+export interface LocalAttachment {
+  readonly file: Blob;
+  readonly name: string;
+}
+
+export class AttachController {
+  readonly appController = Get.find(AppController);
+  /** Attachment id → the local file uploaded under it while the form is open. */
+  readonly uploadedFiles = observable.map<number, LocalAttachment>();
+  /** Attachment id → an attachment the request already had. */
+  readonly serverFiles = observable.map<number, AttachmentModel>();
+  /** True while a picked document or a recorded video is being taken in. */
+  isPicking = false;
+
+  constructor() {
+    makeObservable(this, {
+      isPicking: observable,
+      setPicking: action,
+      addUploadedFile: action,
+      removeUploadedFile: action,
+      setServerFiles: action,
+      removeServerFile: action,
+    });
+  }
+
+  /** Sends a file taken with the camera or recorded, under `fileName`. */
+  async uploadFile(file: Blob, feature: FeaturesEnum, fileName: string): Promise<void> {
+    await this.send({ file, name: fileName }, feature);
+  }
+
+  /** Sends a document picked from the phone's files, under its own name. */
+  async uploadPlatformFile(document: File, feature: FeaturesEnum): Promise<void> {
+    debugLog(document.name);
+    await this.send({ file: document, name: document.name }, feature);
+  }
+
+  /** Starts the deletion of a server attachment; its chip goes once the server has confirmed it. */
+  deleteFile(id: number): void {
+    this.appController.deleteFile(id, { onDeleted: () => this.removeServerFile(id) });
+  }
+
+  private async send(item: LocalAttachment, feature: FeaturesEnum): Promise<void> {
+    // Every kind of item, photos and videos too, must stay within the size the server takes.
+    if (!isWithinSizeLimit(item.file.size)) {
+      ScaffoldHelper.showDangerSnackBar(tr('lessResolutions'));
+      return;
+    }
+    const vehicle = this.appController.selectedVIN;
+    if (vehicle?.id === undefined) {
+      ScaffoldHelper.showDangerSnackBar(tr('addAVehicleToUseServices'));
+      return;
+    }
+    const form = new FormData();
+    form.append('file', item.file, item.name);
+    const id = await this.appController.uploadFile(
+      form,
+      UploadRequest.create({ UserVINId: vehicle.id, FeatureListsId: feature }),
+    );
+    if (id === -1) {
+      ScaffoldHelper.showDangerSnackBar(tr('defaultErrorMessage'));
+      return;
+    }
+    this.addUploadedFile(id, item);
+  }
+
+  setPicking(value: boolean): void {
+    this.isPicking = value;
+  }
+
+  addUploadedFile(id: number, item: LocalAttachment): void {
+    this.uploadedFiles.set(id, item);
+  }
+
+  /** Takes a chip off the form; the file stays on the server. */
+  removeUploadedFile(item: LocalAttachment): void {
+    for (const [id, entry] of [...this.uploadedFiles]) if (entry === item) this.uploadedFiles.delete(id);
+  }
+
+  /** The attachments of the request being edited. */
+  setServerFiles(attachments: readonly AttachmentModel[]): void {
+    this.serverFiles.clear();
+    for (const attachment of attachments) {
+      if (attachment.id !== undefined) this.serverFiles.set(attachment.id, attachment);
+    }
+  }
+
+  /** Called once the server has confirmed the deletion of an attachment. */
+  removeServerFile(id: number): void {
+    this.serverFiles.delete(id);
+  }
+}
