@@ -3,11 +3,12 @@
 import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 import { registerFiles } from './files';
+import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
 
 type Register = (api: Api, state: FakeBackendState) => void;
 
-const areas: Register[] = [registerVersion, registerFiles];
+const areas: Register[] = [registerVersion, registerFiles, registerVehicles];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {
   for (const register of areas) register(api, state);

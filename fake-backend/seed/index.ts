@@ -2,6 +2,7 @@
 
 import { seedFiles } from './files';
 import { seedUsers } from './users';
+import { seedVehicles } from './vehicles';
 import { seedVersion } from './version';
 
 export function seedState() {
@@ -9,5 +10,6 @@ export function seedState() {
     ...seedUsers(),
     ...seedVersion(),
     ...seedFiles(),
+    ...seedVehicles(),
   };
 }

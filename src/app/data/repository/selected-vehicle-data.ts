@@ -1,0 +1,97 @@
+// Steps on the selected vehicle that both the home state and the vehicle screens run: the change of
+// the default vehicle, the company-customer check and the open receptions. Each writes `AppController`.
+
+import { AppController } from '@/app/controllers/app-controller';
+import { RequestStatus } from '@/app/data/enums';
+import { isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
+import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav, type OverlayHandle } from '@/core/navigator';
+import { Get } from '@/core/registry';
+import { tr } from '@/core/translation';
+import type { VehicleProvider } from '../provider/vehicle-provider';
+
+export const showFailure = (message: string | undefined) =>
+  ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
+
+export interface SetDefaultOptions {
+  /** The sheet the choice was made in: the call runs under a loader and closes that sheet on success. */
+  sheet?: OverlayHandle;
+}
+
+/**
+ * Makes the vehicle the default. From a sheet it runs under the loader and closes that sheet on
+ * success; without one (the automatic default) no screen changes. Then the company-customer check and
+ * `reload`, which reads the list again and makes no automatic choice of its own, so a server that
+ * never flags a default cannot start an endless round of choices.
+ */
+export async function changeDefaultVIN(
+  provider: VehicleProvider,
+  id: number,
+  { sheet }: SetDefaultOptions,
+  reload: () => Promise<void>,
+): Promise<void> {
+  const overlay = sheet ? LoadingOverlay.of() : undefined;
+  overlay?.show();
+  try {
+    const reply = await provider.setDefaultVIN(id);
+    overlay?.hide();
+    if (!reply.isSuccess) {
+      showFailure(reply.message);
+      return;
+    }
+    if (sheet) Nav.close(sheet);
+    await checkUnverifiedCustomer(provider);
+    await reload();
+  } catch (error) {
+    overlay?.hide();
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/**
+ * Whether the selected vehicle's owner is a customer of the company (the reply's returnKey is exactly
+ * "True"). Nothing is asked without a selected vehicle; a reply for a vehicle no longer selected, or a
+ * refused one, changes nothing.
+ */
+export async function checkUnverifiedCustomer(provider: VehicleProvider): Promise<void> {
+  const app = Get.find(AppController);
+  const vehicleId = app.selectedVIN?.id;
+  if (vehicleId === undefined) return;
+  try {
+    const reply = await provider.checkUnverifiedCustomer();
+    if (app.selectedVIN?.id !== vehicleId || !reply.isSuccess) return;
+    if (!reply.data || !isDefaultResponseSuccess(reply)) {
+      showFailure(reply.data?.message);
+      return;
+    }
+    app.setIsCompanyCustomer(reply.data.returnKey === 'True');
+  } catch (error) {
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
+/** The open receptions of the selected vehicle; a reply for a vehicle no longer selected is dropped. */
+export async function getCurrentReceptionStatus(provider: VehicleProvider): Promise<void> {
+  const app = Get.find(AppController);
+  const vehicleId = app.selectedVIN?.id;
+  if (vehicleId === undefined) return;
+  const stillSelected = () => app.selectedVIN?.id === vehicleId;
+  app.setGetActiveReceptionStatus(RequestStatus.loading);
+  try {
+    const reply = await provider.getcurrentReceptionStatus(vehicleId);
+    if (!stillSelected()) return;
+    if (!reply.isSuccess) {
+      app.setGetActiveReceptionStatus(RequestStatus.error);
+      showFailure(reply.message);
+      return;
+    }
+    app.setCurrentReceptions(reply.data);
+    app.setGetActiveReceptionStatus(RequestStatus.success);
+  } catch (error) {
+    if (!stillSelected()) return;
+    app.setGetActiveReceptionStatus(RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}

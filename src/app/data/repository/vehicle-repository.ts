@@ -1,0 +1,283 @@
+// Drives the vehicle screens around each vehicle call: statuses, lists, messages and what closes, and
+// the default-vehicle rule of the whole app: the vehicle every feature works on is the first vehicle of
+// the list flagged default, and a list that arrives with none flagged gets its first vehicle made the
+// default, once per load, without any change of screen.
+
+import { AppController } from '@/app/controllers/app-controller';
+import { MyVehiclesController } from '@/app/controllers/my-vehicles-controller';
+import { integerOf, VehicleFormController } from '@/app/controllers/vehicle-form-controller';
+import { RequestStatus } from '@/app/data/enums';
+import { ReadError } from '@/app/data/models/codec';
+import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
+import type { CreateVehicleRequest, EditVehicleRequest } from '@/app/data/models/requests/vehicle-requests';
+import {
+  defaultResponseMessage,
+  isDefaultResponseSuccess,
+} from '@/app/data/models/responses/default-response';
+import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav } from '@/core/navigator';
+import { Get } from '@/core/registry';
+import { tr } from '@/core/translation';
+import type { VehicleProvider } from '../provider/vehicle-provider';
+import {
+  changeDefaultVIN,
+  checkUnverifiedCustomer,
+  getCurrentReceptionStatus,
+  type SetDefaultOptions,
+  showFailure,
+} from './selected-vehicle-data';
+
+const failed = showFailure;
+const succeeded = (message: string | undefined) =>
+  ScaffoldHelper.showSuccessSnackBar(message || tr('defaultSuccessMessage'));
+
+/** Dropdown entries of lookup records: the title shown, the id as decimal text. Records without an id cannot be chosen. */
+export function dropDownItems(records: readonly { id?: number; title?: string }[]): DropDownItemModel[] {
+  return records
+    .filter((record) => record.id !== undefined)
+    .map((record) => DropDownItemModel.create({ text: record.title, value: String(record.id) }));
+}
+
+export interface VehicleListOptions {
+  /** Whether a list without a default may get its first vehicle made the default (once per load). */
+  autoDefault?: boolean;
+}
+
+export class VehicleRepository {
+  constructor(readonly vehicleProvider: VehicleProvider) {}
+
+  /** Reloads the customer's vehicles into the vehicle list and `AppController`. */
+  async getMyVehicles({ autoDefault = true }: VehicleListOptions = {}): Promise<void> {
+    const controller = Get.find(MyVehiclesController);
+    const app = Get.find(AppController);
+    controller.setGetMyVehiclesStatus(RequestStatus.loading);
+    const ticket = app.beginVehicleListLoad();
+    try {
+      const reply = await this.vehicleProvider.getMyVehicles();
+      if (!reply.isSuccess) {
+        controller.setGetMyVehiclesStatus(RequestStatus.error);
+        failed(reply.message);
+        return;
+      }
+      const current = controller.setMyVehicles(reply.data, ticket);
+      controller.setGetMyVehiclesStatus(RequestStatus.success);
+      // A list asked for later is in place already: it runs its own follow-up.
+      if (!current) return;
+      // Without a vehicle nothing of an earlier vehicle may stay on the home tab.
+      if (reply.data.length === 0) {
+        app.clearSelectedVehicleData();
+        return;
+      }
+      if (app.selectedVIN) {
+        void app.loadSelectedVehicleData();
+      } else if (autoDefault && reply.data[0].id !== undefined) {
+        void this.setDefaultVIN(reply.data[0].id);
+      }
+    } catch (error) {
+      controller.setGetMyVehiclesStatus(RequestStatus.error);
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+
+  /** Makes the vehicle the default; from its sheet, that sheet closes on success. */
+  setDefaultVIN(id: number, options: SetDefaultOptions = {}): Promise<void> {
+    return changeDefaultVIN(this.vehicleProvider, id, options, () =>
+      this.getMyVehicles({ autoDefault: false }),
+    );
+  }
+
+  /** Deletes the vehicle under the loader; one reload of the list follows a success. */
+  async deleteVehicle(id: number): Promise<void> {
+    const overlay = LoadingOverlay.of();
+    overlay.show();
+    try {
+      const reply = await this.vehicleProvider.deleteVehicle(id);
+      overlay.hide();
+      if (!isDefaultResponseSuccess(reply)) {
+        failed(defaultResponseMessage(reply));
+        return;
+      }
+      succeeded(reply.message);
+      void this.getMyVehicles();
+    } catch (error) {
+      overlay.hide();
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+
+  getCurrentReceptionStatus(): Promise<void> {
+    return getCurrentReceptionStatus(this.vehicleProvider);
+  }
+
+  checkUnverifiedCustomer(): Promise<void> {
+    return checkUnverifiedCustomer(this.vehicleProvider);
+  }
+
+  /** Adds the vehicle; the list is read again before the form closes. */
+  async createVIN(request: CreateVehicleRequest): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    form.setIsLoading(true);
+    try {
+      const reply = await this.vehicleProvider.createVIN(request);
+      form.setIsLoading(false);
+      if (!reply.isSuccess) {
+        failed(reply.message);
+        return;
+      }
+      await this.getMyVehicles();
+      Nav.close(form.page);
+      succeeded(reply.message);
+    } catch (error) {
+      form.setIsLoading(false);
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+
+  /** Saves the changes; the form closes first and the list is read again after. */
+  async editVehicle(request: EditVehicleRequest): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    form.setIsLoading(true);
+    try {
+      const reply = await this.vehicleProvider.editVehicle(request);
+      form.setIsLoading(false);
+      if (!reply.isSuccess) {
+        failed(reply.message);
+        return;
+      }
+      Nav.close(form.page);
+      succeeded(reply.message);
+      void this.getMyVehicles();
+    } catch (error) {
+      form.setIsLoading(false);
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+
+  /** The company of the app (its id first, then the company): the form's one company, chosen at once. */
+  async getCompanies(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    form.setStatus('companies', RequestStatus.loading);
+    try {
+      const idReply = (await this.vehicleProvider.getCompanyId()) as { data?: unknown };
+      const id = idReply.data;
+      if (typeof id !== 'number' || !Number.isSafeInteger(id))
+        throw new ReadError('The company id is not an integer');
+      const reply = await this.vehicleProvider.getCompanyById(id);
+      if (!reply.isSuccess) {
+        form.setStatus('companies', RequestStatus.error);
+        failed(reply.message);
+        return;
+      }
+      const company = reply.data;
+      if (company?.id === undefined) throw new ReadError('The reply holds no company');
+      const [item] = dropDownItems([company]);
+      form.setLookupList('companies', [item]);
+      form.setStatus('companies', RequestStatus.success);
+      form.setSelectedCompany(item);
+    } catch (error) {
+      form.setStatus('companies', RequestStatus.error);
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+
+  /** The brands of the app's company; a reply to a company choice made before the latest is dropped. */
+  async getBrands(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    const ticket = form.nextBrandsRequest();
+    await this.lookup(
+      'brands',
+      () => this.vehicleProvider.getBrands(),
+      (data) => form.setLookupList('brands', dropDownItems(data)),
+      () => form.isLatestBrandsRequest(ticket),
+    );
+  }
+
+  /** The models of a brand; a reply to a brand no longer chosen is dropped. */
+  async getVehiclesByBrandId(brandId: number): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    const ticket = form.nextVehiclesRequest();
+    await this.lookup(
+      'vehicles',
+      () => this.vehicleProvider.getVehiclesByBrandId(brandId),
+      (data) => form.setLookupList('vehicles', dropDownItems(data)),
+      () => form.isLatestVehiclesRequest(ticket) && integerOf(form.selectedBrand?.value) === brandId,
+    );
+  }
+
+  async getFuelTypes(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    await this.lookup(
+      'fuelTypes',
+      () => this.vehicleProvider.getFuelTypes(),
+      (data) => form.setLookupList('fuelTypes', dropDownItems(data)),
+    );
+  }
+
+  async getVINUsageTypes(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    await this.lookup(
+      'vinUsageTypes',
+      () => this.vehicleProvider.getVINUsageTypes(),
+      (data) => form.setLookupList('vinUsageTypes', dropDownItems(data)),
+    );
+  }
+
+  async getVehicleUsageTypes(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    await this.lookup(
+      'vehicleUsageTypes',
+      () => this.vehicleProvider.getVehicleUsageTypes(),
+      (data) => form.setLookupList('vehicleUsageTypes', dropDownItems(data)),
+    );
+  }
+
+  async getProductYearTypes(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    await this.lookup(
+      'productYearTypes',
+      () => this.vehicleProvider.getProductYearTypes(),
+      (data) => form.setProductYearTypes(data),
+    );
+  }
+
+  async getPlatePartTwoEnums(): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    await this.lookup(
+      'platePartTwoList',
+      () => this.vehicleProvider.getPlatePartTwoEnums(),
+      (data) => form.setPlatePartTwoList(data),
+    );
+  }
+
+  /**
+   * One lookup of the form: loading, then the list and success, or error with the server's message
+   * (a refused lookup must not shimmer for ever or pass for an empty list). `current` tells whether
+   * the reply still answers the form's choice; a superseded reply changes nothing.
+   */
+  private async lookup<T>(
+    name: Parameters<VehicleFormController['setStatus']>[0],
+    call: () => Promise<{ isSuccess: boolean; message?: string; data: T }>,
+    store: (data: T) => void,
+    current: () => boolean = () => true,
+  ): Promise<void> {
+    const form = Get.find(VehicleFormController);
+    form.setStatus(name, RequestStatus.loading);
+    try {
+      const reply = await call();
+      if (!current()) return;
+      if (!reply.isSuccess) {
+        form.setStatus(name, RequestStatus.error);
+        failed(reply.message);
+        return;
+      }
+      store(reply.data);
+      form.setStatus(name, RequestStatus.success);
+    } catch (error) {
+      if (!current()) return;
+      form.setStatus(name, RequestStatus.error);
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+}
