@@ -119,7 +119,10 @@ test('a document, a photo and a voice note are attached, opened and taken off', 
   await chooseWay(page, 'ضبط صدا');
   const voice = page.getByRole('dialog', { name: 'ضبط صدا' });
   await expect(voice.getByRole('timer')).toHaveText('00 : 00');
-  await voice.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+  const record = voice.getByRole('button', { name: 'شروع ضبط صدا' });
+  // the button waits for the microphone
+  await expect(record).not.toHaveAttribute('aria-busy', 'true');
+  await record.click();
   await expect(voice.getByText('در حال ضبط صدا')).toBeVisible();
   // play and send stay away while the recording runs
   await expect(voice.getByRole('button', { name: 'ارسال' })).toHaveCount(0);
@@ -194,7 +197,9 @@ test('a video is recorded with the rear camera and attached', async ({ page, bac
   await openForm(page);
   await chooseWay(page, 'فیلم');
   const sheet = page.getByRole('dialog', { name: 'فیلم' });
-  await sheet.getByRole('button', { name: 'شروع ضبط صدا' }).click();
+  const record = sheet.getByRole('button', { name: 'شروع ضبط صدا' });
+  await expect(record).not.toHaveAttribute('aria-busy', 'true');
+  await record.click();
   await expect(sheet).toContainText('00 : 01 / 00 : 30', { timeout: 5000 });
   await snap(page, 'attach-video-recording');
   await sheet.getByRole('button', { name: 'توقف ضبط صدا' }).click();

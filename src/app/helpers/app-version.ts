@@ -40,7 +40,3 @@ export function compareVersions(a: VersionParts, b: VersionParts): number {
 export function isNewerRelease(installed: VersionParts, release: VersionParts): boolean {
   return compareVersions(installed, release) < 0;
 }
-
-export function versionText({ major, minor, revision }: VersionParts): string {
-  return `${major}.${minor}.${revision}`;
-}
