@@ -102,7 +102,7 @@ export function registerHome(api: Api, state: FakeBackendState): void {
       if (!entry) return c.json(ok(addResult(1, 'درخواست یافت نشد')));
       if (entry.statusId !== 1) return c.json(ok(addResult(1, 'این درخواست قابل لغو نیست')));
       entry.statusId = 3;
-      return c.json(ok(addResult(0, 'درخواست شما لغو شد')));
+      return c.json(ok(addResult(0, 'درخواست شما لغو شد'), 'درخواست شما لغو شد'));
     }),
   );
 
@@ -125,7 +125,7 @@ export function registerHome(api: Api, state: FakeBackendState): void {
         kilometer: body.bookingKilometer ?? entry.kilometer,
         vehicleModelId: body.bookingVehicleModelId ?? entry.vehicleModelId,
       });
-      return c.json(ok(addResult(0, 'درخواست ویرایش شد')));
+      return c.json(ok(addResult(0, 'درخواست ویرایش شد'), 'درخواست ویرایش شد'));
     }),
   );
 

@@ -83,19 +83,15 @@ export interface StatusEnumMember {
   readonly color: string;
 }
 
-function statusMember(name: string, index: number, color: string): StatusEnumMember {
-  return Object.freeze({ name, index, color });
-}
-
 /** The states in which orders, requests and surveys are shown on a status card, in index order. */
 export const StatusEnum = {
-  registered: statusMember('registered', 0, '#889099'),
-  pending: statusMember('pending', 1, '#FFD23E'),
-  supplying: statusMember('supplying', 2, '#F48230'),
-  provided: statusMember('provided', 3, '#00C247'),
-  rejected: statusMember('rejected', 4, '#CF220A'),
-  differentSituation: statusMember('differentSituation', 5, '#138EFF'),
-} as const;
+  registered: { name: 'registered', index: 0, color: '#889099' },
+  pending: { name: 'pending', index: 1, color: '#FFD23E' },
+  supplying: { name: 'supplying', index: 2, color: '#F48230' },
+  provided: { name: 'provided', index: 3, color: '#00C247' },
+  rejected: { name: 'rejected', index: 4, color: '#CF220A' },
+  differentSituation: { name: 'differentSituation', index: 5, color: '#138EFF' },
+} as const satisfies Record<string, StatusEnumMember>;
 export type StatusEnum = (typeof StatusEnum)[keyof typeof StatusEnum];
 
 /** The numbers the profile keeps for the customer's gender. */

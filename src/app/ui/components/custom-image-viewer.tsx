@@ -58,7 +58,7 @@ export function CustomImageViewer({
       border="1px solid transparent"
     >
       <div className={styles.clip} style={{ borderRadius: radius === undefined ? 0 : `${radius}px` }}>
-        {shown !== src && placeholder}
+        {(!src || shown !== src) && placeholder}
         {src && (
           <img
             className={`${styles.image} ${styles.fetched}`}

@@ -1,66 +1,104 @@
-// A scrolling column that reloads when it is pulled down from its top. The indicator stays until the
-// reload has ended.
+// A scrolling list that reloads when it is pulled down from its top with a finger: the indicator
+// follows the pull and, let go far enough, the list asks for its refresh. It answers touches only, so
+// nothing is in the way of mouse users; the browser's own pull-to-reload is kept out of the list.
 
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import { ThreeBounce } from './loading-widget';
+import { type ReactNode, type RefObject, type TouchEvent, useRef, useState } from 'react';
+import { a11yLabel } from './a11y-labels';
 import styles from './pull-to-refresh.module.css';
 
-/** How far the column must be pulled before letting go reloads it. */
-export const PULL_DISTANCE = 64;
+/** How far the list must be pulled before letting go refreshes it. */
+export const PULL_DISTANCE = 72;
 
 export interface PullToRefreshProps {
   onRefresh: () => unknown;
+  /** The indicator stays until the promise `onRefresh` returns has settled (loads run in turn). */
+  waitForRefresh?: boolean;
   children: ReactNode;
+  /** The scrolling element, for callers that watch its scrolling (paging). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Thickness of the indicator's ring. */
+  strokeWidth?: number;
+  onScroll?: () => void;
   className?: string;
 }
 
-export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
+export function PullToRefresh({
+  onRefresh,
+  children,
+  scrollRef,
+  strokeWidth = 2.5,
+  onScroll,
+  className,
+  waitForRefresh = false,
+}: PullToRefreshProps) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const ref = scrollRef ?? ownRef;
+  const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onTouchStart = (event: TouchEvent) => {
-    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
-    start.current = event.touches[0]?.clientY ?? null;
+  const touchOf = (event: TouchEvent<HTMLDivElement>, id?: number) =>
+    Array.from(event.changedTouches).find((touch) => id === undefined || touch.identifier === id);
+
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    if (event.touches.length !== 1 || (ref.current?.scrollTop ?? 0) > 0) return;
+    const touch = touchOf(event);
+    if (touch) start.current = { y: touch.clientY, id: touch.identifier };
   };
-  const onTouchMove = (event: TouchEvent) => {
-    if (start.current === null) return;
-    const distance = (event.touches[0]?.clientY ?? start.current) - start.current;
-    setPull(Math.max(0, Math.min(distance / 2, PULL_DISTANCE * 1.5)));
+  const onTouchMove = (event: TouchEvent<HTMLDivElement>) => {
+    const touch = start.current && touchOf(event, start.current.id);
+    if (!start.current || !touch) return;
+    const distance = touch.clientY - start.current.y;
+    // a pull that turns into a scroll upwards is a scroll, not a pull
+    if (distance <= 0 || (ref.current?.scrollTop ?? 0) > 0) {
+      start.current = null;
+      setPull(0);
+      return;
+    }
+    setPull(Math.min(distance * 0.6, PULL_DISTANCE * 1.5));
   };
-  const onTouchEnd = () => {
-    if (start.current === null) return;
+  const finish = (event: TouchEvent<HTMLDivElement>) => {
+    if (!start.current || !touchOf(event, start.current.id)) return;
+    const refresh = event.type === 'touchend' && pull >= PULL_DISTANCE;
     start.current = null;
-    const pulled = pull >= PULL_DISTANCE;
     setPull(0);
-    if (!pulled) return;
-    setRefreshing(true);
-    Promise.resolve()
-      .then(onRefresh)
-      .catch(() => {})
-      .finally(() => setRefreshing(false));
+    if (!refresh) return;
+    // The indicator goes at once, unless the caller hands back what it is waiting for.
+    const pending = onRefresh();
+    if (waitForRefresh && pending instanceof Promise) {
+      setRefreshing(true);
+      void pending.catch(() => {}).finally(() => setRefreshing(false));
+    }
   };
 
   return (
-    <div
-      ref={scroller}
-      className={[styles.scroller, className].filter(Boolean).join(' ')}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
-      aria-busy={refreshing || undefined}
-    >
+    <div className={[styles.frame, className].filter(Boolean).join(' ')}>
+      {(pull > 0 || refreshing) && (
+        <div
+          className={styles.indicator}
+          style={{
+            transform: refreshing
+              ? `translateY(${PULL_DISTANCE - 40}px)`
+              : `translateY(${pull - 40}px) rotate(${pull * 4}deg)`,
+            borderWidth: strokeWidth,
+          }}
+          role="progressbar"
+          aria-label={a11yLabel('loading')}
+          data-ready={pull >= PULL_DISTANCE || refreshing || undefined}
+          data-refreshing={refreshing || undefined}
+        />
+      )}
       <div
-        className={styles.indicator}
-        style={{ blockSize: refreshing ? PULL_DISTANCE / 1.5 : pull }}
-        data-refreshing={refreshing || undefined}
-        data-testid="pull-indicator"
+        ref={ref}
+        className={styles.scroller}
+        onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={finish}
+        onTouchCancel={finish}
       >
-        {(refreshing || pull > 0) && <ThreeBounce size={10} />}
+        {children}
       </div>
-      {children}
     </div>
   );
 }

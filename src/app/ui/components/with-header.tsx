@@ -1,7 +1,7 @@
 // A block under its header: the header at the start of the line, an optional action at its far end,
 // a 16 gap, then the block.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import styles from './with-header.module.css';
 
 export interface WithHeaderProps {
@@ -12,10 +12,13 @@ export interface WithHeaderProps {
 }
 
 export function WithHeader({ header, actionButton, children, className }: WithHeaderProps) {
+  const id = useId();
   return (
-    <section className={[styles.column, className].filter(Boolean).join(' ')}>
+    <section className={[styles.column, className].filter(Boolean).join(' ')} aria-labelledby={id}>
       <div className={styles.row}>
-        <h2 className={styles.header}>{header}</h2>
+        <h2 className={styles.header} id={id}>
+          {header}
+        </h2>
         {actionButton ? <span className={styles.action}>{actionButton}</span> : null}
       </div>
       {children}

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Translations } from '@/core/translation';
-import { DoubleExtension, IntExtension, PersianDateTimeExtensions, StringExtension } from './extensions';
+import { DoubleExtension, IntExtension, StringExtension } from './extensions';
+import { PersianDateTimeExtensions } from './persian-date-time-extensions';
 
 const FA = { languageCode: 'fa', countryCode: 'IR' };
 const EN = { languageCode: 'en', countryCode: 'US' };

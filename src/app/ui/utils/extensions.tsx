@@ -1,6 +1,5 @@
 // Small conversions of numbers and texts, and the empty boxes that space screen elements apart.
 
-import { getDate, getMonth, getYear } from 'date-fns-jalali';
 import { tr } from '@/core/translation';
 
 export const DoubleExtension = {
@@ -34,20 +33,6 @@ export const StringExtension = {
   /** Persian digits "۰"–"۹" become "0"–"9"; every other character, Arabic-Indic digits included, stays. */
   convertToEnglishNumber(text: string): string {
     return text.replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
-  },
-};
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-export const PersianDateTimeExtensions = {
-  /**
-   * The numeric Jalali date "1402/07/05" in Persian digits; with `showTime` the time comes first,
-   * "14:05 1402/07/05". The time is the date-time's own, in the device's zone.
-   */
-  toPersianDate(date: Date, { showTime = false }: { showTime?: boolean } = {}): string {
-    const day = `${getYear(date)}/${two(getMonth(date) + 1)}/${two(getDate(date))}`;
-    const text = showTime ? `${two(date.getHours())}:${two(date.getMinutes())} ${day}` : day;
-    return text.replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
   },
 };
 

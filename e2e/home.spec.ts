@@ -1,0 +1,291 @@
+// The dashboard's home tab as the demo customer sees it after signing in.
+
+import type { Page } from '@playwright/test';
+import type { LoggedRequest } from '../fake-backend/state';
+import { currentPage, expectRoute } from './app';
+import { type Backend, expect, snap, test } from './fixtures';
+import { signIn } from './sign-in';
+
+const label = (r: LoggedRequest) => {
+  if (r.path === '/v1/Booking/GetAllActiveRequestsLog') return `active ${r.query.FeatureListId}`;
+  if (r.path === '/v1/Advertisments/GetAllAdvertisment') return `ads ${r.query.advertismentTypeId}`;
+  return r.path;
+};
+
+const home = (page: Page) => page.locator('[data-tab="home"]');
+const tile = (page: Page, title: string) => home(page).getByRole('button', { name: title, exact: true });
+const snackbar = (page: Page) => page.getByRole('status');
+
+/** Waits until the home data have all arrived (the parts orders are the last step). */
+async function homeLoaded(backend: Backend) {
+  await expect
+    .poll(
+      () => backend.requests().filter((r) => r.path === '/v2/SpOrderingInformaion/GetOrderTracking').length,
+    )
+    .toBe(2);
+}
+
+test('the home data are asked in their order after sign-in', async ({ page, backend }) => {
+  await signIn(page);
+  await homeLoaded(backend);
+  const order = backend.requests().map(label);
+  const chain = [
+    '/v1/FeatureLists/GetByCompanyContractSettings',
+    'ads 1',
+    '/v2/UserVINs/GetByCompanyId',
+    '/v1/BasicInformation/GetIsCompanyCustomer',
+    '/v2/ReceptionInformaion/GetCurrentReceptionStatus',
+    'active 8',
+    'active 3',
+    '/v2/SpOrderingInformaion/GetOrderTracking',
+    'active 4',
+    'active 1',
+    '/v2/UserAddresses/GetAddressCount',
+    '/v2/SpOrderingInformaion/GetOrderTracking',
+  ];
+  const seen = order.filter((entry) => chain.includes(entry));
+  expect(seen).toEqual(chain);
+  // started alongside, not waited for
+  for (const side of ['/v2/UserProfiles/GetCompletUserProfile', '/v1/CompanySOSCall/GetAllByCompanyId']) {
+    expect(order.indexOf(side)).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(side)).toBeLessThan(order.indexOf('/v2/UserVINs/GetByCompanyId'));
+  }
+  expect(order.indexOf('ads 2')).toBeGreaterThan(order.indexOf('ads 1'));
+  expect(backend.requests().find((r) => r.query.FeatureListId === '8')?.query).toEqual({
+    UserVINId: '501',
+    FeatureListId: '8',
+    JustForThisUser: 'true',
+    Page: '1',
+    PageSize: '30',
+  });
+});
+
+test.describe('the feature tiles', () => {
+  const open = ['نوبت‌دهی تعمیرگاه', 'امداد خودرو', 'خودروبر', 'سرویس در محل', 'نمایندگی‌ها', 'تماس اضطراری'];
+  const companyOnly = ['اجرت خدمات', 'استعلام قیمت قطعه', 'گارانتی', 'فاکتورها'];
+  const isEnabled = async (page: Page, title: string) =>
+    (await tile(page, title).locator('[data-enabled]').count()) > 0;
+
+  test('a company customer has every active feature; the one not on the home page has no tile', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page);
+    await homeLoaded(backend);
+    for (const title of [...open, ...companyOnly]) await expect.poll(() => isEnabled(page, title)).toBe(true);
+    await expect(tile(page, 'ثبت شکایت')).toHaveCount(0);
+    await snap(page, 'home-fa');
+    await home(page).getByRole('button', { name: 'درخواست امداد' }).scrollIntoViewIfNeeded();
+    await snap(page, 'home-fa-requests');
+    await home(page).getByRole('button', { name: 'بیشتر' }).scrollIntoViewIfNeeded();
+    await snap(page, 'home-fa-slides');
+    await home(page).getByRole('button', { name: 'طرح سرویس زمستانه' }).scrollIntoViewIfNeeded();
+    await snap(page, 'home-fa-news');
+  });
+
+  test('another customer has the six open features; the others say they are not available', async ({
+    page,
+    backend,
+  }) => {
+    backend.state.data.userVINs[0].companyCustomer = false;
+    backend.state.data.features[7].isActive = false;
+    await signIn(page);
+    await homeLoaded(backend);
+    for (const title of open) await expect.poll(() => isEnabled(page, title)).toBe(true);
+    for (const title of companyOnly) expect(await isEnabled(page, title)).toBe(false);
+    await tile(page, 'اجرت خدمات').click();
+    await expect(snackbar(page)).toHaveText('این سرویس در حال حاضر در دسترس نیست.');
+  });
+
+  test('without a vehicle every tile is grey and asks for a vehicle', async ({ page, backend }) => {
+    backend.state.data.userVINs = [];
+    await signIn(page);
+    await expect(tile(page, 'امداد خودرو')).toBeVisible();
+    for (const title of [...open, ...companyOnly]) expect(await isEnabled(page, title)).toBe(false);
+    await tile(page, 'تماس اضطراری').click();
+    await expect(snackbar(page)).toHaveText('حداقل یک خودرو را برای استفاده از سرویس\u200cها اضافه کنید.');
+  });
+
+  test('without a completed profile a tap asks for it first', async ({ page, backend }) => {
+    backend.state.data.users[0].firstName = '';
+    await signIn(page);
+    await homeLoaded(backend);
+    await expect.poll(() => isEnabled(page, 'امداد خودرو')).toBe(true);
+    await tile(page, 'امداد خودرو').click();
+    await expect(snackbar(page)).toHaveText(
+      'برای استفاده از سرویس\u200cها، ابتدا اطلاعات پروفایل خود را تکمیل کنید.',
+    );
+  });
+
+  test('a feature that starts from a point asks for the location and opens the map', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 35.7, longitude: 51.4 });
+    await signIn(page);
+    await homeLoaded(backend);
+    await tile(page, 'امداد خودرو').click();
+    const map = currentPage(page);
+    await expect(map.getByRole('heading', { name: 'امداد خودرو' })).toBeVisible();
+    await expect(map.getByTestId('map').locator('.leaflet-container, .leaflet-pane').first()).toBeAttached();
+    await expect(map.getByRole('button', { name: 'تأیید' })).toBeVisible();
+    await snap(page, 'map-picking');
+    await map.getByRole('button', { name: 'بازگشت' }).click();
+    await expectRoute(page, '/dashboard');
+  });
+});
+
+test('the open service visit shows its code, mileage and stage; the code is copied', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signIn(page);
+  await homeLoaded(backend);
+  const card = home(page).locator('article', { hasText: 'R-1402-5531' });
+  await expect(card).toContainText('نمایندگی مرکزی تهران (1024)');
+  await expect(card).toContainText('کد پذیرش');
+  await expect(card).toContainText('125,430 کیلومتر');
+  const stages = card.getByRole('list').getByRole('listitem');
+  await expect(stages).toHaveCount(6);
+  await expect(stages.nth(2)).toHaveAttribute('aria-current', 'step');
+  await expect(stages.nth(2)).toContainText('کنترل کیفیت');
+  await card.getByRole('button', { name: 'متن کپی شد.' }).click();
+  await expect(snackbar(page)).toHaveText('متن کپی شد.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('R-1402-5531');
+});
+
+test('the four kinds of running requests stand under their heading', async ({ page, backend }) => {
+  await signIn(page);
+  await homeLoaded(backend);
+  await expect(home(page).getByRole('heading', { name: 'درخواست های فعال' })).toBeVisible();
+  for (const title of ['درخواست امداد', 'درخواست نوبت تعمیرات', 'درخواست خودروبر', 'خدمات در محل']) {
+    await expect(home(page).getByRole('region', { name: title })).toHaveCount(1);
+    await expect(home(page).getByRole('button', { name: title })).toHaveCount(1);
+  }
+  const aid = home(page).getByRole('button', { name: 'درخواست امداد' });
+  await expect(aid).toContainText('شروع به سفر');
+  await expect(aid).toContainText('1024-55121');
+  await expect(aid).toContainText('خودرو روشن نمی‌شود');
+  // a request that has set out can no longer be edited or cancelled
+  await expect(aid.getByRole('button', { name: 'گزینه‌ها' })).toHaveCount(0);
+  await expect(home(page).getByRole('button', { name: 'درخواست نوبت تعمیرات' })).toContainText('زمان مراجعه');
+});
+
+test('a request is cancelled from its card after the fixed confirmation', async ({ page, backend }) => {
+  await signIn(page);
+  await homeLoaded(backend);
+  const card = home(page).getByRole('button', { name: 'درخواست خودروبر' });
+  await card.getByRole('button', { name: 'گزینه‌ها' }).click();
+  await expect(page.getByRole('menuitem', { name: 'ویرایش' })).toBeVisible();
+  await page.getByRole('menuitem', { name: 'لغو درخواست' }).click();
+  const dialog = page.getByRole('dialog', { name: 'ایا از لغو درخواست مطمئن هستید؟' });
+  await expect(dialog).toContainText('ایا از لغو درخواست مطمئن هستید؟');
+  await expect(dialog.getByRole('button', { name: 'انصراف' })).toBeVisible();
+  await snap(page, 'home-cancel-confirmation');
+  backend.state.requests = [];
+  await dialog.getByRole('button', { name: 'بله' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(snackbar(page)).toHaveText('درخواست شما لغو شد');
+  expect(backend.requests()[0]).toMatchObject({
+    path: '/v1/Booking/CancelBooking',
+    query: { BookingId: 'cc-501' },
+  });
+  // the home data are loaded again, and the cancelled request is gone
+  await expect(card).toHaveCount(0);
+  await expect
+    .poll(() => backend.requests().some((r) => r.path === '/v1/FeatureLists/GetByCompanyContractSettings'))
+    .toBe(true);
+});
+
+test('the slides move on every 4 seconds', async ({ page, backend }) => {
+  await signIn(page);
+  await homeLoaded(backend);
+  const current = home(page).locator('[aria-roledescription="carousel"] [aria-current="true"]');
+  await expect(current).toHaveAccessibleName('اسلاید 1');
+  const started = Date.now();
+  await expect(current).toHaveAccessibleName('اسلاید 2', { timeout: 6000 });
+  const first = Date.now() - started;
+  await expect(current).toHaveAccessibleName('اسلاید 3', { timeout: 6000 });
+  const second = Date.now() - started - first;
+  expect(first).toBeLessThan(4600);
+  expect(second).toBeGreaterThan(3400);
+  expect(second).toBeLessThan(4600);
+  // a slide without a button caption shows none
+  await expect(home(page).getByRole('button', { name: 'مشاهده' })).toHaveCount(1);
+});
+
+test('three news items and "more"; the list reports taps, the home does not', async ({ page, backend }) => {
+  await signIn(page);
+  await homeLoaded(backend);
+  const news = home(page).getByRole('region', { name: 'اطلاعیه\u200cها و اخبار' });
+  await expect(news.getByRole('button')).toHaveCount(4); // three cards and "more"
+  await news.getByRole('button', { name: 'افتتاح نمایندگی جدید در شیراز' }).click();
+  await expectRoute(page, '/announcementDetailPage');
+  await expect(currentPage(page)).toContainText('نمایندگی شماره ۲۰۴۸ در شیراز آغاز به کار کرد.');
+  expect(backend.state.data.advertisementClicks).toEqual([]);
+  await currentPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await news.getByRole('button', { name: 'بیشتر' }).click();
+  await expectRoute(page, '/announcementsPage');
+  await expect(currentPage(page).getByRole('button', { name: /ساعات کاری نوروز/ })).toBeVisible();
+  await snap(page, 'announcements-list');
+  await currentPage(page).getByRole('button', { name: 'طرح سرویس زمستانه' }).click();
+  await expectRoute(page, '/announcementDetailPage');
+  await snap(page, 'announcement-detail');
+  expect(backend.state.data.advertisementClicks).toEqual([42]);
+});
+
+test('back twice within 2 seconds leaves the app; once, or twice slowly, stays', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await homeLoaded(backend);
+  await page.goBack();
+  await expect(snackbar(page)).toHaveText('برای خروج دوباره دکمۀ بازگشت را لمس کنید.');
+  await expectRoute(page, '/dashboard');
+  await page.waitForTimeout(2300);
+  await page.goBack();
+  await expectRoute(page, '/dashboard');
+  await page.goBack();
+  await expect.poll(() => page.url()).not.toContain(backend.url);
+});
+
+test('the home tab in English', async ({ page, backend }) => {
+  await page.goto('/');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app-store');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put({
+            box: 'settingsBox',
+            key: 'current app language',
+            value: {
+              $type: 1,
+              fields: [
+                [0, 'en'],
+                [1, 'US'],
+              ],
+            },
+          });
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+  await page.reload();
+  await signIn(page);
+  await homeLoaded(backend);
+  await expect(home(page).getByRole('heading', { name: 'Active Requests' })).toBeVisible();
+  await snap(page, 'home-en');
+  await home(page).getByRole('button', { name: 'Request Car Carrier' }).scrollIntoViewIfNeeded();
+  await snap(page, 'home-en-requests');
+  await home(page).getByRole('button', { name: 'More' }).scrollIntoViewIfNeeded();
+  await snap(page, 'home-en-news');
+});

@@ -1,0 +1,11 @@
+import { makeObservable, observable } from 'mobx';
+import type { PackageInfo } from '@/platform/app-info';
+
+/** The home tab's own controller: it holds nothing the tab reads (the tab shows `AppController`). */
+export class HomeController {
+  packageInfo: PackageInfo | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { packageInfo: observable.ref });
+  }
+}
