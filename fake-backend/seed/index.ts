@@ -1,6 +1,7 @@
 // Seed data of the demo: what a fresh start of the stand-in back end holds.
 
 import { seedFiles } from './files';
+import { seedHome } from './home';
 import { seedUsers } from './users';
 import { seedVehicles } from './vehicles';
 import { seedVersion } from './version';
@@ -10,6 +11,7 @@ export function seedState() {
     ...seedUsers(),
     ...seedVersion(),
     ...seedFiles(),
+    ...seedHome(),
     ...seedVehicles(),
   };
 }

@@ -16,7 +16,37 @@ export class AppPages {
     AppPages.table ??= [
       { name: Routes.splash, page: SplashPage, binding: new SplashBinding() },
       { name: Routes.login, load: placeholder },
-      { name: Routes.dashboard, load: placeholder },
+      {
+        name: Routes.dashboard,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/dashboard/dashboard-page'),
+            import('@/app/bindings/dashboard-binding'),
+          ]);
+          return { page: page.DashboardPage, binding: new binding.DashboardBinding() };
+        },
+      },
+      {
+        name: Routes.announcementsPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/announcements/announcements-page'),
+            import('@/app/bindings/announcements-binding'),
+          ]);
+          return { page: page.AnnouncementsPage, binding: new binding.AnnouncementsBinding() };
+        },
+      },
+      {
+        name: Routes.announcementDetailPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/announcements/announcement-detail-page'),
+            import('@/app/bindings/announcements-binding'),
+          ]);
+          return { page: page.AnnouncementDetailPage, binding: new binding.AnnouncementsBinding() };
+        },
+      },
+      { name: Routes.profile, load: placeholder },
       {
         name: Routes.settingsPage,
         load: async () => {

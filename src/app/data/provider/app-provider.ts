@@ -1,0 +1,229 @@
+// The calls that several parts of the app share. Each operation uses the client this provider was
+// built with, or, where noted, the client `AppController` holds at the moment of the call.
+
+import { AppController } from '@/app/controllers/app-controller';
+import type { ApiClient, ProgressCallback } from '@/app/data/api-client';
+import { Get } from '@/core/registry';
+import { files, type OpenedFile } from '@/platform/files';
+import type { AttachmentModel } from '../models/attachment-model';
+import { withoutNulls } from '../models/codec';
+import { GetFeaturesListResponse } from '../models/feature';
+import {
+  type Area,
+  AreasResponse,
+  CitiesResponse,
+  type City,
+  type Province,
+  ProvincesResponse,
+  VINCitiesResponse,
+  type VINCity,
+  type VINProvince,
+  VINProvincesResponse,
+} from '../models/geographic';
+import { EditCarAssistanceRequest } from '../models/requests/edit-car-assistance-request';
+import {
+  GetAreasRequest,
+  GetVINCitiesRequest,
+  GetVINProvincesRequest,
+} from '../models/requests/geographic-requests';
+import { GetAllRequestsLogRequest } from '../models/requests/get-all-requests-log-request';
+import { GetSearchItemsQuery } from '../models/requests/get-search-items-query';
+import { UploadRequest } from '../models/requests/upload-request';
+import { RequestsLogResponse } from '../models/requests-log';
+import { DefaultResponse } from '../models/responses/default-response';
+import { GetProBrandsResponse } from '../models/responses/get-pro-brands-response';
+import { GetSearchItemsResponse } from '../models/responses/get-search-items-response';
+import { GetSettingsResponse } from '../models/responses/get-settings-response';
+import { GetVehicleModelsResponse } from '../models/responses/get-vehicle-models-response';
+import { GetVehicleTypesResponse } from '../models/responses/get-vehicle-types-response';
+import { GetVehiclesResponse } from '../models/responses/get-vehicles-response';
+import { UploadFileResponse } from '../models/responses/upload-file-response';
+import { GetCompanySOSCallsResponse } from '../models/sos-number';
+
+/** The client `AppController` holds now; calls made without one fail before anything is sent. */
+function currentClient(): ApiClient {
+  const client = Get.find(AppController).apiClient;
+  if (!client) throw new Error('No back-end client');
+  return client;
+}
+
+/** The id of the selected vehicle; calls that need one fail before anything is sent without it. */
+function selectedVehicleId(): number {
+  const id = Get.find(AppController).selectedVIN?.id;
+  if (id === undefined) throw new Error('No vehicle is selected');
+  return id;
+}
+
+function safeId(value: number, what: string): number {
+  const id = Math.trunc(value);
+  if (!Number.isSafeInteger(id)) throw new Error(`${what} must be an integer`);
+  return id;
+}
+
+/**
+ * The local name of a downloaded attachment: one per attachment id, so two files of one type never
+ * take each other's place, and an extension of letters and digits only, so a name from the server
+ * cannot reach outside the download folder.
+ */
+export function downloadedFileName(attachment: AttachmentModel): string {
+  const name = attachment.fileName;
+  if (name === undefined) throw new Error('The attachment has no file name');
+  const id = safeId(attachment.id ?? Number.NaN, 'An attachment id');
+  const dot = name.lastIndexOf('.');
+  const extension = dot < 0 ? name : name.slice(dot + 1);
+  return `kelvaro-${id}.${/^[A-Za-z0-9]{1,8}$/.test(extension) ? extension : 'bin'}`;
+}
+
+export class AppProvider {
+  constructor(readonly apiClient: ApiClient) {}
+
+  // Places
+
+  async getProvinces(): Promise<readonly Province[]> {
+    return ProvincesResponse.fromJson(await this.apiClient.get('/v1/SubCountries')).data;
+  }
+
+  async getCities(provinceId: number): Promise<readonly City[]> {
+    const reply = await this.apiClient.get('/v1/Cities/GetBySubCountryId', {
+      queryParameters: { SubCountryId: safeId(provinceId, 'A province id') },
+    });
+    return CitiesResponse.fromJson(reply).data;
+  }
+
+  async getAreas(request: GetAreasRequest): Promise<readonly Area[]> {
+    const reply = await this.apiClient.get('/v1/Areas/GetByCityId', {
+      queryParameters: withoutNulls(GetAreasRequest.toJson(request)),
+    });
+    return AreasResponse.fromJson(reply).data;
+  }
+
+  async getVINProvinces(request: GetVINProvincesRequest): Promise<readonly VINProvince[]> {
+    const reply = await this.apiClient.get('/v1/BasicInformation/GetAllSubCountries', {
+      queryParameters: withoutNulls(GetVINProvincesRequest.toJson(request)),
+    });
+    return VINProvincesResponse.fromJson(reply).data;
+  }
+
+  async getVINCities(request: GetVINCitiesRequest): Promise<readonly VINCity[]> {
+    const reply = await this.apiClient.get('/v1/BasicInformation/GetAllCity', {
+      queryParameters: withoutNulls(GetVINCitiesRequest.toJson(request)),
+    });
+    return VINCitiesResponse.fromJson(reply).data;
+  }
+
+  // Vehicle catalogue of the request forms (always over the current client)
+
+  async getBrands(): Promise<GetProBrandsResponse> {
+    return GetProBrandsResponse.fromJson(
+      await currentClient().get('/v1/BasicInformation/GetVehicleBrandDropdown'),
+    );
+  }
+
+  async getVehicleTypes(brandUniqueId: string): Promise<GetVehicleTypesResponse> {
+    const reply = await currentClient().get('/v1/BasicInformation/GetVehicleTypeDropdown', {
+      queryParameters: { BrandUniqueId: brandUniqueId },
+    });
+    return GetVehicleTypesResponse.fromJson(reply);
+  }
+
+  async getVehicles(vehicleTypeUniqueId: string): Promise<GetVehiclesResponse> {
+    const reply = await currentClient().get('/v1/BasicInformation/GetVehicleDropdown', {
+      queryParameters: { VehicleTypeUniqueId: vehicleTypeUniqueId },
+    });
+    return GetVehiclesResponse.fromJson(reply);
+  }
+
+  async getVehicleModels(vehicleUniqueId: string): Promise<GetVehicleModelsResponse> {
+    const reply = await currentClient().get('/v1/BasicInformation/GetVehicleModelDropdown', {
+      queryParameters: { VehicleUniqueId: vehicleUniqueId },
+    });
+    return GetVehicleModelsResponse.fromJson(reply);
+  }
+
+  // Texts, features, emergency numbers
+
+  async getSearchItemsByFilter(query: GetSearchItemsQuery): Promise<GetSearchItemsResponse> {
+    const reply = await this.apiClient.post('/v1/SearchItem/GetByFilters', {
+      data: GetSearchItemsQuery.toJson(query),
+    });
+    return GetSearchItemsResponse.fromJson(reply);
+  }
+
+  async getTermsAndConditions(): Promise<GetSettingsResponse> {
+    return GetSettingsResponse.fromJson(await this.apiClient.get('/v2/Settings/GetSetting'));
+  }
+
+  async getFeatures(): Promise<GetFeaturesListResponse> {
+    const reply = await this.apiClient.get('/v1/FeatureLists/GetByCompanyContractSettings', {
+      ignoreCompanyId: true,
+    });
+    return GetFeaturesListResponse.fromJson(reply);
+  }
+
+  async getCompanySOSNumbersById(companyId: number): Promise<GetCompanySOSCallsResponse> {
+    const id = safeId(companyId, 'A company id');
+    const reply = await this.apiClient.get(`/v1/CompanySOSCall/GetAllByCompanyId?CompanyId=${id}`);
+    return GetCompanySOSCallsResponse.fromJson(reply);
+  }
+
+  // Requests
+
+  /** The running requests of one kind (over the current client). */
+  async getActiveRequestDetails(query: GetAllRequestsLogRequest): Promise<RequestsLogResponse> {
+    const reply = await currentClient().get('/v1/Booking/GetAllActiveRequestsLog', {
+      queryParameters: withoutNulls(GetAllRequestsLogRequest.toJson(query)),
+    });
+    return RequestsLogResponse.fromJson(reply);
+  }
+
+  async cancelBooking(uniqueId: string): Promise<DefaultResponse> {
+    const reply = await this.apiClient.get('/v1/Booking/CancelBooking', {
+      queryParameters: { BookingId: uniqueId },
+    });
+    return DefaultResponse.fromJson(reply);
+  }
+
+  /** Sends the update of an active roadside-assistance request for the selected vehicle. */
+  async editAid(request: EditCarAssistanceRequest): Promise<DefaultResponse> {
+    const userVINId = selectedVehicleId();
+    const reply = await this.apiClient.post('/v1/Booking/UpdateRelief', {
+      queryParameters: { userVINId },
+      data: EditCarAssistanceRequest.toJson(request),
+    });
+    return DefaultResponse.fromJson(reply);
+  }
+
+  // Attachments
+
+  /** Uploads the form data; resolves with the new attachment's id. */
+  async uploadFile(
+    formData: FormData,
+    request: UploadRequest,
+    onSendProgress?: ProgressCallback,
+  ): Promise<number> {
+    const reply = await this.apiClient.post('/v1/FileUpload/UploadFile', {
+      queryParameters: withoutNulls(UploadRequest.toJson(request)),
+      formData,
+      onSendProgress,
+    });
+    return UploadFileResponse.fromJson(reply).data;
+  }
+
+  /** Deletes an attachment (over the current client); the reply tells whether the server did. */
+  async deleteFile(attachmentId: number): Promise<DefaultResponse> {
+    const reply = await currentClient().post('/v1/FileUpload/DeleteFile', {
+      queryParameters: { AttachmentId: safeId(attachmentId, 'An attachment id') },
+      data: {},
+    });
+    return DefaultResponse.fromJson(reply ?? {});
+  }
+
+  /** Downloads the attachment with the user's token and hands it over: shown or saved by its type. */
+  async openFile(attachment: AttachmentModel): Promise<OpenedFile> {
+    const name = downloadedFileName(attachment);
+    const data = await this.apiClient.download('/v1/FileUpload/GetFileById', {
+      queryParameters: { AttachmentId: safeId(attachment.id ?? Number.NaN, 'An attachment id') },
+    });
+    return files.get().open(data, name);
+  }
+}
