@@ -2,7 +2,7 @@
 // corrects one. Every refresh starts a new generation of pages; a page that answers an older one (an
 // earlier vehicle, a list emptied since) is dropped, so the list never mixes two vehicles.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { Mileage } from '@/app/data/models/mileage';
 import {
@@ -45,6 +45,9 @@ export class MileageController {
   /** The add or edit sheet on screen, closed by a successful save. */
   sheet: OverlayHandle | undefined = undefined;
   private generation = 0;
+  /** The vehicle whose readings the list holds (or is loading). */
+  private listVehicleId: number | undefined = undefined;
+  private disposers: (() => void)[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -74,6 +77,31 @@ export class MileageController {
     if (!client) throw new Error('The back-end client has not been built yet');
     this.repository = new MileageRepository(new VehicleProvider(client));
     void this.getMileages();
+    // The log follows the selected vehicle wherever it is changed (or first known, when the log was
+    // opened while the vehicles were still loading).
+    this.disposers.push(
+      reaction(
+        () => this.appController.selectedVIN?.id,
+        () => this.followSelectedVehicle(),
+      ),
+    );
+  }
+
+  onClose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
+  }
+
+  /**
+   * Reloads from the first page when the selected vehicle is not the one the list holds, or when the
+   * list failed to load (choosing the vehicle again retries).
+   */
+  followSelectedVehicle(): void {
+    const vehicleId = this.appController.selectedVIN?.id;
+    if (vehicleId === undefined) return;
+    if (vehicleId !== this.listVehicleId || this.mileagesStatus === RequestStatus.error) {
+      void this.getMileages({ isRefresh: true });
+    }
   }
 
   /** Loads the next page of the selected vehicle's readings (from the first after a refresh). */
@@ -81,6 +109,7 @@ export class MileageController {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return;
     if (isRefresh) this.refreshMileages();
+    if (this.page <= 1) this.listVehicleId = vehicleId;
     const request = GetVINMileagesRequest.create({
       page: this.page,
       pageSize: MILEAGE_PAGE_SIZE,

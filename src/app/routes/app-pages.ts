@@ -48,6 +48,36 @@ export class AppPages {
       },
       { name: Routes.profile, load: placeholder },
       {
+        name: Routes.myVehiclesPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/my-vehicles/my-vehicles-page'),
+            import('@/app/bindings/my-vehicles-binding'),
+          ]);
+          return { page: page.MyVehiclesPage, binding: new binding.MyVehiclesBinding() };
+        },
+      },
+      {
+        name: Routes.vehicleFormPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/vehicle-form/vehicle-form-page'),
+            import('@/app/bindings/vehicle-form-binding'),
+          ]);
+          return { page: page.VehicleFormPage, binding: new binding.VehicleFormBinding() };
+        },
+      },
+      {
+        name: Routes.mileagesPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/mileages/mileages-page'),
+            import('@/app/bindings/mileages-binding'),
+          ]);
+          return { page: page.MileagesPage, binding: new binding.MileagesBinding() };
+        },
+      },
+      {
         name: Routes.settingsPage,
         load: async () => {
           const [page, binding] = await Promise.all([

@@ -18,6 +18,7 @@ const LABELS = {
   plateRegion: { fa: 'کد ایران پلاک', en: 'Plate, region code' },
   plateSingleNumber: { fa: 'شماره پلاک', en: 'Plate number' },
   plateSingleNumberLatin: { fa: 'شماره پلاک به لاتین', en: 'Plate number in Latin digits' },
+  defaultVehicle: { fa: 'خودروی پیش\u200cفرض', en: 'Default vehicle' },
 } as const;
 
 export type A11yLabel = keyof typeof LABELS;

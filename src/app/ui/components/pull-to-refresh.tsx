@@ -34,7 +34,13 @@ export function PullToRefresh({
   const ownRef = useRef<HTMLDivElement>(null);
   const ref = scrollRef ?? ownRef;
   const start = useRef<{ y: number; id: number } | null>(null);
-  const [pull, setPull] = useState(0);
+  const [pull, showPull] = useState(0);
+  // read by the touch handlers, which may run several times before the indicator is drawn again
+  const pulled = useRef(0);
+  const setPull = (distance: number) => {
+    pulled.current = distance;
+    showPull(distance);
+  };
   const [refreshing, setRefreshing] = useState(false);
 
   const touchOf = (event: TouchEvent<HTMLDivElement>, id?: number) =>
@@ -59,7 +65,7 @@ export function PullToRefresh({
   };
   const finish = (event: TouchEvent<HTMLDivElement>) => {
     if (!start.current || !touchOf(event, start.current.id)) return;
-    const refresh = event.type === 'touchend' && pull >= PULL_DISTANCE;
+    const refresh = event.type === 'touchend' && pulled.current >= PULL_DISTANCE;
     start.current = null;
     setPull(0);
     if (!refresh) return;

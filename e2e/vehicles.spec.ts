@@ -1,0 +1,246 @@
+// The customer's vehicles: adding them with their plates, the list and the sheet of each, the chooser
+// of the selection bar, editing and deleting.
+
+import type { Locator, Page } from '@playwright/test';
+import { currentPage, expectRoute } from './app';
+import type { Backend } from './fixtures';
+import { expect, snap, test } from './fixtures';
+import { signIn } from './sign-in';
+
+/** Signs in on the test page that hosts the app, which opens routes no screen leads to yet. */
+async function start(page: Page) {
+  await page.goto('/__e2e/app-routes.html');
+  await signIn(page);
+}
+
+async function openRoute(page: Page, name: string) {
+  await page.evaluate(
+    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
+    name,
+  );
+  await expectRoute(page, name);
+}
+
+const calls = (backend: Backend, method: string, path: string) =>
+  backend.requests().filter((r) => r.method === method && r.path === path);
+
+async function choose(page: Page, field: string, option: string) {
+  await currentPage(page).getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Fills the add form but the plate: company (chosen by itself), brand, model, chassis and the lookups. */
+async function fillVehicle(
+  page: Page,
+  { model, brand, chassis }: { model: string; brand: string; chassis: string },
+) {
+  const form = currentPage(page);
+  await expect(form.getByRole('combobox', { name: 'شرکت ارائه‌دهنده' })).toHaveValue('تاروند');
+  await choose(page, 'برند', brand);
+  await choose(page, 'مدل', model);
+  await form.getByRole('textbox', { name: 'شماره شاسی' }).fill(chassis);
+  await form.getByRole('textbox', { name: 'سال ساخت' }).fill('1401');
+  await choose(page, 'کاربری خودرو', 'شخصی');
+  await choose(page, 'کاربری شاسی', 'سواری');
+  await choose(page, 'نوع سوخت', 'بنزین');
+}
+
+const card = (page: Page, name: string) => currentPage(page).getByRole('button', { name, exact: true });
+const plateOf = (scope: Locator) => scope.getByRole('img', { name: /^پلاک/ });
+
+test('a customer without vehicles adds one with a letter plate and one with a free-zone plate', async ({
+  page,
+  backend,
+}) => {
+  backend.state.data.userVINs = [];
+  await start(page);
+  // the bar of the home tab invites to add a vehicle
+  await expect(page.getByRole('button', { name: 'افزودن خودرو' })).toBeVisible();
+  await openRoute(page, '/myVehiclesPage');
+  await expect(currentPage(page).getByText('هنوز خودرویی ثبت نکرده')).toBeVisible();
+  await snap(page, 'vehicles-empty');
+
+  await currentPage(page).getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  const submit = currentPage(page).getByRole('button', { name: 'ثبت', exact: true });
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
+  await expect(submit).not.toHaveAttribute('aria-disabled');
+  const plate = currentPage(page).getByRole('group', { name: 'پلاک' });
+  await plate.getByRole('textbox', { name: 'دو رقم پلاک' }).fill('۲۲');
+  await plate.getByRole('textbox', { name: 'سه رقم پلاک' }).fill('418');
+  await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
+  // without a letter the plate is not complete: nothing is sent
+  await submit.click();
+  await expect(currentPage(page).getByRole('alert')).toHaveText('شماره پلاک را وارد کنید.');
+  expect(calls(backend, 'POST', '/v1/UserVINs')).toHaveLength(0);
+  await plate.getByRole('combobox', { name: 'حرف پلاک' }).click();
+  await page.getByRole('option', { name: 'ب', exact: true }).click();
+  await snap(page, 'vehicle-form-letter-plate');
+  await submit.click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'POST', '/v1/UserVINs')[0].body).toEqual({
+    vehicleId: 33,
+    companyId: 12,
+    vinNumber: 'NAAN01CA5KE999001',
+    motorNo: '',
+    fuelTypeId: 1,
+    productYearTypeId: 1,
+    vehicleUsageTypeId: 1,
+    vinUsageTypeId: 1,
+    platePartOne: 22,
+    platePartTwo: 1,
+    platePartThree: 418,
+    platePartFour: 11,
+    productYear: 1401,
+    kilometerReminder: false,
+    kilometerReminderDuration: null,
+  });
+  await expect(page.getByRole('status')).toContainText('خودرو با موفقیت ثبت شد');
+  await expect(card(page, 'تاروند دنا')).toBeVisible();
+
+  await currentPage(page).getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  await fillVehicle(page, { brand: 'آریان', model: 'آریان تیبا', chassis: 'NAAS42FE8MJ999002' });
+  // the Gregorian calendar takes Gregorian years
+  await currentPage(page).getByRole('radio', { name: 'میلادی' }).click();
+  await currentPage(page).getByRole('textbox', { name: 'سال ساخت' }).fill('2022');
+  const zone = currentPage(page).getByRole('group', { name: 'پلاک' });
+  await zone.getByRole('combobox', { name: 'حرف پلاک' }).click();
+  await page.getByRole('option', { name: 'ARAS', exact: true }).click();
+  await zone.getByRole('textbox', { name: 'شماره پلاک', exact: true }).fill('73519');
+  await expect(zone.getByRole('textbox', { name: 'شماره پلاک به لاتین' })).toHaveValue('73519');
+  await snap(page, 'vehicle-form-free-zone');
+  await currentPage(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'POST', '/v1/UserVINs')[1].body).toMatchObject({
+    vehicleId: 42,
+    productYearTypeId: 2,
+    productYear: 2022,
+    platePartOne: 73519,
+    platePartTwo: 27,
+    platePartThree: 0,
+    platePartFour: 0,
+  });
+  await expect(currentPage(page).getByRole('listitem')).toHaveCount(2);
+  await expect(plateOf(card(page, 'تاروند دنا'))).toHaveAttribute('data-kind', 'normal');
+  await expect(plateOf(card(page, 'آریان تیبا'))).toHaveAttribute('data-kind', 'aras');
+  // the first vehicle is the default one
+  await expect(card(page, 'تاروند دنا').getByRole('img', { name: 'خودروی پیش‌فرض' })).toBeVisible();
+  await snap(page, 'vehicles-two-added');
+});
+
+test('the chooser of the selection bar makes another vehicle the default, and the bar follows', async ({
+  page,
+  backend,
+}) => {
+  await start(page);
+  const home = page.locator('[data-tab="home"]');
+  const bar = home.getByRole('button', { name: /تاروند دنا/ });
+  await expect(bar).toBeVisible();
+  await expect(plateOf(bar)).toHaveAttribute('data-kind', 'normal');
+  await bar.click();
+  const chooser = page.getByRole('dialog', { name: 'انتخاب خودروی پیش‌فرض' });
+  await expect(chooser.getByRole('button')).toHaveCount(2);
+  await snap(page, 'vehicle-chooser');
+  await chooser.getByRole('button', { name: /آریان شاهین/ }).click();
+  await expect(chooser).toBeHidden();
+  expect(calls(backend, 'POST', '/v1/UserVINs/SetDefaultVin').map((r) => r.query)).toEqual([{ id: '502' }]);
+  const newBar = home.getByRole('button', { name: /آریان شاهین/ });
+  await expect(newBar).toBeVisible();
+  await expect(plateOf(newBar)).toHaveAttribute('data-kind', 'kish');
+  await expect
+    .poll(() => calls(backend, 'GET', '/v1/BasicInformation/GetIsCompanyCustomer').at(-1)?.query)
+    .toEqual({ userVINId: '502' });
+  await snap(page, 'vehicle-bar-after-choice');
+});
+
+test('a vehicle is shown in its sheet, made the default, edited and deleted after confirmation', async ({
+  page,
+  backend,
+}) => {
+  await start(page);
+  await openRoute(page, '/myVehiclesPage');
+  await card(page, 'آریان شاهین').click();
+  const sheet = page.getByRole('dialog', { name: 'آریان شاهین' });
+  // no engine number: seven rows, without the engine number's
+  await expect(sheet).toContainText('شرکت ارایه دهنده');
+  await expect(sheet).not.toContainText('شمار موتور');
+  await expect(sheet).toContainText('NAAS41FE8MJ765432');
+  await sheet.getByRole('button', { name: 'تنظیم به‌عنوان پیش‌فرض' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(card(page, 'آریان شاهین').getByRole('img', { name: 'خودروی پیش‌فرض' })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('');
+
+  // edit: the identity stays, the rest goes back with the vehicle's id
+  await card(page, 'تاروند دنا').click();
+  await page.getByRole('dialog', { name: 'تاروند دنا' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  const form = currentPage(page);
+  await expect(form.getByRole('heading', { name: 'ویرایش خودرو' })).toBeVisible();
+  await expect(form.getByRole('combobox', { name: 'مدل' })).toHaveValue('تاروند دنا');
+  await expect(form.getByRole('textbox', { name: 'شماره شاسی' })).toHaveValue('NAAN01CA5KE123456');
+  await expect(form.getByRole('combobox', { name: 'نوع سوخت' })).toHaveValue('بنزین');
+  await expect(form.getByRole('switch', { name: 'یادآوری ثبت کیلومتر' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await snap(page, 'vehicle-form-edit');
+  await form.getByRole('textbox', { name: 'سال ساخت' }).fill('1400');
+  await choose(page, 'نوع سوخت', 'دوگانه‌سوز');
+  await form.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'PUT', '/v1/UserVINs')[0].body).toEqual({
+    fuelTypeId: 2,
+    productYearTypeId: 1,
+    vehicleUsageTypeId: 1,
+    vinUsageTypeId: 1,
+    kilometerReminder: true,
+    kilometerReminderDuration: 30,
+    vehicleId: 33,
+    id: 501,
+    companyId: 12,
+    productYear: 1400,
+    vinNumber: 'NAAN01CA5KE123456',
+    motorNo: '124K0987654',
+    platePartOne: 12,
+    platePartTwo: 1,
+    platePartThree: 345,
+    platePartFour: 67,
+  });
+  await expect(page.getByRole('status')).toContainText('اطلاعات خودرو ویرایش شد');
+
+  // delete: cancel sends nothing, yes deletes and reloads the list once
+  await card(page, 'آریان شاهین').click();
+  await page.getByRole('dialog', { name: 'آریان شاهین' }).getByRole('button', { name: 'حذف' }).click();
+  const confirm = page.getByRole('dialog', { name: 'حذف خودرو' });
+  await expect(confirm).toContainText('آیا از حذف خودرو مطمئن هستید؟');
+  await confirm.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(calls(backend, 'DELETE', '/v1/UserVINs/502')).toHaveLength(0);
+  const lists = calls(backend, 'GET', '/v2/UserVINs/GetByCompanyId').length;
+  await card(page, 'آریان شاهین').click();
+  await page.getByRole('dialog', { name: 'آریان شاهین' }).getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog', { name: 'حذف خودرو' }).getByRole('button', { name: 'بله' }).click();
+  await expect(currentPage(page).getByRole('listitem')).toHaveCount(1);
+  expect(calls(backend, 'DELETE', '/v1/UserVINs/502')).toHaveLength(1);
+  // the deleted one was the default: the remaining vehicle is made the default automatically
+  await expect(card(page, 'تاروند دنا').getByRole('img', { name: 'خودروی پیش‌فرض' })).toBeVisible();
+  expect(calls(backend, 'POST', '/v1/UserVINs/SetDefaultVin').at(-1)?.query).toEqual({ id: '501' });
+  expect(calls(backend, 'GET', '/v2/UserVINs/GetByCompanyId').length).toBe(lists + 2);
+});
+
+test('a refused delete shows the server reason and the list stays', async ({ page, backend }) => {
+  await start(page);
+  await openRoute(page, '/myVehiclesPage');
+  backend.forceNext({
+    path: '/v1/UserVINs/502',
+    method: 'DELETE',
+    body: { isSuccess: false, message: 'این خودرو پذیرش باز دارد' },
+  });
+  await card(page, 'آریان شاهین').click();
+  await page.getByRole('dialog', { name: 'آریان شاهین' }).getByRole('button', { name: 'حذف' }).click();
+  await page.getByRole('dialog', { name: 'حذف خودرو' }).getByRole('button', { name: 'بله' }).click();
+  await expect(page.getByRole('status')).toContainText('این خودرو پذیرش باز دارد');
+  await expect(currentPage(page).getByRole('listitem')).toHaveCount(2);
+});

@@ -1,0 +1,69 @@
+// The calendar of the date picker. Jalali: the Persian calendar add-on (Persian names, Persian digits,
+// right to left); Gregorian: the plain calendar, left to right.
+
+import '@daypicker/react/style.css';
+import { DayPicker as PersianDayPicker } from '@daypicker/persian';
+import { DayPicker } from '@daypicker/react';
+import { useState } from 'react';
+import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
+import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
+import { tr } from '@/core/translation';
+import { CustomTextButton } from '../custom-text-button';
+import styles from './date-picker-dialog.module.css';
+import type { DatePickerOptions } from './show-date-picker';
+
+export interface DatePickerDialogProps extends DatePickerOptions {
+  onDone: (date?: Date) => void;
+}
+
+const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+export default function DatePickerDialog({
+  calendar,
+  initialDate,
+  firstDate,
+  lastDate,
+  helpText,
+  onDone,
+}: DatePickerDialogProps) {
+  const first = startOfDay(firstDate);
+  const last = startOfDay(lastDate);
+  const inRange = (date: Date) => startOfDay(date) >= first && startOfDay(date) <= last;
+  const [picked, setPicked] = useState<Date | undefined>(
+    inRange(initialDate) ? startOfDay(initialDate) : undefined,
+  );
+  const shownMonth = picked ?? (initialDate < first ? first : last);
+  const jalali = calendar === 'jalali';
+  const common = {
+    mode: 'single' as const,
+    selected: picked,
+    onSelect: (date: Date | undefined) => setPicked(date),
+    defaultMonth: shownMonth,
+    startMonth: first,
+    endMonth: last,
+    disabled: [{ before: first }, { after: last }],
+    captionLayout: 'dropdown' as const,
+    className: styles.calendar,
+  };
+  return (
+    <div className={styles.dialog} dir={jalali ? 'rtl' : 'ltr'}>
+      {helpText && (
+        <p className={`${styles.help} ${AppTextStyles.className('bodyXSmallStyle')}`}>{helpText}</p>
+      )}
+      <p className={`${styles.picked} ${AppTextStyles.className('headLine6Style')}`}>
+        {picked ? FormatterHelper.formatDateTime(picked, { isJalali: jalali }) : '\u00a0'}
+      </p>
+      {jalali ? <PersianDayPicker {...common} /> : <DayPicker {...common} dir="ltr" />}
+      <div className={styles.buttons}>
+        <CustomTextButton
+          text={tr('cancel')}
+          onPressed={() => onDone(undefined)}
+          backgroundColor="var(--back-color)"
+          foregroundColor="var(--primary-color)"
+          borderColor="var(--primary-color)"
+        />
+        <CustomTextButton text={tr('select')} isDisabled={!picked} onPressed={() => onDone(picked)} />
+      </div>
+    </div>
+  );
+}

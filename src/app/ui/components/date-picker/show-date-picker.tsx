@@ -1,0 +1,41 @@
+// The date picker of the forms: a dialog with a month calendar, Jalali in a right-to-left layout and
+// Gregorian otherwise. The calendar's code is loaded when a picker is first opened, so no screen
+// carries it before it is needed.
+
+import { lazy, Suspense } from 'react';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav, type OverlayHandle } from '@/core/navigator';
+import { LoadingWidget } from '../loading-widget';
+import type { DatePickerDialogProps } from './date-picker-dialog';
+
+export interface DatePickerOptions {
+  /** Jalali months and weeks (Persian), or Gregorian ones. */
+  calendar: 'jalali' | 'gregorian';
+  /** The day shown chosen when the picker opens (kept inside the range for the month shown). */
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** A line above the calendar saying what is picked. */
+  helpText?: string;
+}
+
+const DatePickerDialog = lazy(() => import('./date-picker-dialog'));
+
+/** Loads the calendar ahead of a tap (a screen that shows a date field may call it when drawn). */
+export function preloadDatePicker(): void {
+  void import('./date-picker-dialog');
+}
+
+/** Opens the picker; resolves with the picked day (local midnight), or undefined when it is dismissed. */
+export function showDatePicker(options: DatePickerOptions): Promise<Date | undefined> {
+  let handle: OverlayHandle | undefined;
+  const close = (date?: Date) => Nav.close(handle, date);
+  const props: DatePickerDialogProps = { ...options, onDone: close };
+  handle = ScaffoldHelper.showCustomDialog(
+    <Suspense fallback={<LoadingWidget />}>
+      <DatePickerDialog {...props} />
+    </Suspense>,
+    { label: options.helpText },
+  );
+  return handle.result as Promise<Date | undefined>;
+}

@@ -1,0 +1,66 @@
+// The customer's vehicles: one card per vehicle, a sheet with the details and actions of each, and the
+// button that adds a vehicle.
+
+import { observer } from 'mobx-react-lite';
+import { MyVehiclesController } from '@/app/controllers/my-vehicles-controller';
+import { RequestStatus } from '@/app/data/enums';
+import { Routes } from '@/app/routes/app-routes';
+import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
+import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
+import { CustomTextButton } from '@/app/ui/components/custom-text-button';
+import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
+import { Nav } from '@/core/navigator';
+import { useController, useStackEntry } from '@/core/react';
+import { tr } from '@/core/translation';
+import styles from './my-vehicles-page.module.css';
+import { VehicleItem } from './vehicle-item';
+import { onPressOfVehicleItem } from './vehicle-sheet';
+
+const VehicleList = observer(function VehicleList({ controller }: { controller: MyVehiclesController }) {
+  const page = useStackEntry() ?? undefined;
+  const status = controller.getMyVehiclesStatus;
+  if (status === RequestStatus.loading) return <CustomShimmerWithText count={3} isCompact />;
+  if (status !== RequestStatus.success) return null;
+  if (controller.myVehicles.length === 0) {
+    return (
+      <div className={styles.centre}>
+        <EmptyResultWidget text={tr('noVehicleDesc')} />
+      </div>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => controller.getMyVehicles()}>
+      <ul className={styles.list}>
+        {controller.myVehicles.map((vin, index) => (
+          <li key={vin.id ?? `index-${index}`}>
+            <VehicleItem vin={vin} onTap={() => onPressOfVehicleItem(vin, controller, page)} />
+          </li>
+        ))}
+      </ul>
+    </PullToRefresh>
+  );
+});
+
+export const MyVehiclesPage = observer(function MyVehiclesPage() {
+  const controller = useController(MyVehiclesController);
+  return (
+    <CustomScaffold
+      title={tr('vehicles')}
+      onBack={() => Nav.back()}
+      body={
+        <div className={styles.body}>
+          <div className={styles.listArea}>
+            <VehicleList controller={controller} />
+          </div>
+          <div className={styles.footer}>
+            <CustomTextButton
+              text={tr('addVehicle')}
+              onPressed={() => void Nav.toNamed(Routes.vehicleFormPage)}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+});
