@@ -74,6 +74,10 @@ test('in English the letter plates show Latin digits', async ({ page }) => {
   await page.setViewportSize({ width: 420, height: 1800 });
   await open(page, 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  // the plate still reads right to left, its digits in the Latin face
+  const plate = page.getByRole('region', { name: 'Display' }).locator('[data-kind="normal"]').first();
+  await expect(plate).toHaveAttribute('dir', 'rtl');
+  await expect(plate.getByText('345', { exact: true })).toHaveCSS('font-family', /IRANYekanXEnNumber/);
   await snap(page, 'pelak-display-en');
   await section(page, 'Input').scrollIntoViewIfNeeded();
   await snap(page, 'pelak-input-en');

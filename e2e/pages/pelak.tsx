@@ -4,7 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import type { PelakTypeEnum } from '@/app/data/enums';
+import { LocaleHive } from '@/app/data/models/hive/locale-hive';
 import { PlatePartTwo } from '@/app/data/models/plate-part-two';
+import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { PelakWidget } from '@/app/ui/components/pelak-widget/pelak-widget';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
@@ -202,6 +204,15 @@ function Gallery() {
   );
 }
 
-void mountTestPage(() => (
-  <CustomScaffold title="Licence plates" onBack={() => Nav.back()} body={<Gallery />} />
-));
+void mountTestPage(
+  () => <CustomScaffold title="Licence plates" onBack={() => Nav.back()} body={<Gallery />} />,
+  {
+    // The plate's digits follow the stored language, as in the app: store the one the page is drawn in.
+    setUp: () =>
+      LocalDBHelper.storeLocale(
+        new URLSearchParams(location.search).get('lang') === 'en'
+          ? new LocaleHive('en', 'US')
+          : new LocaleHive('fa', 'IR'),
+      ),
+  },
+);
