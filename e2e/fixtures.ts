@@ -62,6 +62,21 @@ export const test = base.extend<{ resetBackend: undefined }, { backend: Backend 
 
 export { expect };
 
+/** Waits until the app has made no call for `quietMs` (the home data and its chain have settled). */
+export async function untilQuiet(backend: Backend, quietMs = 800, timeoutMs = 15_000): Promise<void> {
+  const start = Date.now();
+  let count = backend.requests().length;
+  let since = Date.now();
+  while (Date.now() - start < timeoutMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = backend.requests().length;
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+  }
+}
+
 /** Saves a screenshot under e2e/screenshots/ for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`), fullPage: false });

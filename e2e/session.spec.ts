@@ -1,5 +1,5 @@
 import { expectRoute } from './app';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { expireStoredToken, rawStore } from './store';
 
@@ -8,9 +8,7 @@ test('an expired token is refreshed once, without the bearer header, and the cus
   backend,
 }) => {
   await signIn(page);
-  await expect
-    .poll(() => backend.requests().some((r) => r.path === '/v1/CompanySOSCall/GetAllByCompanyId'))
-    .toBe(true);
+  await untilQuiet(backend);
   await expireStoredToken(page);
   backend.state.requests = [];
   await page.reload();

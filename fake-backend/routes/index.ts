@@ -2,14 +2,23 @@
 
 import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
+import { registerAccount } from './account';
 import { registerFiles } from './files';
 import { registerHome } from './home';
+import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
 
 type Register = (api: Api, state: FakeBackendState) => void;
 
-const areas: Register[] = [registerVersion, registerFiles, registerVehicles, registerHome];
+const areas: Register[] = [
+  registerAccount,
+  registerSettings,
+  registerVersion,
+  registerFiles,
+  registerHome,
+  registerVehicles,
+];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {
   for (const register of areas) register(api, state);

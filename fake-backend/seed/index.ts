@@ -2,6 +2,7 @@
 
 import { seedFiles } from './files';
 import { seedHome } from './home';
+import { seedSettings } from './settings';
 import { seedUsers } from './users';
 import { seedVehicles } from './vehicles';
 import { seedVersion } from './version';
@@ -9,6 +10,7 @@ import { seedVersion } from './version';
 export function seedState() {
   return {
     ...seedUsers(),
+    ...seedSettings(),
     ...seedVersion(),
     ...seedFiles(),
     ...seedHome(),

@@ -1,40 +1,315 @@
-// The signed-in and home state of the whole app, registered for the app's lifetime.
+// The signed-in and home state of the whole app, registered for the app's lifetime and replaced by a
+// fresh instance only at logout. Screens, controllers and repositories find it by its class.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
+import { ApiClient } from '@/app/data/api-client';
+import { beginTokenRefresh } from '@/app/data/auth-gate';
+import { QUICK_ACTION_ICONS, QuickActionsEnum, RequestStatus } from '@/app/data/enums';
+import type { Announcement, Slide } from '@/app/data/models/announcement';
+import type { AttachmentModel } from '@/app/data/models/attachment-model';
+import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
+import type { Feature } from '@/app/data/models/feature';
+import { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
+import { UserHive } from '@/app/data/models/hive/user-hive';
+import type { UploadRequest } from '@/app/data/models/requests/upload-request';
+import type { RequestsLogResult } from '@/app/data/models/requests-log';
+import type { VersionDetail } from '@/app/data/models/responses/get-latest-version-response';
+import type { TokenResponse } from '@/app/data/models/responses/token-response';
+import type { User } from '@/app/data/models/user';
+import type { VIN } from '@/app/data/models/vin';
+import type { VisVorOrderModel } from '@/app/data/models/vis-vor-order';
+import type { AppRepository } from '@/app/data/repository/app-repository';
+import type { VersionRepository } from '@/app/data/repository/version-repository';
 import { read } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Routes } from '@/app/routes/app-routes';
-import { Nav } from '@/core/navigator';
+import { Nav, type OverlayHandle } from '@/core/navigator';
+import { Get } from '@/core/registry';
+import { tr } from '@/core/translation';
 import { appInfo, type PackageInfo } from '@/platform/app-info';
+import { quickActions } from '@/platform/quick-actions';
+
+/** How long logout waits before it clears the stored state. */
+export const LOGOUT_DELAY_MS = 2000;
+
+/** One logout at a time: 401 replies that arrive while one is pending change nothing. */
+let logoutPending = false;
+
+/** The statuses of the home data and of the shared writes that the repository sets. */
+export type HomeStatus =
+  | 'getFeaturesStatus'
+  | 'getAddressCountStatus'
+  | 'getAnnouncementsStatus'
+  | 'getSlidesStatus'
+  | 'getActiveAidStatus'
+  | 'getActiveCarCarrierStatus'
+  | 'getActiveServiceAtCustomerPlaceStatus'
+  | 'getRepairQueuingRequestRecordsStatus'
+  | 'getVisVorOrderStatus'
+  | 'uploadFileStatus'
+  | 'editAidStatus'
+  | 'cancelBookingStatus'
+  | 'deleteFileStatus';
+
+/** The lists of the home tab that the repository replaces. */
+export type HomeList =
+  | 'slides'
+  | 'visVorOrders'
+  | 'activeAids'
+  | 'activeCarCarriers'
+  | 'activeServicesAtCustomerPlace'
+  | 'activeRepairQueuingRequests';
 
 export class AppController {
+  apiClient: ApiClient | undefined = undefined;
+  private _appRepository: AppRepository | undefined = undefined;
+  /** The repository of the current client; its code is loaded with the first request. */
+  private repositoryPromise: Promise<AppRepository> | undefined = undefined;
+  /** Open service visits of the selected vehicle. */
+  currentReceptions: CurrentReceptionModel[] = [];
+  myVehicles: VIN[] = [];
+  features: Feature[] = [];
   packageInfo: PackageInfo | undefined = undefined;
+  user: User | undefined = undefined;
+  addressCount = 0;
   accessToken: string | undefined = undefined;
-  /** The back-end client of the current access token. */
-  apiClient: unknown = undefined;
+
+  getMyVehiclesStatus = RequestStatus.initial;
+  getAddressCountStatus = RequestStatus.initial;
+  getFeaturesStatus = RequestStatus.initial;
+  getActiveReceptionStatus = RequestStatus.initial;
+  getLatestVersionStatus = RequestStatus.initial;
+  /** The latest release as the last successful version check reported it. */
+  versionDetail: VersionDetail | undefined = undefined;
+  /** The version check over the current client; its code is loaded with the first check. */
+  versionRepository: VersionRepository | undefined = undefined;
+  private versionRepositoryPromise: Promise<VersionRepository> | undefined = undefined;
+
+  quickAction: QuickActionsEnum | undefined = undefined;
+  uploadPercent = 0;
+  isCompanyCustomer = false;
+
+  // Home tab: news, slides, the running requests of the selected vehicle and its parts orders
+  announcements: Announcement[] = [];
+  slides: Slide[] = [];
+  visVorOrders: VisVorOrderModel[] = [];
+  activeAids: RequestsLogResult[] = [];
+  activeCarCarriers: RequestsLogResult[] = [];
+  activeServicesAtCustomerPlace: RequestsLogResult[] = [];
+  activeRepairQueuingRequests: RequestsLogResult[] = [];
+  /** The request whose card or list entry was opened last (not observed by any screen). */
+  selectedRequest: RequestsLogResult | undefined = undefined;
+  /** Attachments of the active-request details page, by attachment id. */
+  detailsAttachments = new Map<number, unknown>();
+  getAnnouncementsStatus = RequestStatus.initial;
+  getSlidesStatus = RequestStatus.initial;
+  getActiveAidStatus = RequestStatus.initial;
+  getActiveCarCarrierStatus = RequestStatus.initial;
+  getActiveServiceAtCustomerPlaceStatus = RequestStatus.initial;
+  getRepairQueuingRequestRecordsStatus = RequestStatus.initial;
+  getVisVorOrderStatus = RequestStatus.initial;
+  uploadFileStatus = RequestStatus.initial;
+  editAidStatus = RequestStatus.initial;
+  cancelBookingStatus = RequestStatus.initial;
+  deleteFileStatus = RequestStatus.initial;
+
+  /** Loads of the vehicle list asked for, and the one whose list is in place (the latest asked wins). */
+  private vehicleListRequests = 0;
+  private vehicleListShown = 0;
+
+  private disposers: (() => void)[] = [];
 
   constructor() {
-    makeObservable(this, {
-      packageInfo: observable.ref,
-      accessToken: observable,
+    makeObservable<AppController, '_appRepository'>(this, {
       apiClient: observable.ref,
+      _appRepository: observable.ref,
+      currentReceptions: observable.ref,
+      myVehicles: observable.ref,
+      features: observable.ref,
+      packageInfo: observable.ref,
+      user: observable.ref,
+      addressCount: observable,
+      accessToken: observable,
+      getMyVehiclesStatus: observable,
+      getAddressCountStatus: observable,
+      getFeaturesStatus: observable,
+      getActiveReceptionStatus: observable,
+      getLatestVersionStatus: observable,
+      versionDetail: observable.ref,
+      setGetLatestVersionStatus: action,
+      setVersionDetail: action,
+      quickAction: observable,
+      uploadPercent: observable,
+      isCompanyCustomer: observable,
+      announcements: observable.ref,
+      slides: observable.ref,
+      visVorOrders: observable.ref,
+      activeAids: observable.ref,
+      activeCarCarriers: observable.ref,
+      activeServicesAtCustomerPlace: observable.ref,
+      activeRepairQueuingRequests: observable.ref,
+      detailsAttachments: observable.shallow,
+      getAnnouncementsStatus: observable,
+      getSlidesStatus: observable,
+      getActiveAidStatus: observable,
+      getActiveCarCarrierStatus: observable,
+      getActiveServiceAtCustomerPlaceStatus: observable,
+      getRepairQueuingRequestRecordsStatus: observable,
+      getVisVorOrderStatus: observable,
+      uploadFileStatus: observable,
+      editAidStatus: observable,
+      cancelBookingStatus: observable,
+      deleteFileStatus: observable,
+      setStatus: action,
+      setHomeList: action,
+      setAnnouncements: action,
+      setUploadPercent: action,
+      setAddressCount: action,
+      clearSelectedVehicleData: action,
       initializeApiClient: action,
+      setUserData: action,
+      setFeatures: action,
+      setMyVehicles: action,
+      setGetMyVehiclesStatus: action,
+      setCurrentReceptions: action,
+      setGetActiveReceptionStatus: action,
+      setIsCompanyCustomer: action,
+      setQuickAction: action,
     });
+  }
+
+  // Lifecycle
+
+  onInit(): void {
+    quickActions.get().initialize((type) => this.setQuickAction(type));
+    // The home-screen shortcut is offered while the company has the roadside-assistance feature.
+    this.disposers.push(
+      reaction(
+        () => this.features,
+        (features) => {
+          const offered = features.some((feature) => feature.name === 'Relief');
+          const type = QuickActionsEnum.carAssistanceRequest;
+          quickActions
+            .get()
+            .setShortcutItems(
+              offered
+                ? [{ type, localizedTitle: tr('requestCarAssistance'), icon: QUICK_ACTION_ICONS[type] }]
+                : [],
+            );
+        },
+      ),
+    );
   }
 
   async onReady(): Promise<void> {
     const info = await appInfo.get().getPackageInfo();
     action(() => {
       this.packageInfo = info;
+      this.accessToken = LocalDBHelper.getTokenStuffs()?.accessToken;
     })();
-    this.accessToken = LocalDBHelper.getTokenStuffs()?.accessToken;
+    // Every later change of the token builds the client anew.
+    this.disposers.push(
+      reaction(
+        () => this.accessToken,
+        (token) => this.initializeApiClient({ accessToken: token }),
+      ),
+    );
     this.initializeApiClient({ accessToken: this.accessToken });
+    if (LocalDBHelper.getUser()?.userId !== undefined) void this.checkTokenExpiration();
+    if (LocalDBHelper.read('versionPathFile') === undefined) await this.checkForApplicationUpdate();
+    else await this.offerRecordedUpdate();
   }
 
-  /** Builds the back-end client for the given token. */
-  initializeApiClient(options: { accessToken?: string } = {}): void {
-    this.apiClient = { accessToken: options.accessToken };
+  onClose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
   }
+
+  /** Sets the quick action; emptied first so that opening the same shortcut twice is a change. */
+  setQuickAction(type: string): void {
+    const member = Object.values(QuickActionsEnum).find((m) => m === type);
+    this.quickAction = undefined;
+    this.quickAction = member;
+  }
+
+  // Client
+
+  /** The repository over the current client, once its code has arrived; fails before. */
+  get appRepository(): AppRepository {
+    if (!this._appRepository) throw new Error('The back-end client has not been built yet');
+    return this._appRepository;
+  }
+
+  /**
+   * The repository over the current client. The home data's code is not needed by the first screen,
+   * so it is loaded with the first request; a request keeps the repository it started with.
+   */
+  repository(): Promise<AppRepository> {
+    if (!this.repositoryPromise) {
+      const client = this.apiClient;
+      if (!client) return Promise.reject(new Error('The back-end client has not been built yet'));
+      const pending = import('@/app/data/repository/app-repository').then((m) => {
+        const repository = m.AppRepository.forClient(client);
+        if (this.repositoryPromise === pending) this._appRepository = repository;
+        return repository;
+      });
+      this.repositoryPromise = pending;
+    }
+    return this.repositoryPromise;
+  }
+
+  /** Builds the back-end client for the given token (none: calls carry no bearer token). */
+  initializeApiClient(options: { accessToken?: string } = {}): void {
+    this.apiClient = new ApiClient(options.accessToken);
+    this._appRepository = undefined;
+    this.repositoryPromise = undefined;
+    this.versionRepository = undefined;
+    this.versionRepositoryPromise = undefined;
+  }
+
+  // Version check and self-update
+
+  /** The version check over the current client, once its code has arrived. */
+  loadVersionRepository(): Promise<VersionRepository> {
+    if (!this.versionRepositoryPromise) {
+      const client = this.apiClient;
+      if (!client) return Promise.reject(new Error('The back-end client has not been built yet'));
+      const pending = Promise.all([
+        import('@/app/data/repository/version-repository'),
+        import('@/app/data/provider/version-provider'),
+      ]).then(([repositoryModule, providerModule]) => {
+        const repository = new repositoryModule.VersionRepository(new providerModule.VersionProvider(client));
+        if (this.versionRepositoryPromise === pending) this.versionRepository = repository;
+        return repository;
+      });
+      this.versionRepositoryPromise = pending;
+    }
+    return this.versionRepositoryPromise;
+  }
+
+  /** Starts the version check and returns; the reply is handled when it arrives. */
+  async checkForApplicationUpdate(): Promise<void> {
+    // code that cannot be loaded now leaves the check to the next start
+    const repository = await this.loadVersionRepository().catch(() => undefined);
+    repository?.checkForApplicationUpdate();
+  }
+
+  /** At a start with a downloaded update recorded: the start route, then the offer or the note. */
+  async offerRecordedUpdate(): Promise<void> {
+    this.navigateToNextPage();
+    const repository = await this.loadVersionRepository().catch(() => undefined);
+    await repository?.offerRecordedUpdate();
+  }
+
+  setGetLatestVersionStatus(status: RequestStatus): void {
+    this.getLatestVersionStatus = status;
+  }
+
+  setVersionDetail(detail: VersionDetail | undefined): void {
+    this.versionDetail = detail;
+  }
+
+  // Start-up and sign-in
 
   /**
    * Leaves the splash for "/dashboard" when a user is stored, else for "/login". Start-up routes
@@ -49,6 +324,357 @@ export class AppController {
   /** Where the signed-in state lets the app start. */
   static startRoute(): string {
     return LocalDBHelper.getUser()?.userId !== undefined ? Routes.dashboard : Routes.login;
+  }
+
+  /** At start with a stored user: refresh an expired token once, else load the home data. */
+  async checkTokenExpiration(): Promise<void> {
+    const now = new Date();
+    const expiresAt = LocalDBHelper.getTokenStuffs()?.expiresAt ?? now;
+    if (now.getTime() > expiresAt.getTime()) await this.refreshToken();
+    else void this.getHomeData();
+  }
+
+  /**
+   * Buys a new access token. Calls that need the login wait meanwhile and then use the new token. A
+   * refresh the server refuses signs the user out; one that failed on the way (no connection, a
+   * server error) keeps the session.
+   */
+  async refreshToken(): Promise<void> {
+    const finish = beginTokenRefresh();
+    const stored = LocalDBHelper.getTokenStuffs();
+    const outcome = await (await this.repository()).refreshToken(stored?.accessToken, stored?.refreshToken);
+    if (outcome.kind === 'reply') {
+      const token = outcome.reply.data;
+      if (token?.success && token.accessToken) {
+        finish({ changed: true, accessToken: token.accessToken });
+        await this.login(token);
+        return;
+      }
+    }
+    finish({ changed: false });
+    if (outcome.kind === 'failed') void this.getHomeData();
+    else this.logout();
+  }
+
+  /** Completes a sign-in or a token refresh. */
+  async login(tokenResponse: TokenResponse, options: { mobile?: string } = {}): Promise<void> {
+    this.saveTokenStuffs(tokenResponse);
+    const stored = LocalDBHelper.getUser();
+    // The stored names belong to this user only when the stored record is the same user.
+    const same = stored?.userId === tokenResponse.userId ? stored : undefined;
+    await LocalDBHelper.storeUser(
+      new UserHive(
+        tokenResponse.userId,
+        same?.firstName,
+        same?.lastName,
+        options.mobile ?? stored?.mobile,
+        same?.email,
+        same?.birthDate,
+      ),
+    );
+    void this.getHomeData();
+    Nav.offAllNamed(Routes.dashboard);
+  }
+
+  /** Stores the tokens with their expiry time; the new token rebuilds the client. */
+  saveTokenStuffs(tokenResponse: TokenResponse): void {
+    const expiresAt = new Date(Date.now() + (tokenResponse.expiresIn ?? 0) * 1000);
+    void LocalDBHelper.storeTokenStuffs(
+      new TokenStuffsHive(tokenResponse.accessToken, tokenResponse.refreshToken, expiresAt),
+    );
+    action(() => {
+      this.accessToken = tokenResponse.accessToken;
+    })();
+    // The watch rebuilds the client only on a change; the same token again still needs a client.
+    if (this.apiClient?.accessToken !== tokenResponse.accessToken) {
+      this.initializeApiClient({ accessToken: tokenResponse.accessToken });
+    }
+  }
+
+  /**
+   * Signs the user out: 2 seconds later the stored state is cleared, the client loses its token, a
+   * fresh `AppController` takes this one's place and the app opens "/login". One logout at a time.
+   */
+  logout(): void {
+    if (logoutPending) return;
+    logoutPending = true;
+    setTimeout(() => {
+      void LocalDBHelper.clearAllBoxes();
+      action(() => {
+        this.accessToken = undefined;
+      })();
+      Get.delete(AppController, { force: true });
+      Get.put(AppController, new AppController(), { permanent: true });
+      Nav.offAllNamed(Routes.login);
+      logoutPending = false;
+    }, LOGOUT_DELAY_MS);
+  }
+
+  static get isLogoutPending(): boolean {
+    return logoutPending;
+  }
+
+  // Home data
+
+  /** Loads the home data in its fixed order; every step absorbs its own failure. */
+  async getHomeData(): Promise<void> {
+    const userId = LocalDBHelper.getUser()?.userId;
+    if (userId !== undefined) void this.getUser(userId);
+    const repository = await this.repository();
+    void repository.getCompanySOSNumbersById(this.companyProductId);
+    await repository.getFeatures();
+    await repository.getSlides();
+    void repository.getAnnouncements();
+    await this.getMyVehicles();
+    await repository.getAddressCount();
+    if (this.selectedVIN) {
+      await this.getMyVisVorOrder();
+      await this.getRepairRecords();
+    }
+  }
+
+  async getFeatures(): Promise<void> {
+    await (await this.repository()).getFeatures();
+  }
+
+  async getSlides(): Promise<void> {
+    await (await this.repository()).getSlides();
+  }
+
+  async getAnnouncements(): Promise<void> {
+    await (await this.repository()).getAnnouncements();
+  }
+
+  async getAddressCount(): Promise<void> {
+    await (await this.repository()).getAddressCount();
+  }
+
+  async getActiveReception(): Promise<void> {
+    await this.getCurrentReceptionStatus();
+  }
+
+  /** The running roadside-assistance requests of the selected vehicle. */
+  async getActiveAid(): Promise<void> {
+    await (await this.repository()).getActiveAid();
+  }
+
+  async getActiveCarCarrier(): Promise<void> {
+    await (await this.repository()).getActiveCarCarrier();
+  }
+
+  async getActiveServiceAtCustomerPlace(): Promise<void> {
+    await (await this.repository()).getActiveServiceAtCustomerPlace();
+  }
+
+  async getRepairQueuingRequestRecords(): Promise<void> {
+    await (await this.repository()).getRepairQueuingRequestRecords();
+  }
+
+  /** The parts orders of the selected vehicle. */
+  async getMyVisVorOrder(): Promise<void> {
+    const id = this.selectedVIN?.id;
+    if (id !== undefined) await (await this.repository()).getVisVorOrder(id);
+  }
+
+  /** Reloads the repair records of the selected vehicle, once the repair-records tab can hold them. */
+  async getRepairRecords(): Promise<void> {}
+
+  /** Whether an active repair booking is booked for today (its card shows on the home tab then). */
+  get showRepairQueuingRequestRecord(): boolean {
+    const today = new Date();
+    return this.activeRepairQueuingRequests.some((request) => {
+      const day = request.bookDate;
+      return (
+        day !== undefined &&
+        day.getFullYear() === today.getFullYear() &&
+        day.getMonth() === today.getMonth() &&
+        day.getDate() === today.getDate()
+      );
+    });
+  }
+
+  /** Reports a tap on a server slide; not waited for, and nothing is shown. */
+  clickAdvertisment(id: number): void {
+    void this.repository().then((repository) => repository.clickAdvertisment(id));
+  }
+
+  /** Cancels a request; on success the confirmation dialog closes and the home data are reloaded. */
+  async cancelBooking(uniqueId: string, options: { dialog?: OverlayHandle } = {}): Promise<void> {
+    await (await this.repository()).cancelBooking(uniqueId, options);
+  }
+
+  /**
+   * Sends the update of the roadside-assistance request opened last, keeping the given attachments;
+   * on success the details page (when given) closes. Not waited for by the page.
+   */
+  editAid(attachmentIds: number[], options: { page?: { id: number } } = {}): void {
+    const request = this.selectedRequest;
+    if (!request) return;
+    void this.repository().then((repository) => repository.editAid(request, attachmentIds, options));
+  }
+
+  /** Uploads an attachment; the new attachment's id, or -1 after a failure that has been reported. */
+  async uploadFile(formData: FormData, request: UploadRequest): Promise<number> {
+    return (await this.repository()).uploadFile(formData, request);
+  }
+
+  /**
+   * Deletes an attachment; not waited for. `onDeleted` runs once the server has deleted it (the
+   * attachment field then drops its chip); a refused deletion keeps the chip and shows why.
+   */
+  deleteFile(attachmentId: number, options: { onDeleted?: () => void } = {}): void {
+    void this.repository().then((repository) => repository.deleteFile(attachmentId, options));
+  }
+
+  async openFile(attachment: AttachmentModel): Promise<void> {
+    await (await this.repository()).openFile(attachment);
+  }
+
+  setStatus(name: HomeStatus, status: RequestStatus): void {
+    this[name] = status;
+  }
+
+  setHomeList<K extends HomeList>(name: K, list: AppController[K]): void {
+    (this as AppController)[name] = list;
+  }
+
+  setAnnouncements(announcements: Announcement[]): void {
+    this.announcements = announcements;
+  }
+
+  setUploadPercent(percent: number): void {
+    this.uploadPercent = percent;
+  }
+
+  setAddressCount(count: number): void {
+    this.addressCount = count;
+  }
+
+  /** Without a vehicle nothing of an earlier vehicle stays: receptions, requests, orders, the company flag. */
+  clearSelectedVehicleData(): void {
+    this.currentReceptions = [];
+    this.activeAids = [];
+    this.activeCarCarriers = [];
+    this.activeServicesAtCustomerPlace = [];
+    this.activeRepairQueuingRequests = [];
+    this.visVorOrders = [];
+    this.isCompanyCustomer = false;
+  }
+
+  async getUser(userId: number): Promise<void> {
+    await (await this.repository()).getUser(userId);
+  }
+
+  /** Keeps the profile and rewrites the stored user record from it. */
+  setUserData(user: User): void {
+    this.user = user;
+    const stored = LocalDBHelper.getUser();
+    void LocalDBHelper.storeUser(
+      new UserHive(
+        user.userId ?? stored?.userId,
+        user.firstName,
+        user.lastName,
+        user.mobile,
+        user.email,
+        user.birthDate,
+      ),
+    );
+  }
+
+  setFeatures(features: Feature[]): void {
+    this.features = features;
+  }
+
+  setMyVehicles(vehicles: VIN[]): void {
+    this.myVehicles = vehicles;
+  }
+
+  /** The vehicle every feature works on: the first one flagged default. */
+  get selectedVIN(): VIN | undefined {
+    return this.myVehicles.find((vehicle) => vehicle.isDefault);
+  }
+
+  // Vehicles and the selected vehicle
+
+  /** A ticket for a load of the vehicle list. */
+  beginVehicleListLoad(): number {
+    return ++this.vehicleListRequests;
+  }
+
+  /**
+   * Puts the list of the load with this ticket in place, unless the list of a load asked for later is
+   * there already (replies may arrive in any order); true when it was put in place.
+   */
+  acceptVehicleList(ticket: number, vehicles: VIN[]): boolean {
+    if (ticket < this.vehicleListShown) return false;
+    this.vehicleListShown = ticket;
+    this.setMyVehicles(vehicles);
+    return true;
+  }
+
+  setGetMyVehiclesStatus(status: RequestStatus): void {
+    this.getMyVehiclesStatus = status;
+  }
+
+  setCurrentReceptions(receptions: CurrentReceptionModel[]): void {
+    this.currentReceptions = receptions;
+  }
+
+  setGetActiveReceptionStatus(status: RequestStatus): void {
+    this.getActiveReceptionStatus = status;
+  }
+
+  setIsCompanyCustomer(value: boolean): void {
+    this.isCompanyCustomer = value;
+  }
+
+  /**
+   * Reloads the vehicles; with a vehicle flagged default its data follow, and a list without one gets
+   * its first vehicle made the default and is read again.
+   */
+  async getMyVehicles(): Promise<void> {
+    await (await this.repository()).getMyVehicles();
+  }
+
+  /**
+   * The data that belong to the selected vehicle, loaded one after another whenever a list with a
+   * default vehicle arrives: the company-customer flag and the open receptions here; the active
+   * requests and parts orders of the home tab join them in this chain.
+   */
+  async loadSelectedVehicleData(): Promise<void> {
+    const repository = await this.repository();
+    await repository.checkUnverifiedCustomer();
+    await repository.getCurrentReceptionStatus();
+    await repository.getActiveCarCarrier();
+    await repository.getActiveAid();
+    const id = this.selectedVIN?.id;
+    if (id !== undefined) await repository.getVisVorOrder(id);
+    await repository.getActiveServiceAtCustomerPlace();
+    await repository.getRepairQueuingRequestRecords();
+  }
+
+  /** Makes the vehicle the default; from a sheet, that sheet (and only it) closes on success. */
+  async setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle } = {}): Promise<void> {
+    await (await this.repository()).setDefaultVIN(vehicleId, options);
+  }
+
+  async checkUnverifiedCustomer(): Promise<void> {
+    await (await this.repository()).checkUnverifiedCustomer();
+  }
+
+  async getCurrentReceptionStatus(): Promise<void> {
+    await (await this.repository()).getCurrentReceptionStatus();
+  }
+
+  /**
+   * The vehicle chooser: a sheet of the customer's vehicles; a tap makes one the default and then runs
+   * `onChanged`. With `isSupported` false every vehicle is shown dimmed and cannot be chosen.
+   */
+  async showVehiclesModal(
+    options: { isSupported?: boolean; onChanged?: () => void; title?: string } = {},
+  ): Promise<void> {
+    const { showVehiclesSheet } = await import('@/app/ui/components/vehicles-modal');
+    showVehiclesSheet(this, options);
   }
 
   // Configuration, read from "main.env" at each call.

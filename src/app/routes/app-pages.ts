@@ -15,7 +15,26 @@ export class AppPages {
   static get pages(): RouteDef[] {
     AppPages.table ??= [
       { name: Routes.splash, page: SplashPage, binding: new SplashBinding() },
-      { name: Routes.login, load: placeholder },
+      {
+        name: Routes.login,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/login/login-page'),
+            import('@/app/bindings/login-binding'),
+          ]);
+          return { page: page.LoginPage, binding: new binding.LoginBinding() };
+        },
+      },
+      {
+        name: Routes.otp,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/otp/otp-page'),
+            import('@/app/bindings/otp-binding'),
+          ]);
+          return { page: page.OtpPage, binding: new binding.OtpBinding() };
+        },
+      },
       {
         name: Routes.dashboard,
         load: async () => {
@@ -75,6 +94,16 @@ export class AppPages {
             import('@/app/bindings/mileages-binding'),
           ]);
           return { page: page.MileagesPage, binding: new binding.MileagesBinding() };
+        },
+      },
+      {
+        name: Routes.termsAndConditionsPage,
+        load: async () => {
+          const [page, binding] = await Promise.all([
+            import('@/app/ui/pages/terms-and-conditions/terms-and-conditions-page'),
+            import('@/app/bindings/terms-and-conditions-binding'),
+          ]);
+          return { page: page.TermsAndConditionsPage, binding: new binding.TermsAndConditionsBinding() };
         },
       },
       {

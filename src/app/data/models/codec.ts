@@ -140,7 +140,10 @@ export const f = {
   }),
 
   /** A field that reads as `fallback` when absent or null (and may be left out of `create`). */
-  withDefault<T>(field: FieldCodec<T | undefined>, fallback: T): FieldCodec<T> & { readonly hasDefault: true } {
+  withDefault<T>(
+    field: FieldCodec<T | undefined>,
+    fallback: T,
+  ): FieldCodec<T> & { readonly hasDefault: true } {
     return {
       hasDefault: true,
       key: field.key,

@@ -15,7 +15,9 @@ export interface TypeAdapter<T> {
 /** Base of the record adapters: two adapters are equal when they are of the same class. */
 export abstract class RecordAdapter<T> implements TypeAdapter<T> {
   abstract readonly typeId: number;
-  abstract readonly type: abstract new (...args: never[]) => T;
+  abstract readonly type: abstract new (
+    ...args: never[]
+  ) => T;
   abstract write(value: T): ReadonlyArray<readonly [number, unknown]>;
   abstract read(fields: ReadonlyMap<number, unknown>): T;
 
