@@ -26,6 +26,8 @@ export default defineConfig({
     target: 'es2022',
     reportCompressedSize: true,
     manifest: true,
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 400,
   },
   server: {

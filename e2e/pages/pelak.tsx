@@ -3,9 +3,9 @@
 
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import type { PelakTypeEnum } from '@/app/data/enums';
 import { LocaleHive } from '@/app/data/models/hive/locale-hive';
 import { PlatePartTwo } from '@/app/data/models/plate-part-two';
+import type { PelakTypeEnum } from '@/app/data/pelak-type-enum';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { PelakWidget } from '@/app/ui/components/pelak-widget/pelak-widget';

@@ -2,7 +2,7 @@
 // stack; a route's binding runs when it is entered and what it registered is released when the
 // entry leaves the stack. The browser's (and the phone's) back step pops the top entry.
 
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 import { Get } from './registry';
@@ -71,7 +71,7 @@ export class Navigator {
 
   constructor() {
     makeObservable<Navigator, 'removeEntries'>(this, {
-      stack: observable.shallow,
+      stack: observableShallow,
       top: computed,
       currentPage: computed,
       currentRoute: computed,

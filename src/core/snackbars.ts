@@ -1,7 +1,7 @@
 // Snackbars: shown one at a time at the top for 3 seconds, later ones wait in a queue. A snackbar
 // is not an entry of the navigation stack, so it never takes a back step.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 export type SnackbarRole = 'danger' | 'warning' | 'success' | 'info';
 
@@ -22,7 +22,7 @@ export class SnackbarQueue {
 
   constructor() {
     makeObservable<SnackbarQueue, 'advance'>(this, {
-      current: observable.ref,
+      current: observableRef,
       show: action,
       dismiss: action,
       advance: action,

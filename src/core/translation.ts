@@ -1,7 +1,7 @@
 // Translation lookup: the current locale is observable; a key that the current table lacks shows as
 // the key itself. The document's language and direction follow the locale.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
@@ -18,7 +18,7 @@ export class TranslationStore {
   private tables: TranslationTables = {};
 
   constructor() {
-    makeObservable(this, { locale: observable.ref, setLocale: action });
+    makeObservable(this, { locale: observableRef, setLocale: action });
   }
 
   setTables(tables: TranslationTables): void {

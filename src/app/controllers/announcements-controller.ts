@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { Announcement } from '@/app/data/models/announcement';
 import { AnnouncementProvider } from '@/app/data/provider/announcement-provider';
@@ -13,7 +13,7 @@ export class AnnouncementsController {
   constructor() {
     makeObservable(this, {
       getAnnouncementsStatus: observable,
-      announcements: observable.ref,
+      announcements: observableRef,
       setFetchAnnouncementsStatus: action,
       setAnnouncements: action,
     });

@@ -1,7 +1,7 @@
 // The signed-in and home state of the whole app, registered for the app's lifetime and replaced by a
 // fresh instance only at logout. Screens, controllers and repositories find it by its class.
 
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { ApiClient } from '@/app/data/api-client';
 import { beginTokenRefresh } from '@/app/data/auth-gate';
 import { QUICK_ACTION_ICONS, QuickActionsEnum, RequestStatus } from '@/app/data/enums';
@@ -121,13 +121,13 @@ export class AppController {
 
   constructor() {
     makeObservable<AppController, '_appRepository'>(this, {
-      apiClient: observable.ref,
-      _appRepository: observable.ref,
-      currentReceptions: observable.ref,
-      myVehicles: observable.ref,
-      features: observable.ref,
-      packageInfo: observable.ref,
-      user: observable.ref,
+      apiClient: observableRef,
+      _appRepository: observableRef,
+      currentReceptions: observableRef,
+      myVehicles: observableRef,
+      features: observableRef,
+      packageInfo: observableRef,
+      user: observableRef,
       addressCount: observable,
       accessToken: observable,
       getMyVehiclesStatus: observable,
@@ -135,20 +135,20 @@ export class AppController {
       getFeaturesStatus: observable,
       getActiveReceptionStatus: observable,
       getLatestVersionStatus: observable,
-      versionDetail: observable.ref,
+      versionDetail: observableRef,
       setGetLatestVersionStatus: action,
       setVersionDetail: action,
       quickAction: observable,
       uploadPercent: observable,
       isCompanyCustomer: observable,
-      announcements: observable.ref,
-      slides: observable.ref,
-      visVorOrders: observable.ref,
-      activeAids: observable.ref,
-      activeCarCarriers: observable.ref,
-      activeServicesAtCustomerPlace: observable.ref,
-      activeRepairQueuingRequests: observable.ref,
-      detailsAttachments: observable.shallow,
+      announcements: observableRef,
+      slides: observableRef,
+      visVorOrders: observableRef,
+      activeAids: observableRef,
+      activeCarCarriers: observableRef,
+      activeServicesAtCustomerPlace: observableRef,
+      activeRepairQueuingRequests: observableRef,
+      detailsAttachments: observableShallow,
       getAnnouncementsStatus: observable,
       getSlidesStatus: observable,
       getActiveAidStatus: observable,

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { PackageInfo } from '@/platform/app-info';
 
 /** The home tab's own controller: it holds nothing the tab reads (the tab shows `AppController`). */
@@ -6,6 +6,6 @@ export class HomeController {
   packageInfo: PackageInfo | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { packageInfo: observable.ref });
+    makeObservable(this, { packageInfo: observableRef });
   }
 }

@@ -8,7 +8,6 @@ import { TextEditingController } from '@/app/ui/components/text-editing-controll
 import { StringExtension } from '@/app/ui/utils/extensions';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { Get } from '@/core/registry';
-import { smsRetriever } from '@/platform/sms-retriever';
 import { AppController } from './app-controller';
 
 export class LoginController {
@@ -52,6 +51,8 @@ export class LoginController {
   async getVerificationCode(): Promise<boolean> {
     if (this.isLoading) return false;
     if (!this.formKey.validate()) return false;
+    // The retriever is needed once a code is asked for, not to draw the sign-in screen.
+    const { smsRetriever } = await import('@/platform/sms-retriever');
     const signature = await smsRetriever.get().getAppSignature();
     this.userRepository ??= this.makeRepository();
     return this.userRepository.getVerificationCode(

@@ -2,7 +2,7 @@
 // corrects one. Every refresh starts a new generation of pages; a page that answers an older one (an
 // earlier vehicle, a list emptied since) is dropped, so the list never mixes two vehicles.
 
-import { action, makeObservable, observable, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { Mileage } from '@/app/data/models/mileage';
 import {
@@ -52,9 +52,9 @@ export class MileageController {
   constructor() {
     makeObservable(this, {
       mileagesStatus: observable,
-      mileages: observable.ref,
+      mileages: observableRef,
       isAddingOrEditing: observable,
-      readMilageDate: observable.ref,
+      readMilageDate: observableRef,
       hasNextPage: observable,
       page: observable,
       isLoadMore: observable,

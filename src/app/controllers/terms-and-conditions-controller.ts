@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { TermsAndConditions } from '@/app/data/models/terms-and-conditions';
 import { AppProvider } from '@/app/data/provider/app-provider';
@@ -13,7 +13,7 @@ export class TermsAndConditionsController {
   terms: TermsAndConditions | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { status: observable, terms: observable.ref, setStatus: action, setTerms: action });
+    makeObservable(this, { status: observable, terms: observableRef, setStatus: action, setTerms: action });
   }
 
   onReady(): void {

@@ -2,13 +2,14 @@
 // argument). The vehicle's identity (company, brand, model, chassis, plate) cannot be changed once it
 // is registered; everything else can.
 
-import { action, computed, makeObservable, observable } from 'mobx';
-import { pelakTypeOf, RequestStatus } from '@/app/data/enums';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { RequestStatus } from '@/app/data/enums';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { PlatePartTwo } from '@/app/data/models/plate-part-two';
 import type { ProductYearType } from '@/app/data/models/product-year-type';
 import { CreateVehicleRequest, EditVehicleRequest } from '@/app/data/models/requests/vehicle-requests';
 import type { VIN } from '@/app/data/models/vin';
+import { pelakTypeOf } from '@/app/data/pelak-type-enum';
 import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
 import { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import { FormController } from '@/app/ui/components/form-controller';
@@ -110,14 +111,14 @@ export class VehicleFormController {
     makeObservable(this, {
       chassisNumberText: observable,
       productYearText: observable,
-      vehicleUsageTypes: observable.ref,
-      vinUsageTypes: observable.ref,
-      vehicles: observable.ref,
-      brands: observable.ref,
-      companies: observable.ref,
-      fuelTypes: observable.ref,
-      productYearTypes: observable.ref,
-      platePartTwoList: observable.ref,
+      vehicleUsageTypes: observableRef,
+      vinUsageTypes: observableRef,
+      vehicles: observableRef,
+      brands: observableRef,
+      companies: observableRef,
+      fuelTypes: observableRef,
+      productYearTypes: observableRef,
+      platePartTwoList: observableRef,
       getBrandsStatus: observable,
       getCompaniesStatus: observable,
       getVehicleUsageTypesStatus: observable,
@@ -126,14 +127,14 @@ export class VehicleFormController {
       getFuelTypesStatus: observable,
       getProductYearTypesStatus: observable,
       getPlatePartTwoEnumsStatus: observable,
-      selectedVehicleUsageType: observable.ref,
-      selectedVINUsageType: observable.ref,
-      selectedFuelType: observable.ref,
+      selectedVehicleUsageType: observableRef,
+      selectedVINUsageType: observableRef,
+      selectedFuelType: observableRef,
       selectedProductYearTypeId: observable,
-      selectedPlatePartTwo: observable.ref,
-      selectedBrand: observable.ref,
-      selectedVehicleModel: observable.ref,
-      selectedCompany: observable.ref,
+      selectedPlatePartTwo: observableRef,
+      selectedBrand: observableRef,
+      selectedVehicleModel: observableRef,
+      selectedCompany: observableRef,
       isLoading: observable,
       editingVINId: observable,
       singlePartText: observable,
@@ -142,7 +143,7 @@ export class VehicleFormController {
       plate4: observable,
       isKilometerReminderEnable: observable,
       isEditMode: observable,
-      editingVIN: observable.ref,
+      editingVIN: observableRef,
       hasPlateError: observable,
       plate2: computed,
       plateLayout: computed,

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { Get } from '@/core/registry';
 import { appInfo, type PackageInfo } from '@/platform/app-info';
 import { AppController } from './app-controller';
@@ -8,7 +8,7 @@ export class VersionController {
   packageInfo: PackageInfo | undefined = undefined;
 
   constructor() {
-    makeObservable(this, { packageInfo: observable.ref, setPackageInfo: action });
+    makeObservable(this, { packageInfo: observableRef, setPackageInfo: action });
   }
 
   async onReady(): Promise<void> {

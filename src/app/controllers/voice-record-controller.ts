@@ -1,7 +1,7 @@
 // The recorder, player and timer of the voice-note sheet. The microphone stays open while the sheet
 // is, and is turned off when the sheet closes.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { FeaturesEnum } from '@/app/data/enums';
 import { IntExtension } from '@/app/ui/utils/extensions';
 import { Get } from '@/core/registry';
@@ -32,7 +32,7 @@ export class VoiceRecordController {
 
   constructor() {
     makeObservable(this, {
-      recordedFile: observable.ref,
+      recordedFile: observableRef,
       elapsedSeconds: observable,
       isPreparing: observable,
       isPlaying: observable,

@@ -2,7 +2,6 @@
 
 import { AppController } from '@/app/controllers/app-controller';
 import { LoginController } from '@/app/controllers/login-controller';
-import { OtpController } from '@/app/controllers/otp-controller';
 import type { GetTokenQuery } from '@/app/data/models/requests/get-token-query';
 import type { GetVerificationCodeRequest } from '@/app/data/models/requests/user-requests';
 import { isUsableSignIn } from '@/app/data/models/responses/token-response';
@@ -39,6 +38,8 @@ export class UserRepository {
 
   /** Exchanges the mobile number and the code for tokens and completes the sign-in. */
   async getUserToken(query: GetTokenQuery): Promise<void> {
+    // The code screen's controller is loaded with that screen, not with the sign-in screen.
+    const { OtpController } = await import('@/app/controllers/otp-controller');
     const controller = Get.find(OtpController);
     controller.setLoading(true);
     try {

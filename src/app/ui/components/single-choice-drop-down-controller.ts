@@ -1,7 +1,7 @@
 // What a dropdown field shows, held by the screen so that it outlives the field (a wizard step that is
 // drawn again) and so that the screen can put an entry into the field or clear it.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 
 export class SingleChoiceDropDownController {
@@ -9,7 +9,7 @@ export class SingleChoiceDropDownController {
 
   constructor(selected?: DropDownItemModel) {
     this.selected = selected;
-    makeObservable(this, { selected: observable.ref, setDropDown: action, clearDropDown: action });
+    makeObservable(this, { selected: observableRef, setDropDown: action, clearDropDown: action });
   }
 
   setDropDown(item: DropDownItemModel | undefined): void {

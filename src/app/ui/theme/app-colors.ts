@@ -59,31 +59,21 @@ export class AppColors {
   }
 }
 
+/** "grey400Color" → "--grey-400-color": the CSS custom property of a palette colour. */
+function cssVariableName(name: string): string {
+  return `--${name.replace(/([a-z])([A-Z0-9])|([0-9])([A-Za-z])/g, '$1$3-$2$4').toLowerCase()}`;
+}
+
 /** CSS custom properties of the palette, set on the app's root element. */
 export function paletteCssVariables(primary: HexColor, secondary: HexColor): Record<string, string> {
-  return {
+  const vars: Record<string, string> = {
     '--primary-color': primary.css,
     '--primary-color-10': primary.withOpacity(0.1).css,
     '--highlight-color': primary.withOpacity(0.4).css,
     '--secondary-color': secondary.css,
-    '--hint-color': AppColors.hintColor.css,
-    '--bg-primary-color': AppColors.bgPrimaryColor.css,
-    '--back-color': AppColors.backColor.css,
-    '--fg-primary-color': AppColors.fgPrimaryColor.css,
-    '--txt-header-color': AppColors.txtHeaderColor.css,
-    '--txt-body-color': AppColors.txtBodyColor.css,
-    '--danger-color': AppColors.dangerColor.css,
-    '--warning-color': AppColors.warningColor.css,
-    '--success-color': AppColors.successColor.css,
-    '--info-color': AppColors.infoColor.css,
-    '--disabled-color': AppColors.disabledColor.css,
-    '--disabled-button-color': AppColors.disabledButtonColor.css,
-    '--border-color': AppColors.borderColor.css,
-    '--in-active-color': AppColors.inActiveColor.css,
-    '--link-color': AppColors.linkColor.css,
-    '--grey-400-color': AppColors.grey400Color.css,
-    '--grey-500-color': AppColors.grey500Color.css,
-    '--grey-600-color': AppColors.grey600Color.css,
-    '--grey-900-color': AppColors.grey900Color.css,
   };
+  for (const [name, value] of Object.entries(AppColors)) {
+    if (value instanceof HexColor) vars[cssVariableName(name)] = value.css;
+  }
+  return vars;
 }

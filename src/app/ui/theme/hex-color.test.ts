@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadFromText } from '@/app/helpers/env-helper';
-import { AppColors } from './app-colors';
+import { AppColors, paletteCssVariables } from './app-colors';
 import { HexColor } from './hex-color';
 
 describe('HexColor', () => {
@@ -39,5 +39,21 @@ describe('AppColors brand colours', () => {
     expect(AppColors.primaryColor.value).toBe(primary);
     expect(AppColors.secondaryColor.value).toBe(secondary);
     expect(AppColors.borderColor.value).toBe(0x1c01579b);
+  });
+});
+
+describe('paletteCssVariables', () => {
+  it('names every palette colour as the stylesheets use it', () => {
+    loadFromText('PRIMARY_COLOR=1976D2');
+    const vars = paletteCssVariables(AppColors.primaryColor, AppColors.secondaryColor);
+    expect(vars).toMatchObject({
+      '--primary-color': '#1976D2',
+      '--highlight-color': 'rgb(25 118 210 / 0.4)',
+      '--bg-primary-color': '#FAFAFA',
+      '--in-active-color': '#B0B5B6',
+      '--grey-400-color': '#BDBDBD',
+      '--border-color': 'rgb(1 87 155 / 0.11)',
+    });
+    AppColors.resetForTests();
   });
 });

@@ -2,10 +2,15 @@
 // valid. An absent value (null/undefined) is valid everywhere: the field has not been filled yet.
 // Only Latin digits are accepted; fields convert Persian digits before they validate.
 
-import { getYear as getJalaliYear } from 'date-fns-jalali';
 import { tr } from '@/core/translation';
 
 type Value = string | null | undefined;
+
+/** The Jalali year of a date, from the platform's Persian calendar (no date library on the sign-in screen). */
+function jalaliYear(date: Date): number {
+  const text = new Intl.DateTimeFormat('en-US-u-ca-persian', { year: 'numeric' }).format(date);
+  return Number.parseInt(text, 10);
+}
 
 const MOBILE = /^(\+98|0098|98|0)?9[0-9]{9}$/;
 
@@ -57,7 +62,7 @@ export class ValidationHelper {
     if (!WHOLE_NUMBER.test(trimmed)) return tr('productYearValidationError');
     const year = Number(trimmed);
     const now = new Date();
-    const [first, current] = isJalali ? [1300, getJalaliYear(now)] : [1900, now.getFullYear()];
+    const [first, current] = isJalali ? [1300, jalaliYear(now)] : [1900, now.getFullYear()];
     return year >= first && year <= current + 1 ? undefined : tr('productYearValidationError');
   }
 }

@@ -1,7 +1,7 @@
 // Which of the four plate layouts a plate kind is drawn in, and so which parts the plate has: the
 // letter plate has two digits, a letter, three digits and a region; the others one number.
 
-import { PelakTypeEnum } from '@/app/data/enums';
+import { PelakTypeEnum } from '@/app/data/pelak-type-enum';
 
 export type PelakLayout = 'alphabetical' | 'freeZone' | 'tarikhi' | 'tashrifat';
 

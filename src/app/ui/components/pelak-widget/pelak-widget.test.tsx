@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { PelakTypeEnum, pelakTypeOf } from '@/app/data/enums';
 import { PlatePartTwo } from '@/app/data/models/plate-part-two';
+import { PelakTypeEnum, pelakTypeOf } from '@/app/data/pelak-type-enum';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Translations } from '@/core/translation';
 import { TextEditingController } from '../text-editing-controller';

@@ -6,8 +6,8 @@
 
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type RefObject, useRef } from 'react';
-import { type PelakTypeEnum, pelakTypeOf } from '@/app/data/enums';
 import type { PlatePartTwo } from '@/app/data/models/plate-part-two';
+import { type PelakTypeEnum, pelakTypeOf } from '@/app/data/pelak-type-enum';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { type A11yLabel, a11yLabel } from '../a11y-labels';

@@ -2,8 +2,9 @@
 // check-in mileage, the invoice date once there is one, and where the visit stands among its stages.
 
 import { observer } from 'mobx-react-lite';
-import { ReceptionStatus, StatusEnum } from '@/app/data/enums';
+import { ReceptionStatus } from '@/app/data/enums';
 import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
+import { StatusEnum } from '@/app/data/status-enum';
 import { CustomContainerWithColorTape } from '@/app/ui/components/custom-container-with-color-tape';
 import { CustomStepper, StepModel } from '@/app/ui/components/custom-stepper';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';

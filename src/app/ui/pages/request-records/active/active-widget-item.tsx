@@ -4,8 +4,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { AppController } from '@/app/controllers/app-controller';
-import { RequestStatus, StatusEnum } from '@/app/data/enums';
+import { RequestStatus } from '@/app/data/enums';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
+import { StatusEnum } from '@/app/data/status-enum';
 import { Routes } from '@/app/routes/app-routes';
 import {
   CarAssistanseRequestPageArguments,
