@@ -26,8 +26,9 @@ export default defineConfig({
     target: 'es2022',
     reportCompressedSize: true,
     manifest: true,
-    // Every browser the app supports preloads modules itself.
-    modulePreload: { polyfill: false },
+    // A screen's chunk fetches what it imports itself: the index stays free of every screen's
+    // dependency list (the first screen's budget); the next screen is fetched while the splash stands.
+    modulePreload: false,
     chunkSizeWarningLimit: 400,
   },
   server: {
