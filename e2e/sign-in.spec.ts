@@ -1,6 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
-import { DEMO_CODE, signIn } from './sign-in';
+import { DEMO_CODE } from './sign-in';
 import { rawStore } from './store';
 
 test('signs in with a number typed in Persian digits and the code, and stays signed in after a reload', async ({

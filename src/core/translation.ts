@@ -1,7 +1,7 @@
 // Translation lookup: the current locale is observable; a key that the current table lacks shows as
 // the key itself. The document's language and direction follow the locale.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 export type TranslationTables = Readonly<Record<string, Readonly<Record<string, string>>>>;
 

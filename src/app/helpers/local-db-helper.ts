@@ -95,9 +95,13 @@ export class LocalDBHelper {
     return { listen: (listener) => main.listen(listener) };
   }
 
-  /** Empties "encryptedBox", "mainBox", "historiesBox" and "settingsBox", in this order. */
+  /**
+   * Empties "encryptedBox", "mainBox", "historiesBox" and "settingsBox", in this order. All four are
+   * empty for every read from the call on; the promise settles once the store has persisted it.
+   */
   static async clearAllBoxes(): Promise<void> {
-    for (const name of [ENCRYPTED_BOX, MAIN_BOX, HISTORIES_BOX, SETTINGS_BOX]) await box(name).clear();
+    const cleared = [ENCRYPTED_BOX, MAIN_BOX, HISTORIES_BOX, SETTINGS_BOX].map((name) => box(name).clear());
+    await Promise.all(cleared);
   }
 
   /** The stored language, or Persian (Iran) when none is stored or it cannot be read. */
