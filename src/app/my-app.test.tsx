@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '@/app/controllers/app-controller';
 import { SplashController } from '@/app/controllers/splash-controller';
@@ -8,10 +7,10 @@ import { Nav } from '@/core/navigator';
 import { NavigatorView } from '@/core/react';
 import { Get } from '@/core/registry';
 import { Translations } from '@/core/translation';
+import { freshStore } from '@/test/fresh-store';
 import { LocaleHive } from './data/models/hive/locale-hive';
 import { UserHive } from './data/models/hive/user-hive';
 import { LocalDBHelper } from './helpers/local-db-helper';
-import { closeStore } from './helpers/store/box-store';
 import { followLocale, routeIncomingLink } from './my-app';
 import { SplashPage } from './ui/pages/splash/splash-page';
 import { languageFontFamily } from './ui/theme/app-text-styles';
@@ -19,10 +18,7 @@ import { languageFontFamily } from './ui/theme/app-text-styles';
 const Blank = () => null;
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   Nav.reset();
   Get.reset();
   Nav.setRoutes([

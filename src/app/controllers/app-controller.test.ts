@@ -1,22 +1,18 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
+import type { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
 import { UserHive } from '@/app/data/models/hive/user-hive';
 import { TokenResponse } from '@/app/data/models/responses/token-response';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { closeStore } from '@/app/helpers/store/box-store';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
+import { freshStore } from '@/test/fresh-store';
 import { AppController, LOGOUT_DELAY_MS } from './app-controller';
 
 const Blank = () => null;
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   loadFromText('COMPANY_ID=3');
   Nav.reset();
   Get.reset();
@@ -59,7 +55,9 @@ describe('AppController', () => {
     const app = Get.put(AppController, new AppController(), { permanent: true });
     vi.spyOn(app, 'getHomeData').mockResolvedValue();
     await LocalDBHelper.storeUser(new UserHive(7, 'Sara', 'M', '0912', 's@x.ir'));
-    await app.login(TokenResponse.fromJson({ access_token: 'A1', expires_in: 60, userId: 7 }), { mobile: '0935' });
+    await app.login(TokenResponse.fromJson({ access_token: 'A1', expires_in: 60, userId: 7 }), {
+      mobile: '0935',
+    });
     expect(LocalDBHelper.getUser()).toEqual(new UserHive(7, 'Sara', 'M', '0935', 's@x.ir'));
     expect(app.accessToken).toBe('A1');
     expect(app.apiClient?.accessToken).toBe('A1');

@@ -1,19 +1,15 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocaleHive } from '@/app/data/models/hive/locale-hive';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { closeStore } from '@/app/helpers/store/box-store';
 import { Get } from '@/core/registry';
 import { Translations, tr } from '@/core/translation';
+import { freshStore } from '@/test/fresh-store';
 import { AppController } from './app-controller';
 import { SettingsController } from './settings-controller';
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   Get.reset();
   Get.put(AppController, new AppController(), { permanent: true });
 });

@@ -1,17 +1,16 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { VersionHive } from '@/app/data/models/hive/version-hive';
 import { VersionRepository } from '@/app/data/repository/version-repository';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { closeStore } from '@/app/helpers/store/box-store';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { appInfo } from '@/platform/app-info';
 import { type PackageInstaller, packageInstaller, WebPackageInstaller } from '@/platform/package-installer';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { freshStore } from '@/test/fresh-store';
 import { AppController } from './app-controller';
 
 let server: TestServer;
@@ -27,10 +26,7 @@ let updateDialog: ReturnType<typeof vi.spyOn>;
 let updatedDialog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   loadFromText('COMPANY_PRODUCT_ID=12');
   Nav.reset();
   Get.reset();

@@ -1,9 +1,9 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocaleHive } from '@/app/data/models/hive/locale-hive';
 import { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
 import { UserHive } from '@/app/data/models/hive/user-hive';
 import { VersionHive } from '@/app/data/models/hive/version-hive';
+import { freshStore } from '@/test/fresh-store';
 import { LocalDBHelper } from './local-db-helper';
 import { closeStore } from './store/box-store';
 
@@ -30,10 +30,7 @@ async function restart() {
 }
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
 });
 
 describe('LocalDBHelper', () => {

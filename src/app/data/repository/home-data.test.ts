@@ -1,4 +1,3 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/app/controllers/app-controller';
 import { RequestStatus } from '@/app/data/enums';
@@ -9,11 +8,11 @@ import { VIN } from '@/app/data/models/vin';
 import { downloadedFileName } from '@/app/data/provider/app-provider';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { closeStore } from '@/app/helpers/store/box-store';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { freshStore } from '@/test/fresh-store';
 import { issueTokens } from '../../../../fake-backend/auth';
 import { addResult, fail, ok } from '../../../../fake-backend/envelope';
 import type { ForcedReply } from '../../../../fake-backend/state';
@@ -56,10 +55,7 @@ const labels = () =>
   });
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   loadFromText('COMPANY_PRODUCT_ID=12');
   Nav.reset();
   Get.reset();

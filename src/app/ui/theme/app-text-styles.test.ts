@@ -1,18 +1,14 @@
-import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocaleHive } from '@/app/data/models/hive/locale-hive';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { closeStore } from '@/app/helpers/store/box-store';
+import { freshStore } from '@/test/fresh-store';
 import { AppColors } from './app-colors';
 import { AppTextStyles } from './app-text-styles';
 import { appThemeData, resetAppThemeForTests, runningTheme } from './app-theme';
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   loadFromText('PRIMARY_COLOR=1976d2\n');
   AppColors.resetForTests();
   AppTextStyles.resetForTests();

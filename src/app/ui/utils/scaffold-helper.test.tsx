@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VersionHive } from '@/app/data/models/hive/version-hive';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { closeStore } from '@/app/helpers/store/box-store';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { NavigatorView, SnackbarHost } from '@/core/react';
@@ -16,16 +14,14 @@ import {
   packageInstaller,
   WebPackageInstaller,
 } from '@/platform/package-installer';
+import { freshStore } from '@/test/fresh-store';
 import { ScaffoldHelper, SnackbarView } from './scaffold-helper';
 import { UpdateTexts } from './update-dialogs';
 
 const Page = () => <p>page</p>;
 
 beforeEach(async () => {
-  await closeStore();
-  globalThis.indexedDB = new IDBFactory();
-  LocalDBHelper.resetForTests();
-  await LocalDBHelper.init();
+  await freshStore();
   Translations.setTables(AppTranslation.translations);
   Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' });
   Nav.setRoutes([{ name: '/home', page: Page }]);
