@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { ReadError } from './codec';
 import { CurrentReceptionModel, GetCurrentReceptionStatusResponse } from './current-reception-model';
 
@@ -69,15 +70,6 @@ describe('CurrentReceptionModel', () => {
       fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()),
       fc.record({ data: fc.array(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue())) }),
     );
-    fc.assert(
-      fc.property(value, (json) => {
-        try {
-          reader.fromJson(json);
-        } catch (error) {
-          if (!(error instanceof ReadError)) throw error;
-        }
-      }),
-      { numRuns: 300 },
-    );
+    assertThrowsOnlyReadError(reader, value);
   });
 });

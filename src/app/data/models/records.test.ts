@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AddStatusEnum } from '@/app/data/enums';
+import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { ReadError, type RecordCodec } from './codec';
 import { DropDownItemModel } from './drop-down-item-model';
 import { Feature, GetFeaturesListResponse } from './feature';
@@ -164,16 +165,7 @@ describe('every reader', () => {
           data: fc.array(fc.dictionary(fc.constantFrom('id', 'sosCallTitle', 'addStatus'), fc.jsonValue())),
         }),
       );
-      fc.assert(
-        fc.property(value, (json) => {
-          try {
-            reader.fromJson(json);
-          } catch (error) {
-            if (!(error instanceof ReadError)) throw error;
-          }
-        }),
-        { numRuns: 300 },
-      );
+      assertThrowsOnlyReadError(reader, value);
     },
   );
 });

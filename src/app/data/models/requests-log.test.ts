@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { AttachmentModel, fileExtension } from './attachment-model';
 import { ReadError, type RecordCodec, withoutNulls } from './codec';
 import { EditCarAssistanceRequest } from './requests/edit-car-assistance-request';
@@ -155,16 +156,7 @@ describe('attachments and writes', () => {
         fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()),
         fc.record({ data: fc.array(fc.dictionary(fc.constantFrom(...keys), fc.jsonValue())) }),
       );
-      fc.assert(
-        fc.property(value, (json) => {
-          try {
-            reader.fromJson(json);
-          } catch (error) {
-            if (!(error instanceof ReadError)) throw error;
-          }
-        }),
-        { numRuns: 300 },
-      );
+      assertThrowsOnlyReadError(reader, value);
     },
   );
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { Brand } from './brand';
 import { ReadError, type RecordCodec } from './codec';
 import { Company } from './company';
@@ -311,16 +312,7 @@ describe('every vehicle reader', () => {
           ),
         }),
       );
-      fc.assert(
-        fc.property(value, (json) => {
-          try {
-            reader.fromJson(json);
-          } catch (error) {
-            if (!(error instanceof ReadError)) throw error;
-          }
-        }),
-        { numRuns: 300 },
-      );
+      assertThrowsOnlyReadError(reader, value);
     },
   );
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { ReadError } from '../codec';
 import { GetLatestVersionRequest } from '../requests/get-latest-version-request';
 import { GetLatestVersionResponse, VersionDetail } from './get-latest-version-response';
@@ -45,16 +46,7 @@ describe('the version reply', () => {
       fc.jsonValue(),
       fc.record({ isSuccess: fc.jsonValue(), data: fc.dictionary(fc.constantFrom(...keys), fc.jsonValue()) }),
     );
-    fc.assert(
-      fc.property(json, (value) => {
-        try {
-          GetLatestVersionResponse.fromJson(value);
-        } catch (error) {
-          if (!(error instanceof ReadError)) throw error;
-        }
-      }),
-      { numRuns: 300 },
-    );
+    assertThrowsOnlyReadError(GetLatestVersionResponse, json);
   });
 
   it('the request writes its five query keys', () => {
