@@ -6,12 +6,9 @@ import { VIN } from '@/app/data/models/vin';
 import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
+import { QuietAppController } from '@/test/signed-in-app';
 import { AppController } from './app-controller';
 import { integerOf, VehicleFormController } from './vehicle-form-controller';
-
-class QuietAppController extends AppController {
-  override async onReady(): Promise<void> {}
-}
 
 const item = (value: string) => DropDownItemModel.create({ text: `#${value}`, value });
 const letter = (character: string, code: number) => PlatePartTwo.create({ character, code });

@@ -6,6 +6,7 @@ import { CreateMileageRequest, GetVINMileagesRequest } from '@/app/data/models/r
 import { VIN } from '@/app/data/models/vin';
 import { Get } from '@/core/registry';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { QuietAppController } from '@/test/signed-in-app';
 import { issueTokens } from '../../../../fake-backend/auth';
 import { ok } from '../../../../fake-backend/envelope';
 import { VehicleProvider } from './vehicle-provider';
@@ -13,10 +14,6 @@ import { VehicleProvider } from './vehicle-provider';
 let server: TestServer;
 let provider: VehicleProvider;
 installFakeReachability();
-
-class QuietAppController extends AppController {
-  override async onReady(): Promise<void> {}
-}
 
 beforeAll(async () => {
   server = await startTestServer();

@@ -1,19 +1,15 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController } from '@/app/controllers/app-controller';
+import type { AppController } from '@/app/controllers/app-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { AttachmentModel } from '@/app/data/models/attachment-model';
-import { UserHive } from '@/app/data/models/hive/user-hive';
 import { RequestsLogResult } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
 import { downloadedFileName } from '@/app/data/provider/app-provider';
-import { loadFromText } from '@/app/helpers/env-helper';
-import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { freshStore } from '@/test/fresh-store';
-import { issueTokens } from '../../../../fake-backend/auth';
+import { signInTestApp } from '@/test/signed-in-app';
 import { addResult, fail, ok } from '../../../../fake-backend/envelope';
 import type { ForcedReply } from '../../../../fake-backend/state';
 import { editAidRequest, uploadShare } from './home-data';
@@ -25,11 +21,6 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-
-/** The signed-in state without its start sequence, so that each test runs exactly what it calls. */
-class QuietAppController extends AppController {
-  override async onReady(): Promise<void> {}
-}
 
 const vehicle = (id: number, isDefault: boolean) => VIN.toJson(VIN.fromJson({ id, userId: 1001, isDefault }));
 let app: AppController;
@@ -55,15 +46,7 @@ const labels = () =>
   });
 
 beforeEach(async () => {
-  await freshStore();
-  loadFromText('COMPANY_PRODUCT_ID=12');
-  Nav.reset();
-  Get.reset();
-  server.backend.state.reset();
-  await LocalDBHelper.storeUser(new UserHive(1001, 'سارا'));
-  app = new QuietAppController();
-  Get.put(AppController, app, { permanent: true });
-  app.initializeApiClient({ accessToken: issueTokens(server.backend.state, 1001).accessToken });
+  app = await signInTestApp(server);
   danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
   success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
 });

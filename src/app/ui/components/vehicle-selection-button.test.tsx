@@ -11,16 +11,13 @@ import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Translations } from '@/core/translation';
+import { QuietAppController } from '@/test/signed-in-app';
 import { MaskFormatter } from '../utils/mask-formatter';
 import { CustomForm } from './custom-form';
 import { FormController } from './form-controller';
 import { MILEAGE_MAX_LENGTH, MileageTextField } from './mileage-text-field';
 import { TextEditingController } from './text-editing-controller';
 import { VehicleSelectionButton } from './vehicle-selection-button';
-
-class QuietAppController extends AppController {
-  override async onReady(): Promise<void> {}
-}
 
 let app: AppController;
 let chooser: ReturnType<typeof vi.spyOn>;
