@@ -4,10 +4,9 @@ import { AnnouncementsController } from '@/app/controllers/announcements-control
 import { RequestStatus } from '@/app/data/enums';
 import { announcementFromItem } from '@/app/data/models/announcement';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
-import { tr } from '@/core/translation';
 import type { AnnouncementProvider } from '../provider/announcement-provider';
+import { showFailure } from './reply-handling';
 
 export class AnnouncementRepository {
   constructor(readonly provider: AnnouncementProvider) {}
@@ -20,7 +19,7 @@ export class AnnouncementRepository {
       if (!reply.isSuccess) {
         // A refused read is a failure to tell, not an empty list of news.
         controller.setFetchAnnouncementsStatus(RequestStatus.error);
-        ScaffoldHelper.showDangerSnackBar(reply.message || tr('defaultErrorMessage'));
+        showFailure(reply.message);
         return;
       }
       controller.setAnnouncements(reply.data.map(announcementFromItem));

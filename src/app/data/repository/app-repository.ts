@@ -16,19 +16,17 @@ import { UserProvider } from '@/app/data/provider/user-provider';
 import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
-import { tr } from '@/core/translation';
 import { AddressProvider } from '../provider/address-provider';
 import { AppProvider } from '../provider/app-provider';
 import { VisVorOrderProvider } from '../provider/vis-vor-order-provider';
 import * as home from './home-data';
+import { showFailure } from './reply-handling';
 import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
   getCurrentReceptionStatus,
   type SetDefaultOptions,
-  showFailure,
 } from './selected-vehicle-data';
 
 /** What a token refresh came to: a reply, a refusal by the server, or a failure on the way. */
@@ -154,7 +152,7 @@ export class AppRepository {
           reply.data.map((n) => SOSNumber.toJson(n)),
         );
       } else {
-        ScaffoldHelper.showDangerSnackBar(reply.message || tr('defaultErrorMessage'));
+        showFailure(reply.message);
       }
     } catch (error) {
       await NetworkHelper.errorHandle(error);

@@ -21,18 +21,16 @@ import type { AddressProvider } from '../provider/address-provider';
 import { AnnouncementProvider } from '../provider/announcement-provider';
 import type { AppProvider } from '../provider/app-provider';
 import type { VisVorOrderProvider } from '../provider/vis-vor-order-provider';
+import { showFailure, showSuccess } from './reply-handling';
 
 function app(): AppController {
   return Get.find(AppController);
 }
 
-const danger = (message: string | undefined) =>
-  ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
-
 /** A read the server refused: its status becomes error and its message is shown. */
 function refused(controller: AppController, status: HomeStatus, message: string | undefined): void {
   controller.setStatus(status, RequestStatus.error);
-  danger(message);
+  showFailure(message);
 }
 
 /** The message of a refused write: the data's when the server accepted the call, else the reply's. */
@@ -194,12 +192,12 @@ export async function cancelBooking(
     const reply = await provider.cancelBooking(uniqueId);
     if (!changed(reply)) {
       controller.setStatus('cancelBookingStatus', RequestStatus.error);
-      danger(writeFailureMessage(reply));
+      showFailure(writeFailureMessage(reply));
       return;
     }
     controller.setStatus('cancelBookingStatus', RequestStatus.success);
     if (dialog) Nav.close(dialog);
-    ScaffoldHelper.showSuccessSnackBar(reply.message || tr('defaultSuccessMessage'));
+    showSuccess(reply.message);
     void controller.getHomeData();
   } catch (error) {
     controller.setStatus('cancelBookingStatus', RequestStatus.error);
@@ -241,13 +239,13 @@ export async function editAid(
     const reply = await provider.editAid(editAidRequest(request, attachmentIds));
     if (!changed(reply)) {
       controller.setStatus('editAidStatus', RequestStatus.error);
-      danger(writeFailureMessage(reply));
+      showFailure(writeFailureMessage(reply));
       return;
     }
     controller.setStatus('editAidStatus', RequestStatus.success);
     void getActiveList(provider, 'aid');
     if (page) Nav.close(page);
-    ScaffoldHelper.showSuccessSnackBar(reply.message || tr('defaultSuccessMessage'));
+    showSuccess(reply.message);
   } catch (error) {
     controller.setStatus('editAidStatus', RequestStatus.error);
     await NetworkHelper.errorHandle(error);
@@ -295,7 +293,7 @@ export async function deleteFile(
     const reply = await provider.deleteFile(attachmentId);
     if (!isDefaultResponseSuccess(reply)) {
       controller.setStatus('deleteFileStatus', RequestStatus.error);
-      danger(writeFailureMessage(reply));
+      showFailure(writeFailureMessage(reply));
       return;
     }
     controller.setStatus('deleteFileStatus', RequestStatus.success);

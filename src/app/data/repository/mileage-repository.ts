@@ -14,11 +14,10 @@ import {
 } from '@/app/data/models/responses/default-response';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
-import { tr } from '@/core/translation';
 import type { VehicleProvider } from '../provider/vehicle-provider';
+import { showFailure, showSuccess } from './reply-handling';
 
 export class MileageRepository {
   constructor(readonly vehicleProvider: VehicleProvider) {}
@@ -34,7 +33,7 @@ export class MileageRepository {
       controller.setIsLoadMore(false);
       if (!reply.isSuccess) {
         controller.setMileagesStatus(RequestStatus.error);
-        ScaffoldHelper.showDangerSnackBar(reply.message || tr('defaultErrorMessage'));
+        showFailure(reply.message);
         return;
       }
       controller.appendPage(reply.data.map(mileageFromItem));
@@ -63,13 +62,13 @@ export class MileageRepository {
       const reply = await call();
       controller.setIsAddingOrEditing(false);
       if (!reply.isSuccess) {
-        ScaffoldHelper.showDangerSnackBar(reply.message || tr('defaultErrorMessage'));
+        showFailure(reply.message);
         return;
       }
       Nav.close(controller.sheet);
       void controller.getMileages({ isRefresh: true });
       controller.resetSheetInputs();
-      ScaffoldHelper.showSuccessSnackBar(reply.message || tr('defaultSuccessMessage'));
+      showSuccess(reply.message);
     } catch (error) {
       controller.setIsAddingOrEditing(false);
       await NetworkHelper.errorHandle(error);
@@ -84,11 +83,11 @@ export class MileageRepository {
       const reply = await this.vehicleProvider.deleteMileage(id);
       overlay.hide();
       if (!isDefaultResponseSuccess(reply)) {
-        ScaffoldHelper.showDangerSnackBar(defaultResponseMessage(reply) || tr('defaultErrorMessage'));
+        showFailure(defaultResponseMessage(reply));
         return;
       }
       void controller.getMileages({ isRefresh: true });
-      ScaffoldHelper.showSuccessSnackBar(reply.message || tr('defaultSuccessMessage'));
+      showSuccess(reply.message);
     } catch (error) {
       overlay.hide();
       await NetworkHelper.errorHandle(error);

@@ -6,14 +6,10 @@ import { RequestStatus } from '@/app/data/enums';
 import { isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
-import { tr } from '@/core/translation';
 import type { VehicleProvider } from '../provider/vehicle-provider';
-
-export const showFailure = (message: string | undefined) =>
-  ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
+import { showFailure } from './reply-handling';
 
 export interface SetDefaultOptions {
   /** The sheet the choice was made in: the call runs under a loader and closes that sheet on success. */

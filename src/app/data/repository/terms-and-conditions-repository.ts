@@ -3,9 +3,8 @@ import { RequestStatus } from '@/app/data/enums';
 import { TermsAndConditions } from '@/app/data/models/terms-and-conditions';
 import type { AppProvider } from '@/app/data/provider/app-provider';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
-import { tr } from '@/core/translation';
+import { showFailure } from './reply-handling';
 
 export class TermsAndConditionsRepository {
   constructor(readonly appProvider: AppProvider) {}
@@ -18,7 +17,7 @@ export class TermsAndConditionsRepository {
       if (!reply.isSuccess) {
         // A refused read is a failure to show, not empty terms.
         controller.setStatus(RequestStatus.error);
-        ScaffoldHelper.showDangerSnackBar(reply.message || tr('defaultErrorMessage'));
+        showFailure(reply.message);
         return;
       }
       controller.setTerms(TermsAndConditions.create({ content: reply.data?.ruleDesciption }));

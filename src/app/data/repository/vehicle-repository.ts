@@ -16,22 +16,16 @@ import {
 } from '@/app/data/models/responses/default-response';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
-import { tr } from '@/core/translation';
 import type { VehicleProvider } from '../provider/vehicle-provider';
+import { showFailure, showSuccess } from './reply-handling';
 import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
   getCurrentReceptionStatus,
   type SetDefaultOptions,
-  showFailure,
 } from './selected-vehicle-data';
-
-const failed = showFailure;
-const succeeded = (message: string | undefined) =>
-  ScaffoldHelper.showSuccessSnackBar(message || tr('defaultSuccessMessage'));
 
 /** Dropdown entries of lookup records: the title shown, the id as decimal text. Records without an id cannot be chosen. */
 export function dropDownItems(records: readonly { id?: number; title?: string }[]): DropDownItemModel[] {
@@ -58,7 +52,7 @@ export class VehicleRepository {
       const reply = await this.vehicleProvider.getMyVehicles();
       if (!reply.isSuccess) {
         controller.setGetMyVehiclesStatus(RequestStatus.error);
-        failed(reply.message);
+        showFailure(reply.message);
         return;
       }
       const current = controller.setMyVehicles(reply.data, ticket);
@@ -96,10 +90,10 @@ export class VehicleRepository {
       const reply = await this.vehicleProvider.deleteVehicle(id);
       overlay.hide();
       if (!isDefaultResponseSuccess(reply)) {
-        failed(defaultResponseMessage(reply));
+        showFailure(defaultResponseMessage(reply));
         return;
       }
-      succeeded(reply.message);
+      showSuccess(reply.message);
       void this.getMyVehicles();
     } catch (error) {
       overlay.hide();
@@ -123,12 +117,12 @@ export class VehicleRepository {
       const reply = await this.vehicleProvider.createVIN(request);
       form.setIsLoading(false);
       if (!reply.isSuccess) {
-        failed(reply.message);
+        showFailure(reply.message);
         return;
       }
       await this.getMyVehicles();
       Nav.close(form.page);
-      succeeded(reply.message);
+      showSuccess(reply.message);
     } catch (error) {
       form.setIsLoading(false);
       await NetworkHelper.errorHandle(error);
@@ -143,11 +137,11 @@ export class VehicleRepository {
       const reply = await this.vehicleProvider.editVehicle(request);
       form.setIsLoading(false);
       if (!reply.isSuccess) {
-        failed(reply.message);
+        showFailure(reply.message);
         return;
       }
       Nav.close(form.page);
-      succeeded(reply.message);
+      showSuccess(reply.message);
       void this.getMyVehicles();
     } catch (error) {
       form.setIsLoading(false);
@@ -167,7 +161,7 @@ export class VehicleRepository {
       const reply = await this.vehicleProvider.getCompanyById(id);
       if (!reply.isSuccess) {
         form.setStatus('companies', RequestStatus.error);
-        failed(reply.message);
+        showFailure(reply.message);
         return;
       }
       const company = reply.data;
@@ -269,7 +263,7 @@ export class VehicleRepository {
       if (!current()) return;
       if (!reply.isSuccess) {
         form.setStatus(name, RequestStatus.error);
-        failed(reply.message);
+        showFailure(reply.message);
         return;
       }
       store(reply.data);
