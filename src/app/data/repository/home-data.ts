@@ -21,7 +21,7 @@ import type { AddressProvider } from '../provider/address-provider';
 import { AnnouncementProvider } from '../provider/announcement-provider';
 import type { AppProvider } from '../provider/app-provider';
 import type { VisVorOrderProvider } from '../provider/vis-vor-order-provider';
-import { showFailure, showSuccess } from './reply-handling';
+import { readUnderStatus, showFailure, showSuccess } from './reply-handling';
 
 function app(): AppController {
   return Get.find(AppController);
@@ -43,32 +43,35 @@ function changed(reply: DefaultResponse): boolean {
   return reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull;
 }
 
+/** A read under one of `AppController`'s statuses (see `readUnderStatus`). */
+function readHome<R extends { isSuccess: boolean; message?: string }>(
+  controller: AppController,
+  status: HomeStatus,
+  call: () => Promise<R>,
+  store: (reply: R) => void,
+  current?: () => boolean,
+): Promise<void> {
+  return readUnderStatus((value) => controller.setStatus(status, value), call, store, current);
+}
+
 export async function getFeatures(provider: AppProvider): Promise<void> {
   const controller = app();
-  controller.setStatus('getFeaturesStatus', RequestStatus.loading);
-  try {
-    const reply = await provider.getFeatures();
-    if (!reply.isSuccess) return refused(controller, 'getFeaturesStatus', reply.message);
-    controller.setFeatures(reply.data);
-    controller.setStatus('getFeaturesStatus', RequestStatus.success);
-  } catch (error) {
-    controller.setStatus('getFeaturesStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await readHome(
+    controller,
+    'getFeaturesStatus',
+    () => provider.getFeatures(),
+    (reply) => controller.setFeatures(reply.data),
+  );
 }
 
 export async function getSlides(): Promise<void> {
   const controller = app();
-  controller.setStatus('getSlidesStatus', RequestStatus.loading);
-  try {
-    const reply = await new AnnouncementProvider().getSlides();
-    if (!reply.isSuccess) return refused(controller, 'getSlidesStatus', reply.message);
-    controller.setHomeList('slides', reply.data.map(slideFromItem));
-    controller.setStatus('getSlidesStatus', RequestStatus.success);
-  } catch (error) {
-    controller.setStatus('getSlidesStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await readHome(
+    controller,
+    'getSlidesStatus',
+    () => new AnnouncementProvider().getSlides(),
+    (reply) => controller.setHomeList('slides', reply.data.map(slideFromItem)),
+  );
 }
 
 /** The news of the home tab; a failure on the way leaves the section empty without a message. */
@@ -87,16 +90,12 @@ export async function getAnnouncements(): Promise<void> {
 
 export async function getAddressCount(provider: AddressProvider): Promise<void> {
   const controller = app();
-  controller.setStatus('getAddressCountStatus', RequestStatus.loading);
-  try {
-    const reply = await provider.getAddressCount();
-    if (!reply.isSuccess) return refused(controller, 'getAddressCountStatus', reply.message);
-    controller.setAddressCount(reply.data);
-    controller.setStatus('getAddressCountStatus', RequestStatus.success);
-  } catch (error) {
-    controller.setStatus('getAddressCountStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await readHome(
+    controller,
+    'getAddressCountStatus',
+    () => provider.getAddressCount(),
+    (reply) => controller.setAddressCount(reply.data),
+  );
 }
 
 /** The kinds of running requests: their feature number, status and list in `AppController`. */
@@ -130,45 +129,34 @@ export async function getActiveList(provider: AppProvider, kind: ActiveListKind)
   const controller = app();
   const vehicleId = controller.selectedVIN?.id;
   if (vehicleId === undefined) return;
-  const stillSelected = () => controller.selectedVIN?.id === vehicleId;
-  controller.setStatus(status, RequestStatus.loading);
-  try {
-    const reply = await provider.getActiveRequestDetails(
-      GetAllRequestsLogRequest.create({
-        userVINId: vehicleId,
-        featureListId,
-        justForThisUser: true,
-        page: 1,
-        pageSize: 30,
-      }),
-    );
-    if (!stillSelected()) return;
-    if (!reply.isSuccess) return refused(controller, status, reply.message);
-    controller.setHomeList(list, reply.data);
-    controller.setStatus(status, RequestStatus.success);
-  } catch (error) {
-    if (!stillSelected()) return;
-    controller.setStatus(status, RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await readHome(
+    controller,
+    status,
+    () =>
+      provider.getActiveRequestDetails(
+        GetAllRequestsLogRequest.create({
+          userVINId: vehicleId,
+          featureListId,
+          justForThisUser: true,
+          page: 1,
+          pageSize: 30,
+        }),
+      ),
+    (reply) => controller.setHomeList(list, reply.data),
+    () => controller.selectedVIN?.id === vehicleId,
+  );
 }
 
 /** The parts orders of the vehicle; a reply for a vehicle no longer selected is dropped. */
 export async function getVisVorOrder(provider: VisVorOrderProvider, vehicleId: number): Promise<void> {
   const controller = app();
-  const stillSelected = () => controller.selectedVIN?.id === vehicleId;
-  controller.setStatus('getVisVorOrderStatus', RequestStatus.loading);
-  try {
-    const reply = await provider.getVisVorOrder(vehicleId);
-    if (!stillSelected()) return;
-    if (!reply.isSuccess) return refused(controller, 'getVisVorOrderStatus', reply.message);
-    controller.setHomeList('visVorOrders', reply.data);
-    controller.setStatus('getVisVorOrderStatus', RequestStatus.success);
-  } catch (error) {
-    if (!stillSelected()) return;
-    controller.setStatus('getVisVorOrderStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await readHome(
+    controller,
+    'getVisVorOrderStatus',
+    () => provider.getVisVorOrder(vehicleId),
+    (reply) => controller.setHomeList('visVorOrders', reply.data),
+    () => controller.selectedVIN?.id === vehicleId,
+  );
 }
 
 /** Reports a tap on a slide; nothing comes of it for the user, not even a failure. */

@@ -2,14 +2,13 @@
 // the default vehicle, the company-customer check and the open receptions. Each writes `AppController`.
 
 import { AppController } from '@/app/controllers/app-controller';
-import { RequestStatus } from '@/app/data/enums';
 import { isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import type { VehicleProvider } from '../provider/vehicle-provider';
-import { showFailure } from './reply-handling';
+import { readUnderStatus, showFailure } from './reply-handling';
 
 export interface SetDefaultOptions {
   /** The sheet the choice was made in: the call runs under a loader and closes that sheet on success. */
@@ -73,21 +72,10 @@ export async function getCurrentReceptionStatus(provider: VehicleProvider): Prom
   const app = Get.find(AppController);
   const vehicleId = app.selectedVIN?.id;
   if (vehicleId === undefined) return;
-  const stillSelected = () => app.selectedVIN?.id === vehicleId;
-  app.setGetActiveReceptionStatus(RequestStatus.loading);
-  try {
-    const reply = await provider.getcurrentReceptionStatus(vehicleId);
-    if (!stillSelected()) return;
-    if (!reply.isSuccess) {
-      app.setGetActiveReceptionStatus(RequestStatus.error);
-      showFailure(reply.message);
-      return;
-    }
-    app.setCurrentReceptions(reply.data);
-    app.setGetActiveReceptionStatus(RequestStatus.success);
-  } catch (error) {
-    if (!stillSelected()) return;
-    app.setGetActiveReceptionStatus(RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await readUnderStatus(
+    (status) => app.setGetActiveReceptionStatus(status),
+    () => provider.getcurrentReceptionStatus(vehicleId),
+    (reply) => app.setCurrentReceptions(reply.data),
+    () => app.selectedVIN?.id === vehicleId,
+  );
 }

@@ -19,7 +19,7 @@ import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import type { VehicleProvider } from '../provider/vehicle-provider';
-import { showFailure, showSuccess } from './reply-handling';
+import { readUnderStatus, showFailure, showSuccess } from './reply-handling';
 import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
@@ -257,21 +257,11 @@ export class VehicleRepository {
     current: () => boolean = () => true,
   ): Promise<void> {
     const form = Get.find(VehicleFormController);
-    form.setStatus(name, RequestStatus.loading);
-    try {
-      const reply = await call();
-      if (!current()) return;
-      if (!reply.isSuccess) {
-        form.setStatus(name, RequestStatus.error);
-        showFailure(reply.message);
-        return;
-      }
-      store(reply.data);
-      form.setStatus(name, RequestStatus.success);
-    } catch (error) {
-      if (!current()) return;
-      form.setStatus(name, RequestStatus.error);
-      await NetworkHelper.errorHandle(error);
-    }
+    await readUnderStatus(
+      (status) => form.setStatus(name, status),
+      call,
+      (reply) => store(reply.data),
+      current,
+    );
   }
 }
