@@ -4,7 +4,6 @@
 
 import { AppController } from '@/app/controllers/app-controller';
 import type { ApiClient } from '@/app/data/api-client';
-import { RequestStatus } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import type { UploadRequest } from '@/app/data/models/requests/upload-request';
@@ -26,6 +25,7 @@ import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
   getCurrentReceptionStatus,
+  loadVehicleList,
   type SetDefaultOptions,
 } from './selected-vehicle-data';
 
@@ -64,30 +64,13 @@ export class AppRepository {
    */
   async getMyVehicles({ autoDefault = true }: { autoDefault?: boolean } = {}): Promise<void> {
     const controller = app();
-    controller.setGetMyVehiclesStatus(RequestStatus.loading);
-    const ticket = controller.beginVehicleListLoad();
-    try {
-      const reply = await this.vehicleProvider.getMyVehicles();
-      if (!reply.isSuccess) {
-        controller.setGetMyVehiclesStatus(RequestStatus.error);
-        showFailure(reply.message);
-        return;
-      }
-      const current = controller.acceptVehicleList(ticket, reply.data);
-      controller.setGetMyVehiclesStatus(RequestStatus.success);
-      // A list asked for later is in place already: it runs its own follow-up.
-      if (!current) return;
-      // Without a vehicle nothing of an earlier vehicle may stay on the home tab.
-      if (reply.data.length === 0) {
-        controller.clearSelectedVehicleData();
-        return;
-      }
-      if (controller.selectedVIN) await controller.loadSelectedVehicleData();
-      else if (autoDefault && reply.data[0].id !== undefined) await this.setDefaultVIN(reply.data[0].id);
-    } catch (error) {
-      controller.setGetMyVehiclesStatus(RequestStatus.error);
-      await NetworkHelper.errorHandle(error);
-    }
+    await loadVehicleList(this.vehicleProvider, {
+      setStatus: (status) => controller.setGetMyVehiclesStatus(status),
+      accept: (ticket, list) => controller.acceptVehicleList(ticket, list),
+      autoDefault,
+      setDefault: (id) => this.setDefaultVIN(id),
+      waitForFollowUp: true,
+    });
   }
 
   /** Makes the vehicle the default; from a sheet, that sheet (and only it) closes on success. */

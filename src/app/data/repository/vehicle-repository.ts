@@ -3,7 +3,6 @@
 // the list flagged default, and a list that arrives with none flagged gets its first vehicle made the
 // default, once per load, without any change of screen.
 
-import { AppController } from '@/app/controllers/app-controller';
 import { MyVehiclesController } from '@/app/controllers/my-vehicles-controller';
 import { integerOf, VehicleFormController } from '@/app/controllers/vehicle-form-controller';
 import { RequestStatus } from '@/app/data/enums';
@@ -24,6 +23,7 @@ import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
   getCurrentReceptionStatus,
+  loadVehicleList,
   type SetDefaultOptions,
 } from './selected-vehicle-data';
 
@@ -45,34 +45,14 @@ export class VehicleRepository {
   /** Reloads the customer's vehicles into the vehicle list and `AppController`. */
   async getMyVehicles({ autoDefault = true }: VehicleListOptions = {}): Promise<void> {
     const controller = Get.find(MyVehiclesController);
-    const app = Get.find(AppController);
-    controller.setGetMyVehiclesStatus(RequestStatus.loading);
-    const ticket = app.beginVehicleListLoad();
-    try {
-      const reply = await this.vehicleProvider.getMyVehicles();
-      if (!reply.isSuccess) {
-        controller.setGetMyVehiclesStatus(RequestStatus.error);
-        showFailure(reply.message);
-        return;
-      }
-      const current = controller.setMyVehicles(reply.data, ticket);
-      controller.setGetMyVehiclesStatus(RequestStatus.success);
-      // A list asked for later is in place already: it runs its own follow-up.
-      if (!current) return;
-      // Without a vehicle nothing of an earlier vehicle may stay on the home tab.
-      if (reply.data.length === 0) {
-        app.clearSelectedVehicleData();
-        return;
-      }
-      if (app.selectedVIN) {
-        void app.loadSelectedVehicleData();
-      } else if (autoDefault && reply.data[0].id !== undefined) {
-        void this.setDefaultVIN(reply.data[0].id);
-      }
-    } catch (error) {
-      controller.setGetMyVehiclesStatus(RequestStatus.error);
-      await NetworkHelper.errorHandle(error);
-    }
+    // The list screen ends its load with the list; the vehicle's data follow in the background.
+    await loadVehicleList(this.vehicleProvider, {
+      setStatus: (status) => controller.setGetMyVehiclesStatus(status),
+      accept: (ticket, list) => controller.setMyVehicles(list, ticket),
+      autoDefault,
+      setDefault: (id) => this.setDefaultVIN(id),
+      waitForFollowUp: false,
+    });
   }
 
   /** Makes the vehicle the default; from its sheet, that sheet closes on success. */
