@@ -349,22 +349,24 @@ function AlphabeticalPelak(context: LayoutContext) {
   );
 }
 
+/** A kind's icon in the plate's ink, centred in its box, `size` pixels square. */
+function PlateIcon({ icon, size }: { icon: string; size: number }) {
+  return (
+    <span className={styles.iconBox}>
+      <CustomSvgViewer
+        asset={`lib/assets/icons/${icon}.svg`}
+        color="var(--plate-ink)"
+        width={size}
+        height={size}
+      />
+    </span>
+  );
+}
+
 /** The letter of a shown plate: its kind's icon, or the letter itself filling its box. */
 function shownLetter({ type, platePartTwo, height }: LayoutContext) {
   const icon = type.icon;
-  if (icon) {
-    const size = Math.round(height * 0.6);
-    return (
-      <span className={styles.iconBox}>
-        <CustomSvgViewer
-          asset={`lib/assets/icons/${icon}.svg`}
-          color="var(--plate-ink)"
-          width={size}
-          height={size}
-        />
-      </span>
-    );
-  }
+  if (icon) return <PlateIcon icon={icon} size={Math.round(height * 0.6)} />;
   return <FitText text={platePartTwo ?? ''} style={inkText()} fill />;
 }
 
@@ -381,14 +383,7 @@ function letterFace(context: LayoutContext) {
       face={
         <>
           {icon ? (
-            <span className={styles.iconBox}>
-              <CustomSvgViewer
-                asset={`lib/assets/icons/${icon}.svg`}
-                color="var(--plate-ink)"
-                width={Math.round(context.height * 0.45)}
-                height={Math.round(context.height * 0.45)}
-              />
-            </span>
+            <PlateIcon icon={icon} size={Math.round(context.height * 0.45)} />
           ) : (
             <span className={styles.pickedLetter}>
               <FitText text={character} style={{ ...inkText(), minWidth: 0 }} />
