@@ -73,15 +73,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** A labelled text field, as the forms draw them. */
-function Labelled({ label, id, children }: { label: string; id: string; children: ReactNode }) {
-  return (
-    <FieldLabel label={label} htmlFor={id}>
-      {children}
-    </FieldLabel>
-  );
-}
-
 const Values = observer(function Values() {
   return (
     <output className={styles.value} data-testid="values">
@@ -118,7 +109,7 @@ function Gallery() {
       </Section>
 
       <Section title="Text fields">
-        <Labelled label={tr('firstName')} id="first-name">
+        <FieldLabel label={tr('firstName')} htmlFor="first-name">
           <CustomTextField
             id="first-name"
             controller={fields.firstName}
@@ -128,8 +119,8 @@ function Gallery() {
             textInputAction="next"
             validator={required}
           />
-        </Labelled>
-        <Labelled label={tr('email')} id="email">
+        </FieldLabel>
+        <FieldLabel label={tr('email')} htmlFor="email">
           <CustomTextField
             id="email"
             controller={fields.email}
@@ -140,8 +131,8 @@ function Gallery() {
             autoComplete="email"
             validator={(text) => ValidationHelper.emailValidator(text)}
           />
-        </Labelled>
-        <Labelled label={tr('postalCode')} id="postal-code">
+        </FieldLabel>
+        <FieldLabel label={tr('postalCode')} htmlFor="postal-code">
           <CustomTextField
             id="postal-code"
             controller={fields.postalCode}
@@ -152,8 +143,8 @@ function Gallery() {
             autoComplete="postal-code"
             validator={(text) => ValidationHelper.postalCodeValidator(text)}
           />
-        </Labelled>
-        <Labelled label={tr('currentMileage')} id="mileage">
+        </FieldLabel>
+        <FieldLabel label={tr('currentMileage')} htmlFor="mileage">
           <CustomTextField
             id="mileage"
             controller={fields.mileage}
@@ -165,8 +156,8 @@ function Gallery() {
             suffixText={tr('kilometer')}
             validator={(text) => required(mileageMask.getUnmaskedText(text))}
           />
-        </Labelled>
-        <Labelled label={tr('address')} id="address">
+        </FieldLabel>
+        <FieldLabel label={tr('address')} htmlFor="address">
           <CustomTextField
             id="address"
             controller={fields.address}
@@ -177,8 +168,8 @@ function Gallery() {
             minLines={3}
             validator={required}
           />
-        </Labelled>
-        <Labelled label={tr('birthDate')} id="birth-date">
+        </FieldLabel>
+        <FieldLabel label={tr('birthDate')} htmlFor="birth-date">
           <CustomTextField
             id="birth-date"
             controller={fields.date}
@@ -188,7 +179,7 @@ function Gallery() {
             suffixIcon={IconsAssetHelper.calendar}
             onTap={() => setDateTaps((n) => n + 1)}
           />
-        </Labelled>
+        </FieldLabel>
         <p className={styles.value} data-testid="date-taps">
           {dateTaps}
         </p>
