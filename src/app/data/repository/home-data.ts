@@ -43,6 +43,34 @@ function changed(reply: DefaultResponse): boolean {
   return reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull;
 }
 
+/**
+ * A write under one of `AppController`'s statuses: on the write's own test of success the status is
+ * success and `done` runs; otherwise error with the message of the refused write; a throw sets error
+ * and goes to `NetworkHelper.errorHandle`.
+ */
+async function writeHome(
+  controller: AppController,
+  status: HomeStatus,
+  call: () => Promise<DefaultResponse>,
+  succeeded: (reply: DefaultResponse) => boolean,
+  done: (reply: DefaultResponse) => void,
+): Promise<void> {
+  controller.setStatus(status, RequestStatus.loading);
+  try {
+    const reply = await call();
+    if (!succeeded(reply)) {
+      controller.setStatus(status, RequestStatus.error);
+      showFailure(writeFailureMessage(reply));
+      return;
+    }
+    controller.setStatus(status, RequestStatus.success);
+    done(reply);
+  } catch (error) {
+    controller.setStatus(status, RequestStatus.error);
+    await NetworkHelper.errorHandle(error);
+  }
+}
+
 /** A read under one of `AppController`'s statuses (see `readUnderStatus`). */
 function readHome<R extends { isSuccess: boolean; message?: string }>(
   controller: AppController,
@@ -175,22 +203,17 @@ export async function cancelBooking(
   { dialog }: { dialog?: { id: number } },
 ): Promise<void> {
   const controller = app();
-  controller.setStatus('cancelBookingStatus', RequestStatus.loading);
-  try {
-    const reply = await provider.cancelBooking(uniqueId);
-    if (!changed(reply)) {
-      controller.setStatus('cancelBookingStatus', RequestStatus.error);
-      showFailure(writeFailureMessage(reply));
-      return;
-    }
-    controller.setStatus('cancelBookingStatus', RequestStatus.success);
-    if (dialog) Nav.close(dialog);
-    showSuccess(reply.message);
-    void controller.getHomeData();
-  } catch (error) {
-    controller.setStatus('cancelBookingStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await writeHome(
+    controller,
+    'cancelBookingStatus',
+    () => provider.cancelBooking(uniqueId),
+    changed,
+    (reply) => {
+      if (dialog) Nav.close(dialog);
+      showSuccess(reply.message);
+      void controller.getHomeData();
+    },
+  );
 }
 
 /** The update of an active roadside-assistance request, built from the entry it changes. */
@@ -221,23 +244,17 @@ export async function editAid(
   attachmentIds: number[],
   { page }: { page?: { id: number } },
 ): Promise<void> {
-  const controller = app();
-  controller.setStatus('editAidStatus', RequestStatus.loading);
-  try {
-    const reply = await provider.editAid(editAidRequest(request, attachmentIds));
-    if (!changed(reply)) {
-      controller.setStatus('editAidStatus', RequestStatus.error);
-      showFailure(writeFailureMessage(reply));
-      return;
-    }
-    controller.setStatus('editAidStatus', RequestStatus.success);
-    void getActiveList(provider, 'aid');
-    if (page) Nav.close(page);
-    showSuccess(reply.message);
-  } catch (error) {
-    controller.setStatus('editAidStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await writeHome(
+    app(),
+    'editAidStatus',
+    () => provider.editAid(editAidRequest(request, attachmentIds)),
+    changed,
+    (reply) => {
+      void getActiveList(provider, 'aid');
+      if (page) Nav.close(page);
+      showSuccess(reply.message);
+    },
+  );
 }
 
 /** Sent share of an upload, in percent; an unknown or empty total leaves the share as it was. */
@@ -275,22 +292,16 @@ export async function deleteFile(
   attachmentId: number,
   { onDeleted }: { onDeleted?: () => void },
 ): Promise<void> {
-  const controller = app();
-  controller.setStatus('deleteFileStatus', RequestStatus.loading);
-  try {
-    const reply = await provider.deleteFile(attachmentId);
-    if (!isDefaultResponseSuccess(reply)) {
-      controller.setStatus('deleteFileStatus', RequestStatus.error);
-      showFailure(writeFailureMessage(reply));
-      return;
-    }
-    controller.setStatus('deleteFileStatus', RequestStatus.success);
-    onDeleted?.();
-    ScaffoldHelper.showSuccessSnackBar(tr('defaultSuccessMessage'));
-  } catch (error) {
-    controller.setStatus('deleteFileStatus', RequestStatus.error);
-    await NetworkHelper.errorHandle(error);
-  }
+  await writeHome(
+    app(),
+    'deleteFileStatus',
+    () => provider.deleteFile(attachmentId),
+    isDefaultResponseSuccess,
+    () => {
+      onDeleted?.();
+      ScaffoldHelper.showSuccessSnackBar(tr('defaultSuccessMessage'));
+    },
+  );
 }
 
 /** Downloads an attachment and shows or saves it; a failure is reported. */
