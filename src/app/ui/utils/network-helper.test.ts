@@ -8,7 +8,8 @@ import { Translations } from '@/core/translation';
 import { NetworkHelper, SocketFailure } from './network-helper';
 
 const API = 'http://localhost:3000/api/v1/x';
-const bad = (status: number, reply?: unknown, url = API) => new HttpFailure('badStatus', `HTTP ${status}`, status, reply, url);
+const bad = (status: number, reply?: unknown, url = API) =>
+  new HttpFailure('badStatus', `HTTP ${status}`, status, reply, url);
 
 class LogoutSpy extends AppController {
   logouts = 0;
@@ -33,17 +34,45 @@ afterEach(() => {
 
 describe('NetworkHelper.errorHandle', () => {
   it.each([
-    ['a time-out', new HttpFailure('receiveTimeout', 'timeout'), { role: 'warning', message: 'slowInternetError' }],
+    [
+      'a time-out',
+      new HttpFailure('receiveTimeout', 'timeout'),
+      { role: 'warning', message: 'slowInternetError' },
+    ],
     ['a cancelled call', new HttpFailure('cancelled', 'cancelled'), null],
-    ['400 with a message', bad(400, { message: 'مقدار نامعتبر' }), { role: 'warning', message: 'مقدار نامعتبر' }],
-    ['400 without a message', bad(400, { errors: ['x'] }), { role: 'warning', message: 'defaultErrorMessage' }],
+    [
+      '400 with a message',
+      bad(400, { message: 'مقدار نامعتبر' }),
+      { role: 'warning', message: 'مقدار نامعتبر' },
+    ],
+    [
+      '400 without a message',
+      bad(400, { errors: ['x'] }),
+      { role: 'warning', message: 'defaultErrorMessage' },
+    ],
     ['403', bad(403), { role: 'danger', message: 'unknownError' }],
     ['404', bad(404), null],
     ['500', bad(500, 'Server Error'), { role: 'danger', message: 'internalServerError' }],
-    ['no reply at all', new HttpFailure('other', 'The connection failed'), { role: 'danger', message: 'unknownError' }],
-    ['a refusal while offline', new HttpFailure('other', NO_INTERNET_CONNECTION), { role: 'danger', message: 'unknownError' }],
-    ['an undecodable reply', new FormatFailure('Unable to process data'), { role: 'danger', message: 'Unable to process data' }],
-    ['a reply of the wrong shape', new ReadError('VIN.id: expected a number'), { role: 'danger', message: 'errorUnableProcessData' }],
+    [
+      'no reply at all',
+      new HttpFailure('other', 'The connection failed'),
+      { role: 'danger', message: 'unknownError' },
+    ],
+    [
+      'a refusal while offline',
+      new HttpFailure('other', NO_INTERNET_CONNECTION),
+      { role: 'danger', message: 'unknownError' },
+    ],
+    [
+      'an undecodable reply',
+      new FormatFailure('Unable to process data'),
+      { role: 'danger', message: 'Unable to process data' },
+    ],
+    [
+      'a reply of the wrong shape',
+      new ReadError('VIN.id: expected a number'),
+      { role: 'danger', message: 'errorUnableProcessData' },
+    ],
     ['a socket failure', new SocketFailure('reset'), { role: 'danger', message: 'Scoket error' }],
     ['any other error', new TypeError('x is not a function'), { role: 'danger', message: 'unknownError' }],
     ['a thrown non-error', 'boom', { role: 'danger', message: 'unknownError' }],
