@@ -1,6 +1,7 @@
 // The signed-in state for tests against the stand-in back end: the demo customer stored and signed in,
 // without the start sequence, so that each test runs exactly what it calls.
 
+import { connectAppSession } from '@/app/bindings/app-binding';
 import { AppController } from '@/app/controllers/app-controller';
 import { UserHive } from '@/app/data/models/hive/user-hive';
 import { loadFromText } from '@/app/helpers/env-helper';
@@ -26,6 +27,7 @@ export async function signInTestApp(server: TestServer): Promise<AppController> 
   await LocalDBHelper.storeUser(new UserHive(1001, 'سارا'));
   const app = new QuietAppController();
   Get.put(AppController, app, { permanent: true });
+  connectAppSession();
   app.initializeApiClient({ accessToken: issueTokens(server.backend.state, 1001).accessToken });
   return app;
 }

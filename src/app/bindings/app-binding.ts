@@ -1,10 +1,24 @@
 import { AppController } from '@/app/controllers/app-controller';
+import { Session } from '@/app/data/session';
 import type { Binding } from '@/core/navigator';
 import { Get } from '@/core/registry';
 
-/** The app's initial binding: one `AppController` for the life of the app. */
+/**
+ * The app's initial binding: one `AppController` for the life of the app, and the session port through
+ * which the data layer takes its current client and selected vehicle.
+ */
 export class AppBinding implements Binding {
   dependencies(): void {
     Get.put(AppController, new AppController(), { permanent: true });
+    connectAppSession();
   }
+}
+
+/** Connects the data layer's session port to whichever `AppController` is registered at each call. */
+export function connectAppSession(): void {
+  Session.connect({
+    apiClient: () => Get.maybeFind(AppController)?.apiClient,
+    selectedVehicleId: () => Get.maybeFind(AppController)?.selectedVIN?.id,
+    logout: () => Get.maybeFind(AppController)?.logout(),
+  });
 }

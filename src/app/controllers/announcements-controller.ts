@@ -1,16 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { Announcement } from '@/app/data/models/announcement';
-import { AnnouncementProvider } from '@/app/data/provider/announcement-provider';
 import { AnnouncementRepository } from '@/app/data/repository/announcement-repository';
+import { runRound, silently } from './support/request-round';
 
 /** The news list of "/announcementsPage", loaded afresh at every visit. */
 export class AnnouncementsController {
-  readonly repository = new AnnouncementRepository(new AnnouncementProvider());
   getAnnouncementsStatus = RequestStatus.initial;
   announcements: Announcement[] = [];
 
-  constructor() {
+  constructor(readonly repository: AnnouncementRepository = new AnnouncementRepository()) {
     makeObservable(this, {
       getAnnouncementsStatus: observable,
       announcements: observableRef,
@@ -23,8 +22,12 @@ export class AnnouncementsController {
     this.getAnnouncements();
   }
 
-  getAnnouncements(): void {
-    void this.repository.getAnnouncements();
+  getAnnouncements(): Promise<unknown> {
+    return runRound({
+      call: () => this.repository.getAnnouncements(),
+      status: (status) => this.setFetchAnnouncementsStatus(status),
+      store: (announcements) => this.setAnnouncements(announcements),
+    });
   }
 
   setFetchAnnouncementsStatus(status: RequestStatus): RequestStatus {
@@ -37,6 +40,6 @@ export class AnnouncementsController {
   }
 
   clickAdvertisment(id: number): void {
-    void this.repository.clickAdvertisment(id);
+    void runRound({ call: () => this.repository.clickAdvertisment(id), report: silently });
   }
 }

@@ -1,30 +1,34 @@
-// The news list of the announcements page.
+// The news and the home slides.
 
-import { AnnouncementsController } from '@/app/controllers/announcements-controller';
-import { announcementFromItem } from '@/app/data/models/announcement';
-import { Get } from '@/core/registry';
-import type { AnnouncementProvider } from '../provider/announcement-provider';
-import { readUnderStatus } from './reply-handling';
+import {
+  type Announcement,
+  announcementFromItem,
+  type Slide,
+  slideFromItem,
+} from '@/app/data/models/announcement';
+import { type Result, readReply, settle } from '@/app/data/result';
+import { AnnouncementProvider } from '../provider/announcement-provider';
 
 export class AnnouncementRepository {
-  constructor(readonly provider: AnnouncementProvider) {}
+  constructor(readonly provider: AnnouncementProvider = new AnnouncementProvider()) {}
 
-  async getAnnouncements(): Promise<void> {
-    const controller = Get.find(AnnouncementsController);
-    // A refused read is a failure to tell, not an empty list of news.
-    await readUnderStatus(
-      (status) => controller.setFetchAnnouncementsStatus(status),
+  /** The news; a refused read is a failure to tell, not an empty list of news. */
+  getAnnouncements(): Promise<Result<Announcement[]>> {
+    return readReply(
       () => this.provider.getAnnouncements(),
-      (reply) => controller.setAnnouncements(reply.data.map(announcementFromItem)),
+      (reply) => reply.data.map(announcementFromItem),
     );
   }
 
-  /** Reports a tap; whatever comes of it is of no interest to the user. */
-  async clickAdvertisment(id: number): Promise<void> {
-    try {
-      await this.provider.clickAdvertisment(id);
-    } catch {
-      // not shown
-    }
+  getSlides(): Promise<Result<Slide[]>> {
+    return readReply(
+      () => this.provider.getSlides(),
+      (reply) => reply.data.map(slideFromItem),
+    );
+  }
+
+  /** Reports a tap on a slide or a piece of news. */
+  clickAdvertisment(id: number): Promise<Result<unknown>> {
+    return settle(() => this.provider.clickAdvertisment(id));
   }
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppController } from '@/app/controllers/app-controller';
 import { FormatFailure, HttpFailure, NO_INTERNET_CONNECTION } from '@/app/data/http-failure';
 import { ReadError } from '@/app/data/models/codec';
-import { Get } from '@/core/registry';
+import { Session } from '@/app/data/session';
 import { Snackbars } from '@/core/snackbars';
 import { Translations } from '@/core/translation';
 import { NetworkHelper, SocketFailure } from './network-helper';
@@ -11,24 +10,24 @@ const API = 'http://localhost:3000/api/v1/x';
 const bad = (status: number, reply?: unknown, url = API) =>
   new HttpFailure('badStatus', `HTTP ${status}`, status, reply, url);
 
-class LogoutSpy extends AppController {
-  logouts = 0;
-  override logout(): void {
-    this.logouts += 1;
-  }
-}
-
-let app: LogoutSpy;
+let app: { logouts: number };
 beforeEach(() => {
   vi.stubEnv('VITE_API_BASE', 'http://localhost:3000/api');
   Translations.setTables({ fa_IR: {}, en_US: {} });
   Translations.setLocale({ languageCode: 'en', countryCode: 'US' });
-  app = new LogoutSpy();
-  Get.put(AppController, app, { permanent: true });
+  const signedIn = { logouts: 0 };
+  app = signedIn;
+  Session.connect({
+    apiClient: () => undefined,
+    selectedVehicleId: () => undefined,
+    logout: () => {
+      signedIn.logouts += 1;
+    },
+  });
   Snackbars.clear();
 });
 afterEach(() => {
-  Get.reset();
+  Session.connect(undefined);
   Snackbars.clear();
 });
 

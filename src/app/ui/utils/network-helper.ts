@@ -1,10 +1,9 @@
 // The one mapping from a failed call to what the user sees.
 
-import { AppController } from '@/app/controllers/app-controller';
 import { FormatFailure, HttpFailure } from '@/app/data/http-failure';
 import { ReadError } from '@/app/data/models/codec';
 import { isUnderApiBase } from '@/app/data/network-interceptor';
-import { Get } from '@/core/registry';
+import { Session } from '@/app/data/session';
 import { tr } from '@/core/translation';
 import { ScaffoldHelper } from './scaffold-helper';
 
@@ -46,7 +45,7 @@ export const NetworkHelper = {
           return;
         case 401:
           // Only the API can sign the user out; a 401 of another address (a gateway, a download) cannot.
-          if (!error.url || isUnderApiBase(error.url)) Get.maybeFind(AppController)?.logout();
+          if (!error.url || isUnderApiBase(error.url)) Session.logout();
           return;
         case 404:
           return;

@@ -1,0 +1,103 @@
+// The one round every controller runs around a repository call: status loading, the call, then the
+// data stored and success, or error and the failure reported to the customer. A reply that no longer
+// answers what is on screen (another vehicle, a later load) changes nothing.
+
+import { RequestStatus } from '@/app/data/enums';
+import type { Failure, Result } from '@/app/data/result';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { tr } from '@/core/translation';
+
+/** Shows the server's words of a refusal, or the general text when it sent none. */
+export const showFailure = (message: string | undefined): void =>
+  ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
+
+/** Shows the server's words of a success, or the general text when it sent none. */
+export const showSuccess = (message: string | undefined): void =>
+  ScaffoldHelper.showSuccessSnackBar(message || tr('defaultSuccessMessage'));
+
+export type FailureReport = (failure: Failure) => void | Promise<void>;
+
+/** The usual report: a refusal in a danger snackbar, anything thrown through the one error mapping. */
+export const reportFailure: FailureReport = async (failure) => {
+  if (failure.kind === 'refused') showFailure(failure.message);
+  else await NetworkHelper.errorHandle(failure.error);
+};
+
+/**
+ * A report for a batch of reads that together load one screen: only the first refusal is shown, so a
+ * refusing server does not stack one snackbar per read. What was thrown is reported as usual (the error
+ * mapping shows nothing for most of it, and signs out on a 401).
+ */
+export function firstRefusalOnly(): FailureReport {
+  let shown = false;
+  return async (failure) => {
+    if (failure.kind === 'refused') {
+      if (shown) return;
+      shown = true;
+    }
+    await reportFailure(failure);
+  };
+}
+
+/** Never shown: for calls whose failure is of no interest to the customer. */
+export const silently: FailureReport = () => {};
+
+export interface RoundOptions<T> {
+  /** The repository call. */
+  call: () => Promise<Result<T>>;
+  /** Receives loading, then success or error. */
+  status?: (status: RequestStatus) => void;
+  /** Whether a reply still answers what is on screen; a superseded one changes nothing at all. */
+  current?: () => boolean;
+  /** Keeps the data, before the status becomes success. */
+  store?: (data: T, message: string | undefined) => void;
+  /** How a failure reaches the customer (default: `reportFailure`). */
+  report?: FailureReport;
+}
+
+/**
+ * Runs one round. The status is set to loading before anything is awaited, so a second tap in the same
+ * frame already sees the round busy. Resolves to the result, or undefined when the reply was superseded.
+ */
+export async function runRound<T>(options: RoundOptions<T>): Promise<Result<T> | undefined> {
+  const { call, status, current = () => true, store, report = reportFailure } = options;
+  status?.(RequestStatus.loading);
+  const result = await call();
+  if (!current()) return undefined;
+  if (result.ok) {
+    store?.(result.data, result.message);
+    status?.(RequestStatus.success);
+  } else {
+    status?.(RequestStatus.error);
+    await report(result.failure);
+  }
+  return result;
+}
+
+/**
+ * Tickets of the loads of one list: only the reply of the latest load is current. `next` starts a load,
+ * `isCurrent` tells whether a ticket still is the latest, `drop` makes every ticket out of date.
+ */
+export class Latest {
+  private generation = 0;
+
+  next(): number {
+    this.generation += 1;
+    return this.generation;
+  }
+
+  isCurrent(ticket: number): boolean {
+    return ticket === this.generation;
+  }
+
+  drop(): void {
+    this.generation += 1;
+  }
+
+  /** A guard for `runRound`: current while no later load has started. */
+  guard(): () => boolean {
+    const ticket = this.next();
+    return () => this.isCurrent(ticket);
+  }
+}
