@@ -137,10 +137,6 @@ export function registerHome(api: Api, state: FakeBackendState): void {
     }),
   );
 
-  api.get('/v2/UserAddresses/GetAddressCount', (c) =>
-    withUser(c, state, () => c.json(ok(state.data.addressCount))),
-  );
-
   // Places
 
   api.get('/v1/SubCountries', (c) => withUser(c, state, () => c.json(ok(state.data.provinces))));

@@ -3,6 +3,7 @@
 import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 import { registerAccount } from './account';
+import { registerAddresses } from './addresses';
 import { registerFiles } from './files';
 import { registerHome } from './home';
 import { registerSettings } from './settings';
@@ -18,6 +19,7 @@ const areas: Register[] = [
   registerFiles,
   registerHome,
   registerVehicles,
+  registerAddresses,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

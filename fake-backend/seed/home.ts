@@ -281,7 +281,6 @@ export function seedHome() {
         orderStatus: 'تامین شده',
       },
     ],
-    addressCount: 2,
     provinces: [
       { id: 8, countryId: 1, localizedName: 'تهران', name: 'Tehran', inActive: false },
       { id: 17, countryId: 1, localizedName: 'فارس', name: 'Fars', inActive: false },

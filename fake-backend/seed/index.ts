@@ -1,5 +1,6 @@
 // Seed data of the demo: what a fresh start of the stand-in back end holds.
 
+import { seedAddresses } from './addresses';
 import { seedFiles } from './files';
 import { seedHome } from './home';
 import { seedSettings } from './settings';
@@ -15,5 +16,6 @@ export function seedState() {
     ...seedFiles(),
     ...seedHome(),
     ...seedVehicles(),
+    ...seedAddresses(),
   };
 }

@@ -223,15 +223,17 @@ export type RecordOf<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends FieldCodec<infer T> ? T : never;
 };
 
-/** Fields that may be left out when a record is made in code (absent values and empty lists). */
+/** Fields that may be left out when a record is made in code (absent values, defaults, empty lists). */
 type OptionalKeys<F extends Fields> = {
-  [K in keyof F]: F[K] extends FieldCodec<infer T>
-    ? undefined extends T
-      ? K
-      : T extends unknown[]
+  [K in keyof F]: F[K] extends { readonly hasDefault: true }
+    ? K
+    : F[K] extends FieldCodec<infer T>
+      ? undefined extends T
         ? K
-        : never
-    : never;
+        : T extends unknown[]
+          ? K
+          : never
+      : never;
 }[keyof F];
 export type RecordInit<F extends Fields> = Omit<RecordOf<F>, OptionalKeys<F>> &
   Partial<Pick<RecordOf<F>, OptionalKeys<F>>>;

@@ -41,7 +41,7 @@ export class AppRepository {
   constructor(
     readonly appProvider: AppProvider,
     readonly vehicleProvider: VehicleProvider = new VehicleProvider(appProvider.apiClient),
-    readonly addressProvider: AddressProvider = new AddressProvider(appProvider.apiClient),
+    readonly addressProvider: AddressProvider = new AddressProvider(),
     readonly visVorOrderProvider: VisVorOrderProvider = new VisVorOrderProvider(appProvider.apiClient),
   ) {}
 
@@ -50,7 +50,7 @@ export class AppRepository {
     return new AppRepository(
       new AppProvider(client),
       new VehicleProvider(client),
-      new AddressProvider(client),
+      new AddressProvider(),
       new VisVorOrderProvider(client),
     );
   }
