@@ -1,7 +1,7 @@
 // Files fetched from the server and handed to the user. A file is shown by the browser itself only when
-// it is a picture, a sound, a video or a PDF, and with the type its extension names: a page or a vector
-// picture opened from a blob would run its scripts with the app's own origin, so every other file is
-// saved as a download instead.
+// it is a PDF, a PNG or JPEG picture, an MP4 video or an MP3 sound, and with the type its extension
+// names: a page or a vector picture opened from a blob would run its scripts with the app's own origin,
+// so every other file is saved as a download instead.
 
 export interface OpenedFile {
   /** Shown in place ("inline") or saved ("download"). */
@@ -19,17 +19,8 @@ const INLINE_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  bmp: 'image/bmp',
   mp4: 'video/mp4',
-  webm: 'video/webm',
-  mov: 'video/quicktime',
   mp3: 'audio/mpeg',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  ogg: 'audio/ogg',
-  wav: 'audio/wav',
   pdf: 'application/pdf',
 };
 

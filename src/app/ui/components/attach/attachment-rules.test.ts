@@ -16,13 +16,14 @@ describe('attachment rules', () => {
     expect(isWithinSizeLimit(0)).toBe(true);
   });
 
-  // Icons and opening go by the exact extension and differ on purpose ("PNG", "ogg", "aac").
+  // Icons and opening compare the extension in lower case, and differ on purpose for "ogg" and "aac".
   it.each([
     ['png', IconsAssetHelper.image, 'image'],
-    ['PNG', IconsAssetHelper.image, 'local'],
+    ['PNG', IconsAssetHelper.image, 'image'],
     ['jpg', IconsAssetHelper.image, 'image'],
     ['jpeg', IconsAssetHelper.image, 'image'],
-    ['JPG', IconsAssetHelper.file, 'local'],
+    ['JPG', IconsAssetHelper.image, 'image'],
+    ['Mp3', IconsAssetHelper.voicemail, 'music'],
     ['mp4', IconsAssetHelper.attachVideo, 'video'],
     ['mp3', IconsAssetHelper.voicemail, 'music'],
     ['m4a', IconsAssetHelper.voicemail, 'music'],

@@ -10,11 +10,13 @@ export function isWithinSizeLimit(size: number): boolean {
   return size <= MAX_ATTACHMENT_BYTES;
 }
 
-/** The chip's icon; the extension is compared exactly, so "JPG" is a plain file. */
+/**
+ * The chip's icon. Extensions are compared in lower case, here and in `openWay` alike, so that a chip
+ * drawn as a picture also opens as one ("PNG" and "JPG" are pictures too).
+ */
 export function extensionIcon(extension: string): string {
-  switch (extension) {
+  switch (extension.toLowerCase()) {
     case 'png':
-    case 'PNG':
     case 'jpg':
     case 'jpeg':
       return IconsAssetHelper.image;
@@ -34,10 +36,10 @@ export type OpenWay = 'image' | 'video' | 'music' | 'local';
 
 /**
  * How an item opens: the server's copy in the app's viewers, or the local file in the phone's own
- * viewer. The rule differs from the icons on purpose: "PNG", "ogg" and "aac" open as other files.
+ * viewer. The rule differs from the icons on purpose for sounds: "ogg" and "aac" open as other files.
  */
 export function openWay(extension: string): OpenWay {
-  switch (extension) {
+  switch (extension.toLowerCase()) {
     case 'png':
     case 'jpg':
     case 'jpeg':
