@@ -26,11 +26,15 @@ export class AttachController {
   readonly serverFiles = observable.map<number, AttachmentModel>();
   /** True while a picked document or a recorded video is being taken in. */
   isPicking = false;
+  /** Uploads of this form still on their way; a form waits for all of them before it submits. */
+  uploadsInFlight = 0;
 
   constructor() {
     makeObservable(this, {
       isPicking: observable,
+      uploadsInFlight: observable,
       setPicking: action,
+      countUpload: action,
       addUploadedFile: action,
       removeUploadedFile: action,
       setServerFiles: action,
@@ -67,15 +71,31 @@ export class AttachController {
     }
     const form = new FormData();
     form.append('file', item.file, item.name);
-    const id = await this.appController.uploadFile(
-      form,
-      UploadRequest.create({ UserVINId: vehicle.id, FeatureListsId: feature }),
-    );
+    // Counted before the first await, so a submit in the same moment already waits for it.
+    this.countUpload(1);
+    let id: number;
+    try {
+      id = await this.appController.uploadFile(
+        form,
+        UploadRequest.create({ UserVINId: vehicle.id, FeatureListsId: feature }),
+      );
+    } finally {
+      this.countUpload(-1);
+    }
     if (id === -1) {
       ScaffoldHelper.showDangerSnackBar(tr('defaultErrorMessage'));
       return;
     }
     this.addUploadedFile(id, item);
+  }
+
+  /** Whether any upload of this form is still on its way. */
+  get isUploading(): boolean {
+    return this.uploadsInFlight > 0;
+  }
+
+  countUpload(step: 1 | -1): void {
+    this.uploadsInFlight = Math.max(0, this.uploadsInFlight + step);
   }
 
   setPicking(value: boolean): void {
