@@ -8,6 +8,7 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { registerSurveyPages } from './pages/survey';
 import { registerRoutes } from './routes/index';
 import { FakeBackendState, type ForcedReply } from './state';
 
@@ -120,6 +121,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
   app.all('/api/*', (c) =>
     c.json({ isSuccess: false, statusCode: 404, message: 'Not found', data: null }, 404),
   );
+
+  // Pages of other services that the app opens in the browser.
+  registerSurveyPages(app, state);
 
   if (options.e2eDir && existsSync(options.e2eDir)) {
     const root = options.e2eDir;

@@ -4,7 +4,9 @@ import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
+import { registerCrm } from './crm';
 import { registerFiles } from './files';
+import { registerHappyCalls } from './happy-calls';
 import { registerHome } from './home';
 import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
@@ -20,6 +22,8 @@ const areas: Register[] = [
   registerHome,
   registerVehicles,
   registerAddresses,
+  registerCrm,
+  registerHappyCalls,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

@@ -1,7 +1,9 @@
 // Seed data of the demo: what a fresh start of the stand-in back end holds.
 
 import { seedAddresses } from './addresses';
+import { seedCrm } from './crm';
 import { seedFiles } from './files';
+import { seedHappyCalls } from './happy-calls';
 import { seedHome } from './home';
 import { seedSettings } from './settings';
 import { seedUsers } from './users';
@@ -9,13 +11,19 @@ import { seedVehicles } from './vehicles';
 import { seedVersion } from './version';
 
 export function seedState() {
+  const crm = seedCrm();
+  const uploads = seedFiles();
   return {
     ...seedUsers(),
     ...seedSettings(),
     ...seedVersion(),
-    ...seedFiles(),
+    ...uploads,
     ...seedHome(),
     ...seedVehicles(),
     ...seedAddresses(),
+    ...crm,
+    ...seedHappyCalls(),
+    // the complaint files' attachments are served like every uploaded file
+    files: [...uploads.files, ...crm.crmFileAttachments],
   };
 }
