@@ -92,6 +92,29 @@ export class AppPages {
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),
         () => import('@/app/bindings/version-binding').then((m) => new m.VersionBinding()),
       ),
+      screen(
+        Routes.crmPage,
+        () => import('@/app/ui/pages/crm/crm-page').then((m) => m.CrmPage),
+        () => import('@/app/bindings/crm-binding').then((m) => new m.CrmBinding()),
+      ),
+      screen(
+        Routes.addCrmPage,
+        () => import('@/app/ui/pages/crm/add-crm-page').then((m) => m.AddCrmPage),
+        () => import('@/app/bindings/crm-form-binding').then((m) => new m.CrmFormBinding()),
+      ),
+      screen(
+        Routes.surveyArchivesPage,
+        () => import('@/app/ui/pages/survey-archives/happy-call-page').then((m) => m.HappyCallPage),
+        () => import('@/app/bindings/survey-archives-binding').then((m) => new m.SurveyArchivesBinding()),
+      ),
+      screen(
+        Routes.orderDetails,
+        () => import('@/app/ui/pages/vis-vor-order/order-details-page').then((m) => m.OrderDetailsPage),
+        () =>
+          import('@/app/bindings/vis-vor-order-details-binding').then(
+            (m) => new m.VisVorOrderDetailsBinding(),
+          ),
+      ),
     ];
     return AppPages.table;
   }

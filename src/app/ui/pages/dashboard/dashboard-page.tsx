@@ -7,6 +7,7 @@ import { BottomNavigationItems } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { HomePage } from '@/app/ui/pages/home/home-page';
+import { VisVorOrderPage } from '@/app/ui/pages/vis-vor-order/vis-vor-order-page';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { useBackHandler, useController } from '@/core/react';
 import { tr } from '@/core/translation';
@@ -27,7 +28,7 @@ function tabPage(item: BottomNavigationItems) {
     case BottomNavigationItems.hostories:
       return <TabFrame titleKey="repairRecord" />;
     case BottomNavigationItems.orders:
-      return <TabFrame titleKey="order" />;
+      return <VisVorOrderPage />;
     case BottomNavigationItems.profile:
       return <TabFrame titleKey="request" />;
   }

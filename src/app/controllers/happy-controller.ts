@@ -1,0 +1,129 @@
+// The satisfaction surveys of the selected vehicle ("/surveyArchivesPage"): the two lists, the tab on
+// screen and the survey page the customer asked for, opened outside the app. Replies for an earlier
+// vehicle or load change nothing; one survey page is asked for at a time.
+
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { RequestStatus } from '@/app/data/enums';
+import type { HappyCallModel } from '@/app/data/models/happy-call';
+import type { CreateHappyCallRequest } from '@/app/data/models/requests/create-happy-call-request';
+import { HappyCallRepository } from '@/app/data/repository/happy-call-repository';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
+import { openOutsidePage } from '@/app/ui/utils/outside-page';
+import { Get } from '@/core/registry';
+import { AppController } from './app-controller';
+import { Latest, runRound } from './support/request-round';
+
+export class HappyController {
+  readonly appController = Get.find(AppController);
+  readonly repository: HappyCallRepository;
+  notRegisterStatus = RequestStatus.initial;
+  registerStatus = RequestStatus.initial;
+  /** The last survey page request; no screen shows it. */
+  createHappyCallStatus = RequestStatus.initial;
+  /** 0: the surveys waiting, 1: those answered. */
+  selectedTab = 0;
+  notRegisterHappyCalls: HappyCallModel[] = [];
+  /** How many surveys wait, as of the last successful load: the first tab's badge. */
+  notRegisterCount = 0;
+  registerHappyCalls: HappyCallModel[] = [];
+  /** The position (plus 1) of the waiting survey whose page is being asked for; 0 when none is. */
+  loadingIndex = 0;
+  private readonly waitingLoads = new Latest();
+  private readonly answeredLoads = new Latest();
+
+  constructor(repository: HappyCallRepository = new HappyCallRepository()) {
+    this.repository = repository;
+    makeObservable(this, {
+      notRegisterStatus: observable,
+      registerStatus: observable,
+      createHappyCallStatus: observable,
+      selectedTab: observable,
+      notRegisterHappyCalls: observableRef,
+      notRegisterCount: observable,
+      registerHappyCalls: observableRef,
+      loadingIndex: observable,
+      setNotRegisterStatus: action,
+      setRegisterStatus: action,
+      setCreateHappyCallStatus: action,
+      setSelectedTab: action,
+      setNotRegister: action,
+      setRegister: action,
+      setLoadingIndex: action,
+    });
+  }
+
+  onReady(): void {
+    this.getHappyCall();
+  }
+
+  /** Reloads both lists of the selected vehicle side by side; without a vehicle nothing is asked. */
+  getHappyCall(): void {
+    const vehicleId = this.appController.selectedVIN?.id;
+    if (vehicleId === undefined) return;
+    const forVehicle = () => this.appController.selectedVIN?.id === vehicleId;
+    const waiting = this.waitingLoads.guard();
+    void runRound({
+      call: () => this.repository.notRegisterHappyCall(vehicleId),
+      status: (status) => this.setNotRegisterStatus(status),
+      current: () => waiting() && forVehicle(),
+      store: (surveys) => this.setNotRegister(surveys),
+    });
+    const answered = this.answeredLoads.guard();
+    void runRound({
+      call: () => this.repository.registerHappyCall(vehicleId),
+      status: (status) => this.setRegisterStatus(status),
+      current: () => answered() && forVehicle(),
+      store: (surveys) => this.setRegister(surveys),
+    });
+  }
+
+  /**
+   * Asks for the page of the waiting survey at `position` and opens it outside the app. While one
+   * page is being asked for, further taps do nothing.
+   */
+  async createHappyCall(position: number, request: CreateHappyCallRequest): Promise<void> {
+    if (this.loadingIndex !== 0) return;
+    this.setLoadingIndex(position + 1);
+    const result = await runRound({
+      call: () => this.repository.createHappyCallRequest(request),
+      status: (status) => this.setCreateHappyCallStatus(status),
+    });
+    this.setLoadingIndex(0);
+    if (!result?.ok) return;
+    try {
+      await openOutsidePage(result.data);
+    } catch (error) {
+      this.setCreateHappyCallStatus(RequestStatus.error);
+      await NetworkHelper.errorHandle(error);
+    }
+  }
+
+  setNotRegisterStatus(status: RequestStatus): void {
+    this.notRegisterStatus = status;
+  }
+
+  setRegisterStatus(status: RequestStatus): void {
+    this.registerStatus = status;
+  }
+
+  setCreateHappyCallStatus(status: RequestStatus): void {
+    this.createHappyCallStatus = status;
+  }
+
+  setSelectedTab(tab: number): void {
+    this.selectedTab = tab;
+  }
+
+  setNotRegister(surveys: HappyCallModel[]): void {
+    this.notRegisterHappyCalls = surveys;
+    this.notRegisterCount = surveys.length;
+  }
+
+  setRegister(surveys: HappyCallModel[]): void {
+    this.registerHappyCalls = surveys;
+  }
+
+  setLoadingIndex(index: number): void {
+    this.loadingIndex = index;
+  }
+}
