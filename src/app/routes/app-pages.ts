@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { SplashBinding } from '@/app/bindings/splash-binding';
 import { SplashPage } from '@/app/ui/pages/splash/splash-page';
-import type { Binding, RouteDef } from '@/core/navigator';
+import type { Binding, RouteDef, RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
 
 /** A screen whose page and binding are loaded together when its route is first entered. */
@@ -17,6 +17,23 @@ function screen(name: string, page: () => Promise<ComponentType>, binding: () =>
     },
   };
 }
+
+/**
+ * Routes whose table lives in a chunk of its own: the first screen carries only their names, and the
+ * group's chunk gives each route's page and binding when one of them is first entered.
+ */
+function routeGroup(
+  names: readonly string[],
+  group: () => Promise<{ routeModule(name: string): Promise<RouteModule> }>,
+): RouteDef[] {
+  return names.map((name) => ({ name, load: () => group().then((m) => m.routeModule(name)) }));
+}
+
+/** The vehicle list, the vehicle form and the mileage log. */
+const VEHICLE_ROUTES = [Routes.myVehiclesPage, Routes.vehicleFormPage, Routes.mileagesPage];
+
+/** The complaint files and form, the satisfaction surveys and the parts-order details. */
+const FOLLOW_UP_ROUTES = [Routes.crmPage, Routes.addCrmPage, Routes.surveyArchivesPage, Routes.orderDetails];
 
 const placeholder = () =>
   import('@/app/ui/pages/placeholder/route-placeholder-page').then((m) => ({ page: m.RoutePlaceholderPage }));
@@ -37,11 +54,7 @@ export class AppPages {
         () => import('@/app/ui/pages/otp/otp-page').then((m) => m.OtpPage),
         () => import('@/app/bindings/otp-binding').then((m) => new m.OtpBinding()),
       ),
-      screen(
-        Routes.dashboard,
-        () => import('@/app/ui/pages/dashboard/dashboard-page').then((m) => m.DashboardPage),
-        () => import('@/app/bindings/dashboard-binding').then((m) => new m.DashboardBinding()),
-      ),
+      ...routeGroup([Routes.dashboard], () => import('./dashboard-route')),
       screen(
         Routes.announcementsPage,
         () => import('@/app/ui/pages/announcements/announcements-page').then((m) => m.AnnouncementsPage),
@@ -56,21 +69,7 @@ export class AppPages {
         () => import('@/app/bindings/announcements-binding').then((m) => new m.AnnouncementsBinding()),
       ),
       { name: Routes.profile, load: placeholder },
-      screen(
-        Routes.myVehiclesPage,
-        () => import('@/app/ui/pages/my-vehicles/my-vehicles-page').then((m) => m.MyVehiclesPage),
-        () => import('@/app/bindings/my-vehicles-binding').then((m) => new m.MyVehiclesBinding()),
-      ),
-      screen(
-        Routes.vehicleFormPage,
-        () => import('@/app/ui/pages/vehicle-form/vehicle-form-page').then((m) => m.VehicleFormPage),
-        () => import('@/app/bindings/vehicle-form-binding').then((m) => new m.VehicleFormBinding()),
-      ),
-      screen(
-        Routes.mileagesPage,
-        () => import('@/app/ui/pages/mileages/mileages-page').then((m) => m.MileagesPage),
-        () => import('@/app/bindings/mileages-binding').then((m) => new m.MileagesBinding()),
-      ),
+      ...routeGroup(VEHICLE_ROUTES, () => import('./vehicle-routes')),
       screen(
         Routes.termsAndConditionsPage,
         () =>
@@ -92,29 +91,7 @@ export class AppPages {
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),
         () => import('@/app/bindings/version-binding').then((m) => new m.VersionBinding()),
       ),
-      screen(
-        Routes.crmPage,
-        () => import('@/app/ui/pages/crm/crm-page').then((m) => m.CrmPage),
-        () => import('@/app/bindings/crm-binding').then((m) => new m.CrmBinding()),
-      ),
-      screen(
-        Routes.addCrmPage,
-        () => import('@/app/ui/pages/crm/add-crm-page').then((m) => m.AddCrmPage),
-        () => import('@/app/bindings/crm-form-binding').then((m) => new m.CrmFormBinding()),
-      ),
-      screen(
-        Routes.surveyArchivesPage,
-        () => import('@/app/ui/pages/survey-archives/happy-call-page').then((m) => m.HappyCallPage),
-        () => import('@/app/bindings/survey-archives-binding').then((m) => new m.SurveyArchivesBinding()),
-      ),
-      screen(
-        Routes.orderDetails,
-        () => import('@/app/ui/pages/vis-vor-order/order-details-page').then((m) => m.OrderDetailsPage),
-        () =>
-          import('@/app/bindings/vis-vor-order-details-binding').then(
-            (m) => new m.VisVorOrderDetailsBinding(),
-          ),
-      ),
+      ...routeGroup(FOLLOW_UP_ROUTES, () => import('./follow-up-routes')),
     ];
     return AppPages.table;
   }
