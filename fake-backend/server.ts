@@ -102,6 +102,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
       method: c.req.method,
       path,
       query: Object.fromEntries(url.searchParams.entries()),
+      search: url.search,
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: await readBody(c),
       at: Date.now(),

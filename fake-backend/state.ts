@@ -8,6 +8,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent ("?a=1&a=2"), for keys that come more than once. */
+  search: string;
   headers: Record<string, string>;
   body: unknown;
   at: number;

@@ -1,5 +1,5 @@
 // The whole app, started as the real one is, with a way in to the routes that no screen opens yet
-// (the settings and version pages): `window.__openRoute(name)`. The address stays this page's, so a
+// (the settings and version pages): `window.__openRoute(name, args)`. The address stays this page's, so a
 // reload starts the app here again.
 
 import { createRoot } from 'react-dom/client';
@@ -23,8 +23,11 @@ async function main(): Promise<void> {
   await LocalDBHelper.init();
   const locale = LocalDBHelper.getLocale();
   await loadTranslations(locale.languageCode, locale.countryCode);
-  (window as unknown as { __openRoute: (name: string) => void }).__openRoute = (name) => {
-    void Nav.toNamed(name);
+  (window as unknown as { __openRoute: (name: string, args?: unknown) => void }).__openRoute = (
+    name,
+    args,
+  ) => {
+    void Nav.toNamed(name, { arguments: args });
   };
   const root = document.getElementById('root');
   if (!root) throw new Error('The test page has no #root element');

@@ -52,7 +52,7 @@ export const CrmContainer = observer(function CrmContainer({
           <DashedKeyValue keyText={tr('requestCode')} value={crm.fileNumber} />
         )}
         <DashedKeyValue keyText={tr('description')} value="" />
-        <p className={`${styles.description} ${AppTextStyles.className('bodySmallStyle')}`}>
+        <p className={`${styles.description} ${AppTextStyles.className('bodySmallStyle')}`} dir="auto">
           {crm.description ?? ''}
         </p>
       </div>

@@ -89,7 +89,7 @@ const CrmDetails = observer(function CrmDetails({ controller, crm }: Props) {
       )}
       <div>
         <DashedKeyValue keyText={tr('description')} value="" />
-        <p className={`${styles.description} ${AppTextStyles.className('bodySmallStyle')}`}>
+        <p className={`${styles.description} ${AppTextStyles.className('bodySmallStyle')}`} dir="auto">
           {crm.description ?? ''}
         </p>
       </div>

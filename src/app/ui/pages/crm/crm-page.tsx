@@ -60,7 +60,7 @@ export const CrmPage = observer(function CrmPage() {
             <VehicleSelectionButton
               enabled
               title={tr('vehiclesKilometersFor')}
-              onSelected={() => void controller.getCrmList()}
+              onSelected={() => controller.followSelectedVehicle()}
             />
           </div>
           <div className={styles.listArea}>

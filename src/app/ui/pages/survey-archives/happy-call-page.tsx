@@ -104,7 +104,7 @@ export const HappyCallPage = observer(function HappyCallPage() {
             <VehicleSelectionButton
               enabled
               title={tr('surveyFor')}
-              onSelected={() => controller.getHappyCall()}
+              onSelected={() => controller.followSelectedVehicle()}
             />
           </div>
           <PageViewTitleRow controller={controller} onTap={selectTab} />

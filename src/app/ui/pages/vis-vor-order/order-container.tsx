@@ -10,11 +10,15 @@ import { tr } from '@/core/translation';
 import { handleStatusMethode } from './order-status';
 import styles from './vis-vor-order-page.module.css';
 
-/** "Filter(2 pcs)": the part's name and its quantity as a whole number; the name alone without one. */
+/**
+ * "Filter(2 pcs)": the part's name and its quantity as a whole number; the name alone without one. The
+ * name is isolated, so that a Persian name stays in front of its quantity in an English layout too.
+ */
 export function orderTitle(order: VisVorOrderModel): string {
   if (order.partName === undefined) return '';
-  if (order.number === undefined) return order.partName;
-  return `${order.partName}(${Math.trunc(order.number)} ${tr('itemUnit')})`;
+  const name = `\u2068${order.partName}\u2069`;
+  if (order.number === undefined) return name;
+  return `${name}(${Math.trunc(order.number)} ${tr('itemUnit')})`;
 }
 
 function OrderDetails({ order }: { order: VisVorOrderModel }) {

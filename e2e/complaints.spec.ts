@@ -1,0 +1,195 @@
+// The complaint files of the selected vehicle: reading them, a file's details with its attachments,
+// and filing a new complaint with a photo (Send waits for the upload).
+
+import type { Page } from '@playwright/test';
+import { currentPage, expectRoute } from './app';
+import { expect, snap, test } from './fixtures';
+import { openRoute, startSignedIn } from './follow-up';
+
+test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+const cards = (page: Page) => currentPage(page).getByRole('listitem');
+const snackbar = (page: Page) => page.getByRole('status');
+
+/** A JPEG drawn by the browser. */
+async function jpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 320;
+    canvas.height = 240;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#303f9f';
+    context.fillRect(0, 0, 320, 240);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('the complaint files are read, a file opens with its attachments and its code is copied', async ({
+  page,
+  backend,
+  context,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, '/crmPage', 'شکایات');
+  await expect(currentPage(page).getByRole('heading', { name: 'شکایات' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+  expect(backend.requests().find((r) => r.path === '/v1/CRM/GetComplainFileByUserVinId')?.query).toEqual({
+    userVINId: '501',
+  });
+  const first = cards(page).first();
+  await expect(first).toContainText('کیفیت خدمات تعمیرگاه');
+  await expect(first).toContainText('CRM-140203');
+  // the registration time and the Jalali date, in Persian digits
+  await expect(first).toContainText(/زمان ثبت: [۰-۹]{2}:[۰-۹]{2} [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/);
+  // a file without a number has no request-code row
+  await expect(cards(page).nth(2)).not.toContainText('کد درخواست');
+  await snap(page, 'crm-list-fa');
+
+  await first.getByRole('button').first().click();
+  const sheet = page.getByRole('dialog', { name: 'جزئیات درخواست' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'front-axle.png' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'inspection-report.pdf' })).toBeVisible();
+  // the details path stands directly under the API base
+  expect(backend.requests().find((r) => r.path === '/CRM/GetComplainFileDetailById')?.query).toEqual({
+    id: '71',
+  });
+  await snap(page, 'crm-details-fa');
+
+  await sheet.getByRole('button', { name: 'کد درخواست CRM-140203' }).click();
+  await expect(snackbar(page)).toContainText('متن کپی شد.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CRM-140203');
+
+  // a picture opens in the app's viewer, fetched with the token
+  await sheet.getByRole('button', { name: 'front-axle.png' }).click();
+  const viewer = page.getByRole('dialog', { name: 'فایل ضمیمه' });
+  await expect(viewer.locator('img')).toBeVisible();
+  await expect
+    .poll(() => backend.requests().find((r) => r.path === '/v1/FileUpload/GetFileById')?.query)
+    .toEqual({ AttachmentId: '8801' });
+  await snap(page, 'crm-attachment-fa');
+  await viewer.getByRole('button', { name: 'بستن' }).click();
+  await expect(viewer).toBeHidden();
+
+  // a PDF is fetched and handed to the browser's own viewer
+  const opened = context.waitForEvent('page');
+  await sheet.getByRole('button', { name: 'inspection-report.pdf' }).click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  await page.bringToFront();
+
+  await sheet.getByRole('button', { name: 'متوجه شدم !' }).click();
+  await expect(sheet).toBeHidden();
+  await expectRoute(page, '/crmPage');
+});
+
+test('a complaint is filed with a photo once the photo has been uploaded, and shows in the list', async ({
+  page,
+  backend,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, '/crmPage', 'شکایات');
+  await expect(cards(page)).toHaveCount(3);
+  await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
+  await expectRoute(page, '/addCrmPage');
+  const form = currentPage(page);
+  const send = form.getByRole('button', { name: 'ثبت درخواست', exact: true });
+  await expect(send).toHaveAttribute('aria-disabled', 'true');
+
+  await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
+  await page.getByRole('option', { name: 'تأمین قطعه' }).click();
+  await form.getByRole('textbox', { name: 'توضیحات' }).fill('لنت ترمز ۲ بار تعویض شد');
+  await expect(send).not.toHaveAttribute('aria-disabled');
+
+  // The photo's upload is held back for a while; the file stands on the server under the id it gives.
+  backend.forceNext({
+    path: '/v1/FileUpload/UploadFile',
+    delayMs: 2500,
+    body: { isSuccess: true, statusCode: 200, message: null, data: 7001 },
+  });
+  backend.state.data.files.push({
+    id: 7001,
+    userId: 1001,
+    fileName: 'IMG_0042.jpg',
+    type: 'image/jpeg',
+    bytes: new Uint8Array(await jpeg(page)),
+    userVINId: 501,
+    featureListsId: 12,
+  });
+  await form.getByRole('button', { name: 'فایل ضمیمه' }).click();
+  const ways = page.getByRole('dialog', { name: 'فایل ضمیمه' });
+  const chooser = page.waitForEvent('filechooser');
+  await ways.getByRole('button', { name: 'دوربین', exact: true }).click();
+  await (await chooser).setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
+  const progress = page.getByRole('progressbar', { name: 'فایل ضمیمه' });
+  await expect(progress).toBeVisible();
+  await snap(page, 'crm-form-uploading-fa');
+
+  await send.click();
+  await expect(snackbar(page)).toContainText('لطفاً پس از اتمام آپلود دوباره سعی کنید');
+  expect(backend.requests().some((r) => r.path === '/v1/CRM/InsertCRMFile')).toBe(false);
+
+  await expect(progress).toHaveCount(0);
+  await expect(form.locator('[data-attachment-chip]').filter({ hasText: 'IMG_0042.jpg' })).toBeVisible();
+  await snap(page, 'crm-form-fa');
+  await send.click();
+
+  await expectRoute(page, '/crmPage');
+  await expect(snackbar(page).filter({ hasText: 'درخواست شما با موفقیت ثبت شد' })).toBeVisible();
+  const filed = backend.requests().find((r) => r.path === '/v1/CRM/InsertCRMFile');
+  expect(filed?.query).toEqual({ userVINId: '501' });
+  // the description goes as typed, digits included
+  expect(filed?.body).toEqual({
+    RequestGroupId: 'g-3',
+    Description: 'لنت ترمز ۲ بار تعویض شد',
+    attachmentList: [7001],
+  });
+  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page).first()).toContainText('لنت ترمز ۲ بار تعویض شد');
+  await expect(page.locator('section[data-route="/addCrmPage"]')).toHaveCount(0);
+});
+
+test('a refused complaint keeps the form filled and says why', async ({ page, backend }) => {
+  await startSignedIn(page);
+  await openRoute(page, '/crmPage', 'شکایات');
+  await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
+  await expectRoute(page, '/addCrmPage');
+  const form = currentPage(page);
+  await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
+  await page.getByRole('option', { name: 'رفتار کارکنان' }).click();
+  // blanks alone enable Send but do not pass the check
+  await form.getByRole('textbox', { name: 'توضیحات' }).fill('   ');
+  await form.getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
+  await expect(form).toContainText('این فیلد ضروری است.');
+  expect(backend.requests().some((r) => r.path === '/v1/CRM/InsertCRMFile')).toBe(false);
+
+  await form.getByRole('textbox', { name: 'توضیحات' }).fill('پاسخی دریافت نکردم');
+  backend.forceNext({
+    path: '/v1/CRM/InsertCRMFile',
+    body: {
+      isSuccess: true,
+      data: { addStatus: 2, message: 'این شکایت<br/>قبلاً ثبت شده است', returnKey: null },
+    },
+  });
+  await form.getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
+  await expect(snackbar(page)).toContainText('قبلاً ثبت شده است');
+  await expectRoute(page, '/addCrmPage');
+  await expect(form.getByRole('textbox', { name: 'توضیحات' })).toHaveValue('پاسخی دریافت نکردم');
+});
+
+test('the complaint screens in English', async ({ page }) => {
+  await startSignedIn(page, { english: true });
+  await openRoute(page, '/crmPage', 'Complaints');
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await snap(page, 'crm-list-en');
+  await cards(page).first().getByRole('button').first().click();
+  const sheet = page.getByRole('dialog', { name: 'Request Details' });
+  await expect(sheet.getByRole('button', { name: 'front-axle.png' })).toBeVisible();
+  await snap(page, 'crm-details-en');
+  await sheet.getByRole('button', { name: 'I Realized !' }).click();
+  await currentPage(page).getByRole('button', { name: 'Add Request' }).click();
+  await expectRoute(page, '/addCrmPage');
+  await expect(currentPage(page).getByRole('combobox', { name: 'Request Group' })).toBeVisible();
+  await snap(page, 'crm-form-en');
+});
