@@ -2,7 +2,7 @@
 // A list reply for an earlier vehicle or load changes nothing; the details are kept for one file at a
 // time, so a late reply for another file never shows under the file that is open.
 
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import type { CrmModel } from '@/app/data/models/crm-model';
@@ -15,6 +15,7 @@ import { tr } from '@/core/translation';
 import { clipboard } from '@/platform/clipboard';
 import { AppController } from './app-controller';
 import { Latest, runRound, showFailure } from './support/request-round';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class CrmController {
   readonly appController = Get.find(AppController);
@@ -28,9 +29,11 @@ export class CrmController {
   detailFileId: number | undefined = undefined;
   /** The details sheet on screen. */
   detailSheet: OverlayHandle | undefined = undefined;
-  /** The vehicle whose list is shown (or loading). */
-  private listVehicleId: number | undefined = undefined;
-  private disposers: (() => void)[] = [];
+  private readonly vehicleList = new SelectedVehicleList(
+    this.appController,
+    () => void this.getCrmList(),
+    () => this.crmListStatus === RequestStatus.error,
+  );
   private readonly listLoads = new Latest();
   private readonly detailLoads = new Latest();
 
@@ -52,34 +55,23 @@ export class CrmController {
 
   onReady(): void {
     void this.getCrmList();
-    // The screen follows the selected vehicle wherever it changes (or is first known, when the screen
-    // was opened while the vehicles were still loading).
-    this.disposers.push(
-      reaction(
-        () => this.appController.selectedVIN?.id,
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.vehicleList.start();
   }
 
   onClose(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
+    this.vehicleList.stop();
   }
 
-  /** Reloads when the selected vehicle is not the one the list shows, or when the list failed. */
+  /** After a choice of vehicle: the list of the vehicle now selected (again, when it failed). */
   followSelectedVehicle(): void {
-    const vehicleId = this.appController.selectedVIN?.id;
-    if (vehicleId === undefined) return;
-    if (vehicleId !== this.listVehicleId || this.crmListStatus === RequestStatus.error)
-      void this.getCrmList();
+    this.vehicleList.follow();
   }
 
   /** The selected vehicle's files; without a vehicle nothing is asked and nothing changes. */
   getCrmList(): Promise<unknown> {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return Promise.resolve();
-    this.listVehicleId = vehicleId;
+    this.vehicleList.loading(vehicleId);
     const latest = this.listLoads.guard();
     return runRound({
       call: () => this.crmRepository.getCrmList(vehicleId),

@@ -2,7 +2,7 @@
 // screen and the survey page the customer asked for, opened outside the app. Replies for an earlier
 // vehicle or load change nothing; one survey page is asked for at a time.
 
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { HappyCallModel } from '@/app/data/models/happy-call';
 import type { CreateHappyCallRequest } from '@/app/data/models/requests/create-happy-call-request';
@@ -12,6 +12,7 @@ import { openOutsidePage } from '@/app/ui/utils/outside-page';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { Latest, runRound } from './support/request-round';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class HappyController {
   readonly appController = Get.find(AppController);
@@ -28,9 +29,11 @@ export class HappyController {
   registerHappyCalls: HappyCallModel[] = [];
   /** The position (plus 1) of the waiting survey whose page is being asked for; 0 when none is. */
   loadingIndex = 0;
-  /** The vehicle whose list is shown (or loading). */
-  private listVehicleId: number | undefined = undefined;
-  private disposers: (() => void)[] = [];
+  private readonly vehicleList = new SelectedVehicleList(
+    this.appController,
+    () => this.getHappyCall(),
+    () => [this.notRegisterStatus, this.registerStatus].includes(RequestStatus.error),
+  );
   private readonly waitingLoads = new Latest();
   private readonly answeredLoads = new Latest();
 
@@ -57,34 +60,23 @@ export class HappyController {
 
   onReady(): void {
     this.getHappyCall();
-    // The screen follows the selected vehicle wherever it changes (or is first known, when the screen
-    // was opened while the vehicles were still loading).
-    this.disposers.push(
-      reaction(
-        () => this.appController.selectedVIN?.id,
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.vehicleList.start();
   }
 
   onClose(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
+    this.vehicleList.stop();
   }
 
-  /** Reloads when the selected vehicle is not the one the list shows, or when the list failed. */
+  /** After a choice of vehicle: the list of the vehicle now selected (again, when it failed). */
   followSelectedVehicle(): void {
-    const vehicleId = this.appController.selectedVIN?.id;
-    if (vehicleId === undefined) return;
-    const failed = [this.notRegisterStatus, this.registerStatus].includes(RequestStatus.error);
-    if (vehicleId !== this.listVehicleId || failed) this.getHappyCall();
+    this.vehicleList.follow();
   }
 
   /** Reloads both lists of the selected vehicle side by side; without a vehicle nothing is asked. */
   getHappyCall(): void {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return;
-    this.listVehicleId = vehicleId;
+    this.vehicleList.loading(vehicleId);
     const forVehicle = () => this.appController.selectedVIN?.id === vehicleId;
     const waiting = this.waitingLoads.guard();
     void runRound({

@@ -13,13 +13,14 @@ import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-bu
 import { Nav } from '@/core/navigator';
 import { useArguments, useController } from '@/core/react';
 import { tr } from '@/core/translation';
+import frame from '../follow-up-screen.module.css';
 import { CrmContainer } from './crm-container';
 import { showCrmDetailsModal } from './crm-details-sheet';
 import styles from './crm-page.module.css';
 
 function Empty() {
   return (
-    <div className={styles.centre}>
+    <div className={frame.centre}>
       <EmptyResultWidget />
     </div>
   );
@@ -55,8 +56,8 @@ export const CrmPage = observer(function CrmPage() {
       title={title}
       onBack={() => Nav.back()}
       body={
-        <div className={styles.body}>
-          <div className={styles.bar}>
+        <div className={frame.body}>
+          <div className={frame.bar}>
             <VehicleSelectionButton
               enabled
               title={tr('vehiclesKilometersFor')}

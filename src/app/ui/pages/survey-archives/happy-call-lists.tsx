@@ -18,6 +18,7 @@ import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { PersianDateTimeExtensions } from '@/app/ui/utils/persian-date-time-extensions';
 import { tr } from '@/core/translation';
+import frame from '../follow-up-screen.module.css';
 import styles from './happy-call-page.module.css';
 
 type Props = { controller: HappyController };
@@ -114,14 +115,14 @@ function SurveyList({
   if (status === RequestStatus.error) return null;
   if (surveys.length === 0) {
     return (
-      <div className={styles.centre}>
+      <div className={frame.centre}>
         <EmptyResultWidget />
       </div>
     );
   }
   return (
     <PullToRefresh onRefresh={() => controller.getHappyCall()}>
-      <ul className={styles.list}>
+      <ul className={frame.list}>
         {surveys.map((survey, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the list's identity
           <li key={position}>{card(survey, position)}</li>

@@ -12,6 +12,7 @@ import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { Nav } from '@/core/navigator';
 import { useArguments, useController } from '@/core/react';
 import { tr } from '@/core/translation';
+import frame from '../follow-up-screen.module.css';
 import { NotRegisterList, RegisterList } from './happy-call-lists';
 import styles from './happy-call-page.module.css';
 
@@ -99,8 +100,8 @@ export const HappyCallPage = observer(function HappyCallPage() {
       title={title}
       onBack={() => Nav.back()}
       body={
-        <div className={styles.body}>
-          <div className={styles.bar}>
+        <div className={frame.body}>
+          <div className={frame.bar}>
             <VehicleSelectionButton
               enabled
               title={tr('surveyFor')}

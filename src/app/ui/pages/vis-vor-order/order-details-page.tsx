@@ -10,7 +10,7 @@ import { LoadingWidget } from '@/app/ui/components/loading-widget';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/react';
 import { tr } from '@/core/translation';
-import styles from './order-details-page.module.css';
+import styles from '../follow-up-screen.module.css';
 
 export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const controller = useController(VisVorOrderDetailsController);

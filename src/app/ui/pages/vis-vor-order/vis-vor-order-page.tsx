@@ -13,8 +13,8 @@ import { openProfile } from '@/app/ui/pages/home/home-page';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { useController } from '@/core/react';
 import { tr } from '@/core/translation';
+import styles from '../follow-up-screen.module.css';
 import { OrderContainer } from './order-container';
-import styles from './vis-vor-order-page.module.css';
 
 const Orders = observer(function Orders({ app }: { app: AppController }) {
   const reload = () => void app.getMyVisVorOrder();
