@@ -6,7 +6,8 @@ import { currentPage, expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+// The customers' phones: 390 wide.
+test.use({ permissions: ['clipboard-read', 'clipboard-write'], viewport: { width: 390, height: 844 } });
 
 const cards = (page: Page) => currentPage(page).getByRole('listitem');
 const snackbar = (page: Page) => page.getByRole('status');

@@ -6,6 +6,9 @@ import { expect, snap, test } from './fixtures';
 import { startSignedIn } from './follow-up';
 import { signIn } from './sign-in';
 
+// The customers' phones: 390 wide.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const ordersTab = (page: Page) => page.locator('[data-tab="orders"]');
 const cards = (page: Page) => ordersTab(page).getByRole('listitem');
 

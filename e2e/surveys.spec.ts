@@ -6,6 +6,9 @@ import { currentPage } from './app';
 import { expect, snap, test } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
 
+// The customers' phones: 390 wide.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const tab = (page: Page, name: RegExp | string) => currentPage(page).getByRole('tab', { name });
 const panel = (page: Page, index: number) => currentPage(page).locator(`#survey-page-${index}`);
 const snackbar = (page: Page) => page.getByRole('status');

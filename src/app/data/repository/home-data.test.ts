@@ -95,7 +95,7 @@ describe('the home data', () => {
     });
     expect(app.activeAids.map((r) => r.id)).toEqual([502]);
     expect(app.currentReceptions).toHaveLength(1);
-    expect(app.visVorOrders).toHaveLength(2);
+    expect(app.visVorOrders).toHaveLength(4);
     expect(app.slides.map((s) => s.buttonText)).toEqual(['مشاهده', 'ثبت نوبت', '']);
     expect(app.announcements).toHaveLength(4);
     expect(app.addressCount).toBe(2);
