@@ -476,8 +476,14 @@ export class AppController {
     if (id !== undefined) await (await this.repository()).getVisVorOrder(id);
   }
 
-  /** Reloads the repair records of the selected vehicle, once the repair-records tab can hold them. */
-  async getRepairRecords(): Promise<void> {}
+  /**
+   * Reloads the repair records of the selected vehicle into the repair-records tab; nothing while no
+   * tab holds them. Its code comes with the tab, so it is not part of the first screen.
+   */
+  async getRepairRecords(): Promise<void> {
+    const { RepairRecordsController } = await import('./repair-records-controller');
+    if (Get.isPrepared(RepairRecordsController)) await Get.find(RepairRecordsController).getRepairRecords();
+  }
 
   /** Whether an active repair booking is booked for today (its card shows on the home tab then). */
   get showRepairQueuingRequestRecord(): boolean {

@@ -87,6 +87,37 @@ export class AppPages {
         () => import('@/app/bindings/settings-binding').then((m) => new m.SettingsBinding()),
       ),
       screen(
+        Routes.requestRecordsPage,
+        () => import('@/app/ui/pages/request-records/request-records-page').then((m) => m.RequestRecordsPage),
+        () => import('@/app/bindings/request-records-binding').then((m) => new m.RequestRecordsBinding()),
+      ),
+      screen(
+        Routes.repairRecordsPage,
+        () => import('@/app/ui/pages/repair-records/repair-records-page').then((m) => m.RepairRecordsPage),
+        () => import('@/app/bindings/repair-records-binding').then((m) => new m.RepairRecordsBinding()),
+      ),
+      screen(
+        Routes.repairRecodDetailsPage,
+        () =>
+          import('@/app/ui/pages/repair-records/repair-record-details-page').then(
+            (m) => m.RepairRecordDetailsPage,
+          ),
+        () =>
+          import('@/app/bindings/repair-record-details-binding').then(
+            (m) => new m.RepairRecordDetailsBinding(),
+          ),
+      ),
+      screen(
+        Routes.factors,
+        () => import('@/app/ui/pages/factors/factor-list-page').then((m) => m.FactorListPage),
+        () => import('@/app/bindings/factors-binding').then((m) => new m.FactorsBinding()),
+      ),
+      screen(
+        Routes.factorsDetails,
+        () => import('@/app/ui/pages/factors/factor-details').then((m) => m.FactorDetails),
+        () => import('@/app/bindings/factors-binding').then((m) => new m.FactorsBinding()),
+      ),
+      screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),
         () => import('@/app/bindings/version-binding').then((m) => new m.VersionBinding()),

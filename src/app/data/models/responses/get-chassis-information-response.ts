@@ -1,20 +1,36 @@
-import { defineEnvelope, type FieldCodec, f, ReadError, type RecordOf } from '../codec';
+import { defineEnvelope, defineRecord, f, type RecordOf } from '../codec';
 
-// The repair-record screens read the chassis information; until they declare its record, its data is
-// kept as the server sent it (an object, or none).
-const chassisInformation: FieldCodec<Record<string, unknown> | undefined> = {
-  read: (v, path) => {
-    if (v === undefined || v === null) return undefined;
-    if (typeof v !== 'object' || Array.isArray(v)) throw new ReadError(`${path}: expected an object`);
-    return v as Record<string, unknown>;
-  },
-  write: (v) => (v === undefined ? null : v),
-  equals: (a, b) => f.json().equals(a, b),
-  text: (v) => JSON.stringify(v ?? null),
-};
+/** The vehicle's chassis, plate, registered owner and main-warranty dates. */
+export const ChassisInformation = defineRecord('ChassisInformation', {
+  uniqueId: f.string(),
+  chassisPlate: f.string(),
+  subscriberName: f.string(),
+  subscriberFirstName: f.string(),
+  subscriberLastName: f.string(),
+  subscriberHomeTel: f.string(),
+  subscriberMobile: f.string(),
+  subscriberEmail: f.string(),
+  subscriberNationalCode: f.string(),
+  subscriberEconomicCode: f.string(),
+  chassisInfoId: f.string(),
+  chassisVinNumber: f.string(),
+  subscriberFullName: f.string(),
+  subscriberAddress: f.string(),
+  isLegalSubscriber: f.bool(),
+  chassisPlatePartOne: f.int(),
+  chassisPlatePartTwo: f.int(),
+  chassisPlatePartThree: f.int(),
+  chassisPlatePartFour: f.int(),
+  isForeignNational: f.bool(),
+  chassisMainGuarantyExpireDate: f.dateTime(),
+  strChassisMainGuarantyExpireDate: f.string(),
+  chassisMainGuarantyRegisterDate: f.dateTime(),
+  strChassisMainGuarantyRegisterDate: f.string(),
+});
+export type ChassisInformation = RecordOf<typeof ChassisInformation.fields>;
 
 export const GetChassisInformationResponse = defineEnvelope(
   'GetChassisInformationResponse',
-  chassisInformation,
+  f.object(ChassisInformation),
 );
 export type GetChassisInformationResponse = RecordOf<typeof GetChassisInformationResponse.fields>;

@@ -8,11 +8,12 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { HomePage } from '@/app/ui/pages/home/home-page';
 import { VisVorOrderPage } from '@/app/ui/pages/vis-vor-order/vis-vor-order-page';
+import { RepairRecordsPage } from '@/app/ui/pages/repair-records/repair-records-page';
+import { RequestRecordsPage } from '@/app/ui/pages/request-records/request-records-page';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { useBackHandler, useController } from '@/core/react';
 import { tr } from '@/core/translation';
 import styles from './dashboard-page.module.css';
-import { TabFrame } from './tab-frame';
 
 const TABS = [
   { item: BottomNavigationItems.home, label: 'home', icon: () => IconsAssetHelper.home },
@@ -26,11 +27,11 @@ function tabPage(item: BottomNavigationItems) {
     case BottomNavigationItems.home:
       return <HomePage />;
     case BottomNavigationItems.hostories:
-      return <TabFrame titleKey="repairRecord" />;
+      return <RepairRecordsPage />;
     case BottomNavigationItems.orders:
       return <VisVorOrderPage />;
     case BottomNavigationItems.profile:
-      return <TabFrame titleKey="request" />;
+      return <RequestRecordsPage />;
   }
 }
 

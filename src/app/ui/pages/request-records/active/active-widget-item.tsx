@@ -31,6 +31,7 @@ import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Translations, tr } from '@/core/translation';
 import styles from './active-widget-item.module.css';
+import { requestCode } from './request-code';
 import { StatusChip } from './status-chip';
 
 /** Fixed Persian texts of the card's menu and of the cancel confirmation. */
@@ -57,10 +58,7 @@ export const DetailWidget = observer(function DetailWidget({ request }: { reques
         />
       )}
       {followUp !== null && followUp !== undefined && (
-        <DashedKeyValue
-          keyText={tr('requestCode')}
-          value={`${request.dealerNo ?? ''}-${typeof followUp === 'string' ? followUp : JSON.stringify(followUp)}`}
-        />
+        <DashedKeyValue keyText={tr('requestCode')} value={requestCode(request)} />
       )}
       {statement !== undefined && statement !== '' && (
         <DashedKeyValue keyText={tr('problemStatement')} value={statement} valueOnNextLine />
@@ -141,13 +139,19 @@ const CancelConfirmation = observer(function CancelConfirmation({
   );
 });
 
-/** Asks before cancelling; "بله" sends the cancellation, which closes this dialog when it succeeds. */
-export function confirmCancel(request: RequestsLogResult): OverlayHandle {
+/**
+ * Asks before cancelling; "بله" sends the cancellation, which closes this dialog when it succeeds.
+ * `onCancelled` runs after a cancellation the server made (a record list then shows the new state).
+ */
+export function confirmCancel(request: RequestsLogResult, onCancelled?: () => void): OverlayHandle {
   let handle: OverlayHandle | undefined;
   const close = () => Nav.close(handle);
   const yes = () => {
-    if (Get.find(AppController).cancelBookingStatus === RequestStatus.loading) return;
-    void Get.find(AppController).cancelBooking(request.relatedUniqueId ?? '', { dialog: handle });
+    const app = Get.find(AppController);
+    if (app.cancelBookingStatus === RequestStatus.loading) return;
+    void app.cancelBooking(request.relatedUniqueId ?? '', { dialog: handle }).then(() => {
+      if (app.cancelBookingStatus === RequestStatus.success) onCancelled?.();
+    });
   };
   handle = ScaffoldHelper.showCustomDialog(<CancelConfirmation onYes={yes} onNo={close} />, {
     label: ActiveCardTexts.cancelQuestion,
@@ -155,7 +159,15 @@ export function confirmCancel(request: RequestsLogResult): OverlayHandle {
   return handle;
 }
 
-function CardMenu({ request, title }: { request: RequestsLogResult; title: string }) {
+function CardMenu({
+  request,
+  title,
+  onCancelled,
+}: {
+  request: RequestsLogResult;
+  title: string;
+  onCancelled?: () => void;
+}) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -207,7 +219,7 @@ function CardMenu({ request, title }: { request: RequestsLogResult; title: strin
             role="menuitem"
             className={styles.menuItem}
             style={{ color: DANGER_RED }}
-            onClick={() => choose(() => confirmCancel(request))}
+            onClick={() => choose(() => confirmCancel(request, onCancelled))}
           >
             <CustomSvgViewer asset={IconsAssetHelper.close} width={18} height={18} color={DANGER_RED} />
             {ActiveCardTexts.cancelRequest}
@@ -223,6 +235,8 @@ export interface ActiveWidgetItemProps {
   title: string;
   onTap: () => void;
   body?: ReactNode;
+  /** Runs after the request was cancelled from the card's menu. */
+  onCancelled?: () => void;
 }
 
 export const ActiveWidgetItem = observer(function ActiveWidgetItem({
@@ -230,6 +244,7 @@ export const ActiveWidgetItem = observer(function ActiveWidgetItem({
   title,
   onTap,
   body,
+  onCancelled,
 }: ActiveWidgetItemProps) {
   const hasMenu = request.statusId === 1 && request.featureListId !== 2;
   return (
@@ -243,7 +258,7 @@ export const ActiveWidgetItem = observer(function ActiveWidgetItem({
               <OrderHeader title={title} status={StatusEnum.pending} showStatus={false} showChevron={false} />
             </div>
             <StatusChip request={request} />
-            {hasMenu && <CardMenu request={request} title={title} />}
+            {hasMenu && <CardMenu request={request} title={title} onCancelled={onCancelled} />}
           </div>
         }
       >
