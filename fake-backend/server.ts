@@ -9,6 +9,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { registerSurveyPages } from './pages/survey';
+import { outsidePages } from './outside-pages';
 import { registerRoutes } from './routes/index';
 import { FakeBackendState, type ForcedReply } from './state';
 
@@ -125,6 +126,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
 
   // Pages of other services that the app opens in the browser.
   registerSurveyPages(app, state);
+  app.get('/__fake/outside-visits', (c) => c.json(state.outsideVisits));
+  app.route('/', outsidePages(state));
 
   if (options.e2eDir && existsSync(options.e2eDir)) {
     const root = options.e2eDir;

@@ -30,15 +30,27 @@ export interface ForcedReply {
   times?: number;
 }
 
+/** A visit of one of the stand-in's own pages outside the API (an invoice page, a bank's pages). */
+export interface OutsideVisit {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** The headers that reached the page: a test checks that no token or cookie ever does. */
+  headers: Record<string, string>;
+  body: unknown;
+}
+
 export class FakeBackendState {
   data: State = seedState();
   requests: LoggedRequest[] = [];
   forced: ForcedReply[] = [];
+  outsideVisits: OutsideVisit[] = [];
 
   reset(): void {
     this.data = seedState();
     this.requests = [];
     this.forced = [];
+    this.outsideVisits = [];
   }
 
   /** Takes the forced reply for this call, if any. */

@@ -8,6 +8,7 @@ import { registerCrm } from './crm';
 import { registerFiles } from './files';
 import { registerHappyCalls } from './happy-calls';
 import { registerHome } from './home';
+import { registerRecords } from './records';
 import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
@@ -24,6 +25,7 @@ const areas: Register[] = [
   registerAddresses,
   registerCrm,
   registerHappyCalls,
+  registerRecords,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

@@ -215,6 +215,9 @@ export function seedHome() {
       'news/shiraz.png': { title: 'شیراز', from: '#6A1B9A', to: '#BA68C8' },
       'news/winter.png': { title: 'زمستان', from: '#0277BD', to: '#81D4FA' },
       'news/warranty.png': { title: 'گارانتی', from: '#2E7D32', to: '#81C784' },
+      // the logos of the two bank gateways
+      '901': { title: 'ملت', from: '#B71C1C', to: '#E57373' },
+      '902': { title: 'سامان', from: '#0D47A1', to: '#64B5F6' },
     } as Record<string, SeedPicture>,
     /** Taps on advertisements, by id. */
     advertisementClicks: [] as number[],

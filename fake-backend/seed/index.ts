@@ -5,6 +5,7 @@ import { seedCrm } from './crm';
 import { seedFiles } from './files';
 import { seedHappyCalls } from './happy-calls';
 import { seedHome } from './home';
+import { seedRecords } from './records';
 import { seedSettings } from './settings';
 import { seedUsers } from './users';
 import { seedVehicles } from './vehicles';
@@ -25,5 +26,6 @@ export function seedState() {
     ...seedHappyCalls(),
     // the complaint files' attachments are served like every uploaded file
     files: [...uploads.files, ...crm.crmFileAttachments],
+    ...seedRecords(),
   };
 }

@@ -38,6 +38,9 @@ const FOLLOW_UP_ROUTES = [Routes.crmPage, Routes.addCrmPage, Routes.surveyArchiv
 const placeholder = () =>
   import('@/app/ui/pages/placeholder/route-placeholder-page').then((m) => ({ page: m.RoutePlaceholderPage }));
 
+/** The records and payment screens; each arrives as a chunk of its own through one small table. */
+const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
+
 export class AppPages {
   private static table: RouteDef[] | undefined;
 
@@ -86,37 +89,13 @@ export class AppPages {
         () => import('@/app/ui/pages/settings/settings-page').then((m) => m.SettingsPage),
         () => import('@/app/bindings/settings-binding').then((m) => new m.SettingsBinding()),
       ),
-      screen(
+      ...[
         Routes.requestRecordsPage,
-        () => import('@/app/ui/pages/request-records/request-records-page').then((m) => m.RequestRecordsPage),
-        () => import('@/app/bindings/request-records-binding').then((m) => new m.RequestRecordsBinding()),
-      ),
-      screen(
         Routes.repairRecordsPage,
-        () => import('@/app/ui/pages/repair-records/repair-records-page').then((m) => m.RepairRecordsPage),
-        () => import('@/app/bindings/repair-records-binding').then((m) => new m.RepairRecordsBinding()),
-      ),
-      screen(
         Routes.repairRecodDetailsPage,
-        () =>
-          import('@/app/ui/pages/repair-records/repair-record-details-page').then(
-            (m) => m.RepairRecordDetailsPage,
-          ),
-        () =>
-          import('@/app/bindings/repair-record-details-binding').then(
-            (m) => new m.RepairRecordDetailsBinding(),
-          ),
-      ),
-      screen(
         Routes.factors,
-        () => import('@/app/ui/pages/factors/factor-list-page').then((m) => m.FactorListPage),
-        () => import('@/app/bindings/factors-binding').then((m) => new m.FactorsBinding()),
-      ),
-      screen(
         Routes.factorsDetails,
-        () => import('@/app/ui/pages/factors/factor-details').then((m) => m.FactorDetails),
-        () => import('@/app/bindings/factors-binding').then((m) => new m.FactorsBinding()),
-      ),
+      ].map((name) => ({ name, load: records(name) })),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),
