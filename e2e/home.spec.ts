@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../fake-backend/state';
 import { currentPage, expectRoute } from './app';
 import { type Backend, expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
+import { storeLanguage } from './store';
 
 const label = (r: LoggedRequest) => {
   if (r.path === '/v1/Booking/GetAllActiveRequestsLog') return `active ${r.query.FeatureListId}`;
@@ -256,29 +257,7 @@ test('back twice within 2 seconds leaves the app; once, or twice slowly, stays',
 
 test('the home tab in English', async ({ page, backend }) => {
   await page.goto('/');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put({
-            box: 'settingsBox',
-            key: 'current app language',
-            value: {
-              $type: 1,
-              fields: [
-                [0, 'en'],
-                [1, 'US'],
-              ],
-            },
-          });
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  await storeLanguage(page, 'en', 'US');
   await page.reload();
   await signIn(page);
   await homeLoaded(backend);

@@ -99,3 +99,34 @@ export async function expireStoredToken(page: Page): Promise<void> {
     db.close();
   });
 }
+
+/** Stores the app's language ("settingsBox", "current app language") as the settings page does. */
+export async function storeLanguage(page: Page, languageCode: string, countryCode: string): Promise<void> {
+  await page.evaluate(
+    ({ languageCode, countryCode }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app-store');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          tx.objectStore('entries').put({
+            box: 'settingsBox',
+            key: 'current app language',
+            value: {
+              $type: 1,
+              fields: [
+                [0, languageCode],
+                [1, countryCode],
+              ],
+            },
+          });
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    { languageCode, countryCode },
+  );
+}

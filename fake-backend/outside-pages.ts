@@ -2,7 +2,7 @@
 // gateway that answers a posted body with the address of its payment page, and the payment page). Each
 // visit is recorded with the headers that reached it, so a test can check that no token or cookie did.
 
-import { Hono } from 'hono';
+import { type Context, Hono, type Next } from 'hono';
 import type { FakeBackendState } from './state';
 
 const escaped = (text: string) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
@@ -19,7 +19,7 @@ function page(title: string, lines: string[]): string {
 
 export function outsidePages(state: FakeBackendState): Hono {
   const pages = new Hono();
-  pages.use('*', async (c, next) => {
+  const record = async (c: Context, next: Next) => {
     const url = new URL(c.req.url);
     const text = c.req.method === 'POST' ? await c.req.raw.clone().text() : '';
     state.outsideVisits.push({
@@ -30,7 +30,9 @@ export function outsidePages(state: FakeBackendState): Hono {
       body: text || null,
     });
     await next();
-  });
+  };
+  pages.use('/__pages/*', record);
+  pages.use('/__gateway/*', record);
 
   pages.get('/__pages/invoice', (c) =>
     c.html(page('فاکتور پذیرش', [`شماره پذیرش: ${c.req.query('ReceptionId') ?? ''}`])),

@@ -19,14 +19,25 @@ import styles from './repair-records.module.css';
 /** Fixed Persian texts of the invoice row. */
 export const InvoiceRowTexts = { label: 'فاکتور', link: 'مشاهده' } as const;
 
-/** "14:05 - 5 مهر 1402": the time, then the date in words. */
-export const timeAndDate = (date: Date) =>
-  `${FormatterHelper.formatTime(date)} - ${FormatterHelper.formatDateTime(date)}`;
+/** "14:05 - 5 مهر 1402": the time and the Jalali date, each kept in its own reading order whatever the page's direction. */
+function TimeAndDate({ date }: { date: Date }) {
+  return (
+    <span className={AppTextStyles.className('bodySmallStyle')}>
+      <bdi dir="ltr">{FormatterHelper.formatTime(date)}</bdi> -{' '}
+      <bdi dir="rtl">{FormatterHelper.formatDateTime(date)}</bdi>
+    </span>
+  );
+}
 
-/** "agency: branch (3)", the brackets only with a branch number. */
-export function branchHeader(record: RepairRecord): string {
+/** "branch (3)", the brackets only with a branch number. */
+function branchText(record: RepairRecord): string {
   const number = record.branchNo !== undefined ? `(${record.branchNo})` : '';
-  return `${tr('agency')}: ${record.branchName ?? ''} ${number}`;
+  return `${record.branchName ?? ''} ${number}`;
+}
+
+/** "agency: branch (3)". */
+export function branchHeader(record: RepairRecord): string {
+  return `${tr('agency')}: ${branchText(record)}`;
 }
 
 export const RepairRecordItem = observer(function RepairRecordItem({
@@ -44,12 +55,14 @@ export const RepairRecordItem = observer(function RepairRecordItem({
     <CustomRadiusContainer className={styles.card} onTap={onTap} label={branchHeader(record)}>
       <div className={styles.rows}>
         <div className={`${styles.header} ${AppTextStyles.className('bodySmallStyleBold')}`}>
-          <span className={styles.headerText}>{branchHeader(record)}</span>
+          <span className={styles.headerText}>
+            {tr('agency')}: <bdi>{branchText(record)}</bdi>
+          </span>
           <CustomSvgViewer asset={chevron} width={12} height={12} color="var(--txt-header-color)" />
         </div>
         {record.recDate && (
           <div className={`${styles.submitDate} ${AppTextStyles.className('bodyXSmallStyle')}`}>
-            {tr('receptionDate')}: {timeAndDate(record.recDate)}
+            {tr('receptionDate')}: <TimeAndDate date={record.recDate} />
           </div>
         )}
         <DashedKeyValue keyText={tr('acceptanceCode')} value={record.receptionCode} />
@@ -61,10 +74,12 @@ export const RepairRecordItem = observer(function RepairRecordItem({
               : DoubleExtension.separateThousands(record.recKilometer)
           }
         />
-        <DashedKeyValue
-          keyText={tr('invoiceDate')}
-          value={record.invoiceDate && timeAndDate(record.invoiceDate)}
-        />
+        {record.invoiceDate && (
+          <DashedKeyValue
+            keyText={tr('invoiceDate')}
+            valueWidget={<TimeAndDate date={record.invoiceDate} />}
+          />
+        )}
         <DashedKeyValue
           keyText={tr('finalPrice')}
           value={record.endAmount === undefined ? undefined : DoubleExtension.formatPrice(record.endAmount)}

@@ -46,10 +46,10 @@ function RepairDetailWidget({ request }: { request: RequestsLogResult }) {
 
 /** A service at the customer's place: its code once it is booked and priced, nothing before. */
 function ServiceAtPlaceDetailWidget({ request }: { request: RequestsLogResult }) {
-  const shown = request.bookDate !== undefined && request.totalPrice !== undefined;
+  if (request.bookDate === undefined || request.totalPrice === undefined) return null;
   return (
     <div className={styles.rows}>
-      {shown && <DashedKeyValue keyText={tr('requestCode')} value={requestCode(request)} />}
+      <DashedKeyValue keyText={tr('requestCode')} value={requestCode(request)} />
     </div>
   );
 }
