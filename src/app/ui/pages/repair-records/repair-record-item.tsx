@@ -20,9 +20,9 @@ import styles from './repair-records.module.css';
 export const InvoiceRowTexts = { label: 'فاکتور', link: 'مشاهده' } as const;
 
 /** "14:05 - 5 مهر 1402": the time and the Jalali date, each kept in its own reading order whatever the page's direction. */
-function TimeAndDate({ date }: { date: Date }) {
+function TimeAndDate({ date, className }: { date: Date; className?: string }) {
   return (
-    <span className={AppTextStyles.className('bodySmallStyle')}>
+    <span className={className}>
       <bdi dir="ltr">{FormatterHelper.formatTime(date)}</bdi> -{' '}
       <bdi dir="rtl">{FormatterHelper.formatDateTime(date)}</bdi>
     </span>
@@ -77,7 +77,9 @@ export const RepairRecordItem = observer(function RepairRecordItem({
         {record.invoiceDate && (
           <DashedKeyValue
             keyText={tr('invoiceDate')}
-            valueWidget={<TimeAndDate date={record.invoiceDate} />}
+            valueWidget={
+              <TimeAndDate date={record.invoiceDate} className={AppTextStyles.className('bodySmallStyle')} />
+            }
           />
         )}
         <DashedKeyValue

@@ -1,0 +1,213 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestStatus } from '@/app/data/enums';
+import { ReadyToPayListVm } from '@/app/data/models/payment';
+import { VIN } from '@/app/data/models/vin';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav } from '@/core/navigator';
+import { Get } from '@/core/registry';
+import { type PendingPage, pendingPages } from '@/platform/pending-page';
+import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { signInTestApp } from '@/test/signed-in-app';
+import type { ForcedReply } from '../../../fake-backend/state';
+import type { AppController } from './app-controller';
+import { FactorController } from './factor-controller';
+import { RepairRecordsController } from './repair-records-controller';
+import { RequestRecordsController } from './request-records-controller';
+
+let server: TestServer;
+installFakeReachability();
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+let app: AppController;
+let danger: ReturnType<typeof vi.spyOn>;
+const force = (reply: ForcedReply) => server.backend.state.forced.push(reply);
+const calls = (path: string) => server.backend.state.requests.filter((r) => r.path === path);
+const vehicles = (defaultId: number) =>
+  [501, 502].map((id) =>
+    VIN.fromJson({ id, userId: 1001, vinNumber: `VIN${id}`, isDefault: id === defaultId }),
+  );
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+};
+
+/** Pages opened outside the app, as a fake browser tab keeps them. */
+let opened: { shown?: string; closed: boolean }[] = [];
+let refuseTabs = false;
+
+beforeEach(async () => {
+  app = await signInTestApp(server);
+  app.setMyVehicles(vehicles(501));
+  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
+  opened = [];
+  refuseTabs = false;
+  pendingPages.set({
+    open(): PendingPage | undefined {
+      if (refuseTabs) return undefined;
+      const tab: { shown?: string; closed: boolean } = { closed: false };
+      opened.push(tab);
+      return {
+        show: (address) => {
+          tab.shown = address;
+        },
+        close: () => {
+          tab.closed = true;
+        },
+      };
+    },
+  });
+});
+afterEach(async () => {
+  // delayed replies are answered before the registry goes
+  await new Promise((r) => setTimeout(r, 450));
+  vi.restoreAllMocks();
+  Get.reset();
+  Nav.reset();
+});
+
+describe('the lists follow the selected vehicle', () => {
+  it('drops a late history of the vehicle chosen before', async () => {
+    const controller = new RepairRecordsController();
+    force({
+      path: '/v2/ReceptionInformaion/GetReceptionsHistory',
+      delayMs: 300,
+      body: { isSuccess: true, data: server.backend.state.data.receptionHistory[501] },
+    });
+    const late = controller.getRepairRecords();
+    await until(() => calls('/v2/ReceptionInformaion/GetReceptionsHistory').length === 1);
+    app.setMyVehicles(vehicles(502));
+    controller.followVehicle();
+    await late;
+    await until(() => controller.getRepairRecordsStatus === RequestStatus.success);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(controller.repairRecordsList.map((r) => r.uniqueId)).toEqual(['rv-502-1', 'rv-502-2']);
+  });
+
+  it('empties every kind at a change of vehicle and reloads the three that follow it', async () => {
+    const controller = new RequestRecordsController();
+    controller.onInit();
+    controller.getBuyRequestRecords();
+    await until(() => controller.getBuyRequestRecordsStatus === RequestStatus.success);
+    expect(controller.buyRequestRecords.length).toBeGreaterThan(0);
+    const before = calls('/v1/RequestsLog/GetAllRequestsLog').length;
+    app.setMyVehicles(vehicles(502));
+    expect(controller.buyRequestRecords).toEqual([]);
+    expect(controller.getBuyRequestRecordsStatus).toBe(RequestStatus.initial);
+    await until(() => calls('/v1/RequestsLog/GetAllRequestsLog').length === before + 3);
+    const sent = calls('/v1/RequestsLog/GetAllRequestsLog').slice(before);
+    expect(sent.map((r) => (r.body as { FeatureListId: number }).FeatureListId).sort()).toEqual([1, 3, 8]);
+    expect(sent.every((r) => (r.body as { UserVINId: number }).UserVINId === 502)).toBe(true);
+    // the chooser's own action asks nothing more while those loads run
+    controller.onVehiclePicked();
+    expect(calls('/v1/RequestsLog/GetAllRequestsLog')).toHaveLength(before + 3);
+    controller.onClose();
+  });
+
+  it('shows a refusal of the server and keeps the records of the vehicle', async () => {
+    const controller = new RequestRecordsController();
+    force({ path: '/v1/RequestsLog/GetAllRequestsLog', body: { isSuccess: false, message: null } });
+    controller.getCarCarrierRequestRecords();
+    await until(() => controller.getCarCarrierRequestRecordsStatus === RequestStatus.error);
+    expect(danger).toHaveBeenCalledWith('defaultErrorMessage');
+  });
+});
+
+describe('the invoice page opened outside the app', () => {
+  it('sends the tab opened in the tap to the https (or stand-in) address of the invoice', async () => {
+    const controller = new RepairRecordsController();
+    expect(await controller.getRepairRecordFactor('rv-501-1')).toBe(true);
+    expect(opened[0].shown).toBe(`${server.url}/__pages/invoice?ReceptionId=rv-501-1`);
+  });
+
+  it.each([
+    ['an address of another scheme', { isSuccess: true, data: 'javascript:alert(1)' }],
+    ['a success without an address', { isSuccess: true, data: null }],
+  ])('closes the tab and reports %s as an unknown error', async (_name, body) => {
+    force({ path: '/v1/Reception/GetReceptionInoviceLink', body });
+    expect(await new RepairRecordsController().getRepairRecordFactor('rv-501-1')).toBe(false);
+    expect(opened[0]).toEqual({ closed: true });
+    expect(danger).toHaveBeenCalledWith('unknownError');
+  });
+
+  it('reports a tab the browser refused and asks nothing', async () => {
+    refuseTabs = true;
+    expect(await new RepairRecordsController().getRepairRecordFactor('rv-501-1')).toBe(false);
+    expect(danger).toHaveBeenCalledWith('unknownError');
+    expect(calls('/v1/Reception/GetReceptionInoviceLink')).toHaveLength(0);
+  });
+});
+
+describe('paying an invoice', () => {
+  const invoice = ReadyToPayListVm.fromJson(
+    server?.backend.state.data.invoicesReadyToPay[501][0] ?? {
+      businessTypeId: 1,
+      branchUniqueId: 'br-azadi',
+      amount: 7250000,
+      collectiveInvoiceId: 88011,
+    },
+  );
+
+  async function withGateways(controller: FactorController) {
+    controller.getActivePaymentList('br-azadi', 1);
+    await until(() => controller.getActivePaymentGateWayStatus === RequestStatus.success);
+  }
+
+  it('drops the gateways of the invoice opened before as soon as another one is opened', async () => {
+    const controller = new FactorController();
+    await withGateways(controller);
+    expect(controller.selectedPaymentGatewayId).toBe(11);
+    force({ path: '/v1/Payment/GetActivePaymentGateway', delayMs: 200 });
+    controller.getActivePaymentList('br-other', 2);
+    expect(controller.activePaymentList).toEqual([]);
+    expect(controller.selectedPaymentGatewayId).toBe(0);
+    expect(controller.canPay).toBe(false);
+  });
+
+  it('posts the prepared body to the gateway without the token, and opens the page it answers with', async () => {
+    const controller = new FactorController();
+    await withGateways(controller);
+    controller.selectGateway(12);
+    const paying = controller.loadPaymentGetWay(invoice);
+    expect(controller.loadPaymentGetWayStatus).toBe(RequestStatus.loading);
+    // a second press while paying does nothing
+    void controller.loadPaymentGetWay(invoice);
+    await paying;
+    expect(controller.loadPaymentGetWayStatus).toBe(RequestStatus.success);
+    expect(calls('/v1/Payment/LoadPaymentGetWay')).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+    expect(opened[0].shown).toMatch(`${server.url}/__pages/pay?session=`);
+    const post = server.backend.state.outsideVisits.find((v) => v.path === '/__gateway/session');
+    expect(post?.headers.authorization).toBeUndefined();
+    expect(post?.headers.cookie).toBeUndefined();
+    expect(JSON.parse(String(post?.body))).toMatchObject({ amount: 7250000 });
+  });
+
+  it.each([
+    [
+      'a gateway address of another host over http',
+      { postPaymentUrl: 'http://bank.example.com/post', postBody: '{}' },
+    ],
+    ['a body that is not JSON', { postPaymentUrl: 'https://bank.example.com/post', postBody: '{' }],
+    ['neither address', { postBody: '{}' }],
+  ])('refuses %s before anything is posted', async (_name, data) => {
+    const controller = new FactorController();
+    await withGateways(controller);
+    force({ path: '/v1/Payment/LoadPaymentGetWay', body: { isSuccess: true, data } });
+    await controller.loadPaymentGetWay(invoice);
+    expect(controller.loadPaymentGetWayStatus).toBe(RequestStatus.error);
+    expect(opened[0]).toEqual({ closed: true });
+    expect(danger).toHaveBeenCalledWith('unknownError');
+    expect(server.backend.state.outsideVisits).toHaveLength(0);
+  });
+
+  it('shows the refusal of the payment request in the server’s words', async () => {
+    const controller = new FactorController();
+    await withGateways(controller);
+    force({ path: '/v1/Payment/LoadPaymentGetWay', body: { isSuccess: false, message: 'پرداخت ممکن نیست' } });
+    await controller.loadPaymentGetWay(invoice);
+    expect(danger).toHaveBeenCalledWith('پرداخت ممکن نیست');
+    expect(opened[0].closed).toBe(true);
+  });
+});
