@@ -76,7 +76,7 @@ function advertisement(
 }
 
 /** A running request as the request log keeps it; `userVINId` null stands for every vehicle of the user. */
-function request(fields: Record<string, unknown>) {
+export function request(fields: Record<string, unknown>) {
   return {
     followUpCode: null,
     featureListId: null,

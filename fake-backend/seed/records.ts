@@ -3,6 +3,8 @@
 // information, two invoices ready to pay and two bank gateways, one that gives its payment address
 // directly and one that needs a body posted to it.
 
+import { request } from './home';
+
 function local(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return (
@@ -45,50 +47,12 @@ function statementLine(description: string) {
   };
 }
 
-/** A request of the log that is no longer running; the request screens keep the running ones. */
+/** A request of the log that is no longer running, of the first vehicle unless told otherwise. */
 function past(fields: Record<string, unknown>) {
-  return {
-    followUpCode: null,
-    featureListId: null,
-    userId: 1001,
-    userVINId: 501,
-    dealerNo: '1024',
-    dealerName: 'نمایندگی مرکزی تهران',
-    dealerAddress: 'تهران، خیابان آزادی، پلاک ۱۲',
-    dealerPhone: '02166001234',
-    dealerLatitude: 35.7003,
-    dealerLongitude: 51.3376,
-    customerName: 'سارا محمدی',
-    customerMobile: '09121234567',
-    customerAddress: 'تهران، خیابان ولیعصر، کوچه نهم',
-    customerLatitude: 35.7219,
-    customerLongitude: 51.4109,
-    bookDate: null,
-    serverName: null,
-    kilometer: 41200,
-    totalPrice: null,
-    tax: null,
-    endPrice: null,
-    createdOn: daysAgo(30),
-    id: null,
-    featureListLocalizedName: null,
-    userNationalCode: null,
-    vinNumber: null,
-    relatedUniqueId: null,
-    description: null,
-    fileAttachementList: [],
-    requestLogDetails: [],
-    statusId: 2,
-    vehicleModelId: null,
-    userAddressId: null,
-    branchId: null,
-    serverGroupId: null,
-    workShopTimeTableId: null,
-    ...fields,
-  };
+  return request({ userVINId: 501, kilometer: 41200, createdOn: daysAgo(30), statusId: 2, ...fields });
 }
 
-export type SeedPastRequest = ReturnType<typeof past>;
+export type SeedPastRequest = ReturnType<typeof request>;
 
 /** One service visit as the reception history gives it (the fields the app shows, the rest left out). */
 function visit(fields: Record<string, unknown>) {
