@@ -8,8 +8,8 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { outsidePages } from './pages/records';
 import { registerSurveyPages } from './pages/survey';
-import { outsidePages } from './outside-pages';
 import { registerRoutes } from './routes/index';
 import { FakeBackendState, type ForcedReply } from './state';
 

@@ -1,8 +1,8 @@
 import { DashboardController } from '@/app/controllers/dashboard-controller';
 import { HomeController } from '@/app/controllers/home-controller';
-import { VisVorOrderController } from '@/app/controllers/vis-vor-order-controller';
 import { RepairRecordsController } from '@/app/controllers/repair-records-controller';
 import { RequestRecordsController } from '@/app/controllers/request-records-controller';
+import { VisVorOrderController } from '@/app/controllers/vis-vor-order-controller';
 import type { Binding } from '@/core/navigator';
 import { Get } from '@/core/registry';
 

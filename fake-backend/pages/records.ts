@@ -3,7 +3,7 @@
 // visit is recorded with the headers that reached it, so a test can check that no token or cookie did.
 
 import { type Context, Hono, type Next } from 'hono';
-import type { FakeBackendState } from './state';
+import type { FakeBackendState } from '../state';
 
 const escaped = (text: string) => text.replace(/[<>&"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
