@@ -1,6 +1,6 @@
-// Sign-in by mobile number and one-time code, the token refresh and the profile.
+// Sign-in by mobile number and one-time code and the token refresh (the profile: profile.ts).
 
-import { issueTokens, withUser } from '../auth';
+import { issueTokens } from '../auth';
 import { fail, ok } from '../envelope';
 import { DEMO_CODE } from '../seed/users';
 import type { Api } from '../server';
@@ -63,28 +63,4 @@ export function registerAccount(api: Api, state: FakeBackendState): void {
       }),
     );
   });
-
-  api.get('/v2/UserProfiles/GetCompletUserProfile', (c) =>
-    withUser(c, state, (userId) => {
-      const user = state.data.users.find((u) => u.userId === userId);
-      if (!user) return c.json(fail('کاربر یافت نشد'));
-      return c.json(
-        ok({
-          id: user.userId,
-          userId: user.userId,
-          firstName: user.firstName || null,
-          lastName: user.lastName || null,
-          mobile: user.mobile,
-          birthDate: '0001-01-01T00:00:00',
-          nationalCode: null,
-          email: null,
-          gender: null,
-          maritalStatus: null,
-          nationalityId: 1,
-          isLegal: false,
-          userProfileProprietaryId: user.firstName ? 1 : 0,
-        }),
-      );
-    }),
-  );
 }

@@ -9,6 +9,7 @@ import { registerFiles } from './files';
 import { registerHappyCalls } from './happy-calls';
 import { registerHome } from './home';
 import { registerRecords } from './records';
+import { registerProfile } from './profile';
 import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
@@ -26,6 +27,7 @@ const areas: Register[] = [
   registerCrm,
   registerHappyCalls,
   registerRecords,
+  registerProfile,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

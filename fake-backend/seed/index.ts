@@ -6,6 +6,7 @@ import { seedFiles } from './files';
 import { seedHappyCalls } from './happy-calls';
 import { seedHome } from './home';
 import { seedRecords } from './records';
+import { seedProfile } from './profile';
 import { seedSettings } from './settings';
 import { seedUsers } from './users';
 import { seedVehicles } from './vehicles';
@@ -27,5 +28,6 @@ export function seedState() {
     // the complaint files' attachments are served like every uploaded file
     files: [...uploads.files, ...crm.crmFileAttachments],
     ...seedRecords(),
+    ...seedProfile(),
   };
 }

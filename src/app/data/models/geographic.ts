@@ -53,7 +53,10 @@ export const VINCity = defineRecord('VINCity', {
 export type VINCity = RecordOf<typeof VINCity.fields>;
 
 export const ProvincesResponse = defineEnvelope('ProvincesResponse', f.list(f.item(Province)));
+export type ProvincesResponse = RecordOf<typeof ProvincesResponse.fields>;
 export const CitiesResponse = defineEnvelope('CitiesResponse', f.list(f.item(City)));
+export type CitiesResponse = RecordOf<typeof CitiesResponse.fields>;
 export const AreasResponse = defineEnvelope('AreasResponse', f.list(f.item(Area)));
+export type AreasResponse = RecordOf<typeof AreasResponse.fields>;
 export const VINProvincesResponse = defineEnvelope('VINProvincesResponse', f.list(f.item(VINProvince)));
 export const VINCitiesResponse = defineEnvelope('VINCitiesResponse', f.list(f.item(VINCity)));

@@ -9,11 +9,8 @@ import type { AttachmentModel } from '../models/attachment-model';
 import { withoutNulls } from '../models/codec';
 import { GetFeaturesListResponse } from '../models/feature';
 import {
-  type Area,
   AreasResponse,
   CitiesResponse,
-  type City,
-  type Province,
   ProvincesResponse,
   VINCitiesResponse,
   type VINCity,
@@ -79,22 +76,24 @@ export class AppProvider {
 
   // Places
 
-  async getProvinces(): Promise<readonly Province[]> {
-    return ProvincesResponse.fromJson(await this.apiClient.get('/v1/SubCountries')).data;
+  // The address book's lookups hand over the whole reply: a refused lookup is not an empty list.
+
+  async getProvinces(): Promise<ProvincesResponse> {
+    return ProvincesResponse.fromJson(await this.apiClient.get('/v1/SubCountries'));
   }
 
-  async getCities(provinceId: number): Promise<readonly City[]> {
+  async getCities(provinceId: number): Promise<CitiesResponse> {
     const reply = await this.apiClient.get('/v1/Cities/GetBySubCountryId', {
       queryParameters: { SubCountryId: safeId(provinceId, 'A province id') },
     });
-    return CitiesResponse.fromJson(reply).data;
+    return CitiesResponse.fromJson(reply);
   }
 
-  async getAreas(request: GetAreasRequest): Promise<readonly Area[]> {
+  async getAreas(request: GetAreasRequest): Promise<AreasResponse> {
     const reply = await this.apiClient.get('/v1/Areas/GetByCityId', {
       queryParameters: withoutNulls(GetAreasRequest.toJson(request)),
     });
-    return AreasResponse.fromJson(reply).data;
+    return AreasResponse.fromJson(reply);
   }
 
   async getVINProvinces(request: GetVINProvincesRequest): Promise<readonly VINProvince[]> {

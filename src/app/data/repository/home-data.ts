@@ -21,6 +21,7 @@ import type { AddressProvider } from '../provider/address-provider';
 import { AnnouncementProvider } from '../provider/announcement-provider';
 import type { AppProvider } from '../provider/app-provider';
 import type { VisVorOrderProvider } from '../provider/vis-vor-order-provider';
+import { uploadShare } from '../upload-share';
 import { readUnderStatus, showFailure, showSuccess } from './reply-handling';
 
 function app(): AppController {
@@ -257,11 +258,7 @@ export async function editAid(
   );
 }
 
-/** Sent share of an upload, in percent; an unknown or empty total leaves the share as it was. */
-export function uploadShare(sent: number, total: number): number | undefined {
-  if (!(total > 0)) return undefined;
-  return Math.min(100, Math.max(0, (sent * 100) / total));
-}
+export { uploadShare };
 
 /** Uploads an attachment; the new id, or -1 after a failure that has been reported. */
 export async function uploadFile(

@@ -7,7 +7,7 @@ import { MyVehiclesController } from '@/app/controllers/my-vehicles-controller';
 import { integerOf, VehicleFormController } from '@/app/controllers/vehicle-form-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { ReadError } from '@/app/data/models/codec';
-import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
+import { dropDownItems } from '@/app/data/models/drop-down-item-model';
 import type { CreateVehicleRequest, EditVehicleRequest } from '@/app/data/models/requests/vehicle-requests';
 import {
   defaultResponseMessage,
@@ -27,12 +27,7 @@ import {
   type SetDefaultOptions,
 } from './selected-vehicle-data';
 
-/** Dropdown entries of lookup records: the title shown, the id as decimal text. Records without an id cannot be chosen. */
-export function dropDownItems(records: readonly { id?: number; title?: string }[]): DropDownItemModel[] {
-  return records
-    .filter((record) => record.id !== undefined)
-    .map((record) => DropDownItemModel.create({ text: record.title, value: String(record.id) }));
-}
+export { dropDownItems };
 
 export interface VehicleListOptions {
   /** Whether a list without a default may get its first vehicle made the default (once per load). */
