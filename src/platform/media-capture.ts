@@ -26,6 +26,8 @@ export interface MediaCaptureService {
   pickDocument(): Promise<File | undefined>;
   /** A photo taken with the camera, the rear one preferred; undefined when cancelled. */
   takePhoto(): Promise<File | undefined>;
+  /** A picture from the phone's gallery; undefined when cancelled. */
+  pickPhoto(): Promise<File | undefined>;
   /** The rear camera with sound, for a video; rejects with `MediaPermissionError` when refused. */
   openCamera(): Promise<MediaStream>;
   /** The microphone; rejects with `MediaPermissionError` when refused. */
@@ -134,6 +136,10 @@ export class WebMediaCapture implements MediaCaptureService {
   takePhoto(): Promise<File | undefined> {
     // On a phone "capture" opens the camera itself; a desktop browser offers its file chooser.
     return chooseFile('image/*', true);
+  }
+
+  pickPhoto(): Promise<File | undefined> {
+    return chooseFile('image/*', false);
   }
 
   openCamera(): Promise<MediaStream> {

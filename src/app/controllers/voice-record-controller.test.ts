@@ -30,6 +30,7 @@ function fakeMicrophone(open: () => Promise<MediaStream>) {
   mediaCapture.set({
     pickDocument: async () => undefined,
     takePhoto: async () => undefined,
+    pickPhoto: async () => undefined,
     openCamera: open,
     openMicrophone: open,
     createRecorder: () => new FakeRecorder(),

@@ -13,7 +13,8 @@ import { mediaCapture } from '@/platform/media-capture';
 import styles from './attach.module.css';
 import { scalePhoto } from './photo-scaling';
 
-function SelectWayItem({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+/** One way of the choice sheets: its icon in a rounded, lightly shadowed box, the label under it. */
+export function SelectWayItem({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.way} onClick={onTap}>
       <span className={styles.wayIcon}>
