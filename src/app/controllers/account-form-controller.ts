@@ -363,7 +363,9 @@ export class AccountFormController {
       nationalityId: this.selectedNationalityId,
       educationId: idOf(this.selectedEducation),
       jobCategoryId: idOf(this.selectedJobCategory),
-      nationalCode: iranian ? StringExtension.convertToEnglishNumber(this.nationalCodeController.text) : undefined,
+      nationalCode: iranian
+        ? StringExtension.convertToEnglishNumber(this.nationalCodeController.text)
+        : undefined,
       passportNumber: iranian ? undefined : this.passportNumberController.text,
       gender: this.selectedGender,
       maritalStatus: this.selectedMaritalStatus,
@@ -371,7 +373,9 @@ export class AccountFormController {
       email: this.emailController.text.trim(),
       isLegal: legal,
       companyName: legal ? this.companyNameController.text : undefined,
-      economicCode: legal ? StringExtension.convertToEnglishNumber(this.economicCodeController.text) : undefined,
+      economicCode: legal
+        ? StringExtension.convertToEnglishNumber(this.economicCodeController.text)
+        : undefined,
       nationalId: legal ? StringExtension.convertToEnglishNumber(this.nationalIdController.text) : undefined,
     });
   }

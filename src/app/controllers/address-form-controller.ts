@@ -4,10 +4,15 @@
 
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
-import { type Address, addressPoint, CreateAddressRequest, UpdateAddressRequest } from '@/app/data/models/address';
+import {
+  type Address,
+  addressPoint,
+  CreateAddressRequest,
+  UpdateAddressRequest,
+} from '@/app/data/models/address';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
-import type { Result } from '@/app/data/result';
 import { AddressRepository } from '@/app/data/repository/address-repository';
+import type { Result } from '@/app/data/result';
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import type {

@@ -35,8 +35,8 @@ const VEHICLE_ROUTES = [Routes.myVehiclesPage, Routes.vehicleFormPage, Routes.mi
 /** The complaint files and form, the satisfaction surveys and the parts-order details. */
 const FOLLOW_UP_ROUTES = [Routes.crmPage, Routes.addCrmPage, Routes.surveyArchivesPage, Routes.orderDetails];
 
-const placeholder = () =>
-  import('@/app/ui/pages/placeholder/route-placeholder-page').then((m) => ({ page: m.RoutePlaceholderPage }));
+/** The profile hub, the personal-data form, the address book and the address form. */
+const PROFILE_ROUTES = [Routes.profile, Routes.accountFormPage, Routes.myAddressesPage, Routes.addressFormPage];
 
 /** The records and payment screens; each arrives as a chunk of its own through one small table. */
 const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
@@ -71,7 +71,7 @@ export class AppPages {
           ),
         () => import('@/app/bindings/announcements-binding').then((m) => new m.AnnouncementsBinding()),
       ),
-      { name: Routes.profile, load: placeholder },
+      ...routeGroup(PROFILE_ROUTES, () => import('./profile-routes')),
       ...routeGroup(VEHICLE_ROUTES, () => import('./vehicle-routes')),
       screen(
         Routes.termsAndConditionsPage,

@@ -7,8 +7,8 @@ import { EditUserRequest } from '../models/requests/edit-user-request';
 import { EducationsResponse } from '../models/responses/educations-response';
 import { JobCategoriesResponse } from '../models/responses/job-categories-response';
 import { UpdateProfileImageResponse } from '../models/responses/update-profile-image-response';
-import { UserProfileResponse } from '../models/responses/user-profile-response';
 import { Session } from '../session';
+import { UserProfileResponse } from './user-provider';
 
 export class ProfileProvider {
   async editUser(request: EditUserRequest): Promise<UserProfileResponse> {

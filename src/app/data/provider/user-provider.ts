@@ -18,6 +18,10 @@ function codeRequestProductId(): number {
   return id;
 }
 
+// The profile calls read their replies through this module, which the first screen loads anyway, so
+// the reply's reader is not split into a chunk of its own.
+export { UserProfileResponse };
+
 export class UserProvider {
   constructor(private readonly apiClient: ApiClient) {}
 

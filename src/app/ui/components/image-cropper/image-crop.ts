@@ -34,7 +34,9 @@ export async function cropToJpeg(picture: Blob, area: CropArea, limit = CROP_LIM
     context.fillStyle = '#FFFFFF';
     context.fillRect(0, 0, size.width, size.height);
     context.drawImage(bitmap, area.x, area.y, area.width, area.height, 0, 0, size.width, size.height);
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', CROP_QUALITY));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', CROP_QUALITY),
+    );
     if (!blob) throw new Error('The picture could not be written as JPEG');
     return new File([blob], 'profile.jpg', { type: 'image/jpeg' });
   } finally {
