@@ -21,7 +21,7 @@ function feature(
   id: number,
   featureListName: string,
   localizedName: string,
-  extra: { showOnHomePage?: boolean; isActive?: boolean; name?: string } = {},
+  extra: { showOnHomePage?: boolean; showOnProfile?: boolean; isActive?: boolean; name?: string } = {},
 ) {
   return {
     id,
@@ -30,7 +30,7 @@ function feature(
     icon: null,
     description: null,
     showOnHomePage: extra.showOnHomePage ?? true,
-    showOnProfile: true,
+    showOnProfile: extra.showOnProfile ?? false,
     isActive: extra.isActive ?? true,
     priority: id,
     featureListName,
@@ -175,7 +175,14 @@ export function seedHome() {
       feature(8, 'PriceInquiry', 'استعلام قیمت قطعه'),
       feature(9, 'Warranty', 'گارانتی'),
       feature(10, 'Factors', 'فاکتورها'),
-      feature(11, 'CRMComplaintFile', 'ثبت شکایت', { showOnHomePage: false }),
+      feature(11, 'CRMComplaintFile', 'ثبت شکایت', { showOnHomePage: false, showOnProfile: true }),
+      // the rows of the profile hub: a history the company offers, and a feature it has switched off
+      feature(12, 'WarrantyHistory', 'سوابق گارانتی', { showOnHomePage: false, showOnProfile: true }),
+      feature(13, 'Package', 'بسته‌های سرویس', {
+        showOnHomePage: false,
+        showOnProfile: true,
+        isActive: false,
+      }),
     ] as ReturnType<typeof feature>[],
     advertisements: [
       advertisement(31, 1, 'مشاهده', 'سرویس رایگان تا پایان ماه', {
