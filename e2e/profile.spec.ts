@@ -145,4 +145,11 @@ test('the hub in English', async ({ page, backend }) => {
     page.getByRole('dialog', { name: 'انتخاب عکس' }).getByRole('button', { name: 'Gallery' }),
   ).toBeVisible();
   await snap(page, 'profile-picture-sheet-en');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'انتخاب عکس' }).getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(await pictureFile(page, 800, 1200));
+  await expect(page.getByTestId('image-cropper').locator('img')).toBeVisible();
+  await snap(page, 'profile-picture-crop-en');
+  await currentPage(page).getByRole('button', { name: 'Cancel' }).click();
+  await expectRoute(page, '/profile');
 });

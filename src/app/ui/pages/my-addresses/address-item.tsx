@@ -22,10 +22,11 @@ export function mapsAddress(point: MapPoint): string {
 }
 
 /** "Postal address : province - city (area)", then the address text on its own line. */
-export function locationText(address: Address): { place: string; text: string } {
+export function locationText(address: Address): { label: string; place: string; text: string } {
   const area = address.areaTitle ? ` (${address.areaTitle})` : '';
   return {
-    place: `${tr('postalAddress')} : ${address.subCountryTitle ?? ''} - ${address.cityTitle ?? ''}${area}`,
+    label: `${tr('postalAddress')} : `,
+    place: `${address.subCountryTitle ?? ''} - ${address.cityTitle ?? ''}${area}`,
     text: address.address ?? '',
   };
 }
@@ -45,7 +46,7 @@ export interface AddressItemProps {
 export function AddressItem({ address, onDefault, onDelete, onEdit }: AddressItemProps) {
   const title = address.tiltle || tr('noName');
   const point = addressPoint(address);
-  const { place, text } = locationText(address);
+  const { label: placeLabel, place, text } = locationText(address);
   const label = labels();
   return (
     <CustomRadiusContainer className={styles.card} color="var(--back-color)" padding={16}>
@@ -63,8 +64,7 @@ export function AddressItem({ address, onDefault, onDelete, onEdit }: AddressIte
               asset={address.isDefault ? IconsAssetHelper.starOn : IconsAssetHelper.star}
               width={24}
               height={24}
-              keepColors={address.isDefault}
-              color="var(--txt-body-color)"
+              color={address.isDefault ? 'var(--secondary-color)' : 'var(--txt-body-color)'}
             />
           </button>
           <button type="button" className={styles.icon} aria-label={tr('edit')} onClick={onEdit}>
@@ -87,8 +87,12 @@ export function AddressItem({ address, onDefault, onDelete, onEdit }: AddressIte
         <div className={styles.cardBody}>
           <div className={styles.texts}>
             <p className={`${styles.location} ${AppTextStyles.className('bodySmallStyle')}`}>
-              <span className={styles.ellipsis}>{place}</span>
-              <span className={styles.ellipsis}>{text}</span>
+              {/* the server's names keep their own direction inside a line of either language */}
+              <span className={styles.ellipsis}>
+                {placeLabel}
+                <bdi>{place}</bdi>
+              </span>
+              <bdi className={styles.ellipsis}>{text}</bdi>
             </p>
             {address.postalCode && (
               <p
