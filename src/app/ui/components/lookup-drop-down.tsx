@@ -29,6 +29,21 @@ export interface LookupDropDownProps {
   onRetry: () => void;
 }
 
+/** A dropdown's view of the form's choice: it always shows what `selected` gives now. */
+export function useChoice(selected: () => DropDownItemModel | undefined): SingleChoiceDropDownController {
+  const [controller] = useState(
+    () =>
+      ({
+        get selected() {
+          return selected();
+        },
+        setDropDown() {},
+        clearDropDown() {},
+      }) as unknown as SingleChoiceDropDownController,
+  );
+  return controller;
+}
+
 export const LookupDropDown = observer(function LookupDropDown({
   label,
   hint,
@@ -41,16 +56,7 @@ export const LookupDropDown = observer(function LookupDropDown({
   onRetry,
 }: LookupDropDownProps) {
   const id = useId();
-  const [choice] = useState(
-    () =>
-      ({
-        get selected() {
-          return selected();
-        },
-        setDropDown() {},
-        clearDropDown() {},
-      }) as unknown as SingleChoiceDropDownController,
-  );
+  const choice = useChoice(selected);
   if (status === RequestStatus.loading) return <CustomDropDownShimmerWithText label={label} />;
   if (status === RequestStatus.error) {
     return (

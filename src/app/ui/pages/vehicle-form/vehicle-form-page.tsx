@@ -19,8 +19,8 @@ import { FormButton } from '@/app/ui/components/custom-text-button';
 import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { useChoice } from '@/app/ui/components/lookup-drop-down';
 import { PelakWidget } from '@/app/ui/components/pelak-widget/pelak-widget';
-import type { SingleChoiceDropDownController } from '@/app/ui/components/single-choice-drop-down-controller';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { Nav } from '@/core/navigator';
@@ -31,21 +31,6 @@ import styles from './vehicle-form-page.module.css';
 type Props = { controller: VehicleFormController };
 
 const LATIN_TEXT = AppTextStyles.bodySmallStyle.copyWith({ fontFamily: 'IRANYekanXEnNumber' });
-
-/** A dropdown that always shows the form's choice (which the form may clear or replace). */
-function useChoice(selected: () => DropDownItemModel | undefined): SingleChoiceDropDownController {
-  const [controller] = useState(
-    () =>
-      ({
-        get selected() {
-          return selected();
-        },
-        setDropDown() {},
-        clearDropDown() {},
-      }) as unknown as SingleChoiceDropDownController,
-  );
-  return controller;
-}
 
 /** A registered vehicle's identity: shown at half opacity, not to be changed. */
 function Fixed({ fixed, children }: { fixed: boolean; children: ReactNode }) {
