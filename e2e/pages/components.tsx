@@ -181,7 +181,8 @@ function Gallery() {
             text="Loading overlay"
             onPressed={() => {
               loader.show();
-              setTimeout(() => loader.hide(), 1500);
+              // long enough for a screenshot and a back step on a busy machine before it hides
+              setTimeout(() => loader.hide(), 3000);
             }}
           />
           <CustomTextButton
