@@ -11,6 +11,7 @@ import type { VIN } from '@/app/data/models/vin';
 import { ProfileRepository } from '@/app/data/repository/profile-repository';
 import { apiBaseUrl } from '@/app/helpers/settings';
 import { Routes } from '@/app/routes/app-routes';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
@@ -176,7 +177,14 @@ export class ProfileController {
 
   /** After a pick: the crop, then the upload; a new avatar key once the upload has ended, whatever its outcome. */
   async changeProfileImage(picked: File): Promise<void> {
-    const cropped = await this.cropImage(picked);
+    let cropped: File | undefined;
+    try {
+      cropped = await this.cropImage(picked);
+    } catch (error) {
+      // the crop screen could not be loaded (no connection): nothing is uploaded
+      await NetworkHelper.errorHandle(error);
+      return;
+    }
     if (!cropped) return;
     await this.uploadFileReq(cropped, () => this.renewAvatarKey());
   }
