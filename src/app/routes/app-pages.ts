@@ -36,7 +36,12 @@ const VEHICLE_ROUTES = [Routes.myVehiclesPage, Routes.vehicleFormPage, Routes.mi
 const FOLLOW_UP_ROUTES = [Routes.crmPage, Routes.addCrmPage, Routes.surveyArchivesPage, Routes.orderDetails];
 
 /** The profile hub, the personal-data form, the address book and the address form. */
-const PROFILE_ROUTES = [Routes.profile, Routes.accountFormPage, Routes.myAddressesPage, Routes.addressFormPage];
+const PROFILE_ROUTES = [
+  Routes.profile,
+  Routes.accountFormPage,
+  Routes.myAddressesPage,
+  Routes.addressFormPage,
+];
 
 /** The records and payment screens; each arrives as a chunk of its own through one small table. */
 const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));

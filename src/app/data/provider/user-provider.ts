@@ -1,4 +1,4 @@
-// The account endpoints: the sign-in code, the tokens and the profile.
+// The account endpoints of the sign-in: the code and the tokens (the profile: profile-provider.ts).
 
 import { AppController } from '@/app/controllers/app-controller';
 import type { ApiClient } from '@/app/data/api-client';
@@ -7,7 +7,6 @@ import { Get } from '@/core/registry';
 import { GetTokenQuery } from '../models/requests/get-token-query';
 import { GetVerificationCodeRequest, RefreshTokenRequest } from '../models/requests/user-requests';
 import { RefreshTokenResponse, TokenResponse } from '../models/responses/token-response';
-import { UserProfileResponse } from '../models/responses/user-profile-response';
 import { VerificationCodeResponse } from '../models/responses/verification-code-response';
 
 /** The company product id of the code request: COMPANY_PRODUCT_ID, else COMPANY_ID; must be an integer. */
@@ -17,10 +16,6 @@ function codeRequestProductId(): number {
   if (!Number.isSafeInteger(id)) throw new Error('COMPANY_PRODUCT_ID or COMPANY_ID must be an integer');
   return id;
 }
-
-// The profile calls read their replies through this module, which the first screen loads anyway, so
-// the reply's reader is not split into a chunk of its own.
-export { UserProfileResponse };
 
 export class UserProvider {
   constructor(private readonly apiClient: ApiClient) {}
@@ -56,11 +51,5 @@ export class UserProvider {
       loginRequired: false,
     });
     return RefreshTokenResponse.fromJson(reply);
-  }
-
-  /** The signed-in user's profile; the back end answers for the user of the bearer token. */
-  async getUser(_userId?: number): Promise<UserProfileResponse> {
-    const reply = await this.apiClient.get('/v2/UserProfiles/GetCompletUserProfile');
-    return UserProfileResponse.fromJson(reply);
   }
 }

@@ -11,6 +11,7 @@ import { RefreshTokenRequest } from '@/app/data/models/requests/user-requests';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import type { RefreshTokenResponse } from '@/app/data/models/responses/token-response';
 import { SOS_BOX, SOS_KEY, SOSNumber } from '@/app/data/models/sos-number';
+import { ProfileProvider } from '@/app/data/provider/profile-provider';
 import { UserProvider } from '@/app/data/provider/user-provider';
 import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
@@ -98,7 +99,7 @@ export class AppRepository {
   async getUser(userId: number): Promise<void> {
     const controller = app();
     try {
-      const reply = await this.userProvider().getUser(userId);
+      const reply = await new ProfileProvider().getUser(userId);
       if (reply.isSuccess && reply.data) controller.setUserData(reply.data);
     } catch (error) {
       await NetworkHelper.errorHandle(error);
