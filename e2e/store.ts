@@ -130,3 +130,14 @@ export async function storeLanguage(page: Page, languageCode: string, countryCod
     { languageCode, countryCode },
   );
 }
+
+/**
+ * Opens the app at `path` in a language: English is stored first, then the page opened anew (a fresh
+ * load rather than a reload, so that the back step stays inside the app).
+ */
+export async function openInLanguage(page: Page, path: string, lang: 'fa' | 'en'): Promise<void> {
+  await page.goto(path);
+  if (lang === 'fa') return;
+  await storeLanguage(page, 'en', 'US');
+  await page.goto(path);
+}

@@ -42,7 +42,10 @@ export const SubmitDate = observer(function SubmitDate({ date }: { date: Date })
   const text = `${FormatterHelper.formatDateTime(date)} ${FormatterHelper.formatTime(date)}`;
   return (
     <div className={styles.submitDate}>
-      <span>{tr('DateOfRegistration')}:</span> <time dateTime={date.toISOString()}>{text}</time>
+      <span>{tr('DateOfRegistration')}:</span>{' '}
+      <time dateTime={date.toISOString()} dir="auto">
+        {text}
+      </time>
     </div>
   );
 });

@@ -1,9 +1,11 @@
 // A key and its value joined by a dashed line; the key and the value each take at most half the
-// screen's width and are cut with an ellipsis, the dashes take what is left.
+// screen's width and are cut with an ellipsis, the dashes take what is left. Values are mostly the
+// server's words, so they read in their own direction.
 
 import type { CSSProperties, ReactNode } from 'react';
 import type { TextStyle } from '@/app/ui/theme/app-text-styles';
 import styles from './dashed-key-value.module.css';
+import { ServerText } from './server-text';
 
 export interface DashedKeyValueProps {
   keyText: string;
@@ -43,13 +45,11 @@ export function DashedKeyValue({
           {DASHES}
         </span>
         {value !== undefined && !valueOnNextLine && (
-          <span className={styles.value} title={value}>
-            {value}
-          </span>
+          <ServerText className={styles.value} title={value} text={value} />
         )}
         {valueWidget}
       </div>
-      {value !== undefined && valueOnNextLine && <div className={styles.nextLineValue}>{value}</div>}
+      {value !== undefined && valueOnNextLine && <ServerText className={styles.nextLineValue} text={value} />}
     </div>
   );
 }

@@ -111,7 +111,9 @@ export function MarqueeWidget({
   }, [scrollDuration, returnDuration, pauseDuration]);
 
   return (
-    <div ref={ref} className={[styles.marquee, className].filter(Boolean).join(' ')}>
+    // The title is often the server's (Persian on an English screen too): it reads in its own direction
+    // and scrolls towards its own end.
+    <div ref={ref} dir="auto" className={[styles.marquee, className].filter(Boolean).join(' ')}>
       <span className={styles.line}>{children}</span>
     </div>
   );

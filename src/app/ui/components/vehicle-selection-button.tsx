@@ -16,6 +16,7 @@ import { CustomRadiusContainer } from './custom-radius-container';
 import { CustomDropDownShimmerWithText } from './custom-shimmer';
 import { CustomSvgViewer } from './custom-svg-viewer';
 import { PelakWidget } from './pelak-widget/pelak-widget';
+import { ServerText } from './server-text';
 import styles from './vehicle-selection-button.module.css';
 
 export interface VehicleSelectionButtonProps {
@@ -89,9 +90,10 @@ export const VehicleSelectionButton = observer(function VehicleSelectionButton({
         <CustomSvgViewer asset={IconsAssetHelper.upDownArrow} color="var(--primary-color)" />
         {selected ? (
           <>
-            <span className={`${styles.name} ${AppTextStyles.className('bodySmallStyleBold')}`}>
-              {` ${selected.vehicleTitle ?? ''} `}
-            </span>
+            <ServerText
+              className={`${styles.name} ${AppTextStyles.className('bodySmallStyleBold')}`}
+              text={` ${selected.vehicleTitle ?? ''} `}
+            />
             <PelakWidget
               height={24}
               platePartOne={selected.platePartOne?.toString()}

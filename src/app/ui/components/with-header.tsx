@@ -16,7 +16,8 @@ export function WithHeader({ header, actionButton, children, className }: WithHe
   return (
     <section className={[styles.column, className].filter(Boolean).join(' ')} aria-labelledby={id}>
       <div className={styles.row}>
-        <h2 className={styles.header} id={id}>
+        {/* a news item's header is the server's title */}
+        <h2 className={styles.header} id={id} dir="auto">
           {header}
         </h2>
         {actionButton ? <span className={styles.action}>{actionButton}</span> : null}

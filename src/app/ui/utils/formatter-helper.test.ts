@@ -68,6 +68,32 @@ describe('formatDateTime', () => {
   });
 });
 
+describe('formatDateTime in English', () => {
+  afterAll(() => Translations.setLocale(FA));
+
+  it('keeps the Jalali calendar with the Latin names of its months, every day of 1402 and 1403', () => {
+    Translations.setLocale(EN);
+    const intl = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
+      year: 'numeric',
+      month: 'long',
+      day: 'numeric',
+    });
+    const mismatches: string[] = [];
+    for (let d = new Date(2023, 2, 21, 12); d < new Date(2025, 2, 21, 12); d.setDate(d.getDate() + 1)) {
+      const parts = Object.fromEntries(intl.formatToParts(d).map((p) => [p.type, p.value]));
+      const expected = `${parts.day} ${parts.month} ${parts.year.replace(/\D/g, '')}`;
+      const actual = FormatterHelper.formatDateTime(d);
+      if (actual !== expected) mismatches.push(`${d.toDateString()}: ${actual} ≠ ${expected}`);
+    }
+    expect(mismatches).toEqual([]);
+    expect(FormatterHelper.formatDateTime(new Date(2023, 8, 27, 14, 5), { hasTime: true })).toBe(
+      '5 Mehr 1402',
+    );
+    // the Gregorian form is the same in every language
+    expect(FormatterHelper.formatDateTime(new Date(2023, 8, 27), { isJalali: false })).toBe('2023/09/27');
+  });
+});
+
 describe('formatTime', () => {
   it.each([
     [new Date(2023, 8, 27, 9, 5), '09:05'],

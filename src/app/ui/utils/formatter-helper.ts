@@ -4,7 +4,7 @@ import { format as formatGregorian } from 'date-fns';
 import { getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
 import { Translations, tr } from '@/core/translation';
 
-const JALALI_MONTHS = [
+const JALALI_MONTHS_FA = [
   'فروردین',
   'اردیبهشت',
   'خرداد',
@@ -19,6 +19,22 @@ const JALALI_MONTHS = [
   'اسفند',
 ] as const;
 
+/** The same months in Latin letters: an English screen keeps the Jalali calendar but not its script. */
+const JALALI_MONTHS_EN = [
+  'Farvardin',
+  'Ordibehesht',
+  'Khordad',
+  'Tir',
+  'Mordad',
+  'Shahrivar',
+  'Mehr',
+  'Aban',
+  'Azar',
+  'Dey',
+  'Bahman',
+  'Esfand',
+] as const;
+
 /** Dates before the first day of the Jalali era's year 0 have no Jalali form: they stay Gregorian. */
 const JALALI_START = newDate(0, 0, 1).getTime();
 
@@ -29,7 +45,7 @@ export interface FormatDateTimeOptions {
 
 export class FormatterHelper {
   /**
-   * Jalali (default): "5 مهر 1402", the time left out. Gregorian: "2023/09/27" or, with the time,
+   * Jalali (default): "5 مهر 1402" in Persian, "5 Mehr 1402" in any other language, the time left out. Gregorian: "2023/09/27" or, with the time,
    * "2023/09/27 14:05". Latin digits in both.
    */
   static formatDateTime(
@@ -39,7 +55,8 @@ export class FormatterHelper {
     if (!isJalali || time.getTime() < JALALI_START) {
       return formatGregorian(time, hasTime ? 'yyyy/MM/dd HH:mm' : 'yyyy/MM/dd');
     }
-    return `${getDate(time)} ${JALALI_MONTHS[getMonth(time)]} ${getYear(time)}`;
+    const months = Translations.locale.languageCode === 'fa' ? JALALI_MONTHS_FA : JALALI_MONTHS_EN;
+    return `${getDate(time)} ${months[getMonth(time)]} ${getYear(time)}`;
   }
 
   /** "HH:mm", 24-hour, Latin digits. */

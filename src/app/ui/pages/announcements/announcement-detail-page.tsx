@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { AnnouncementDetailPageArguments } from '@/app/data/models/announcement';
 import { CustomImageViewer } from '@/app/ui/components/custom-image-viewer';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
+import { ServerText } from '@/app/ui/components/server-text';
 import { WithHeader } from '@/app/ui/components/with-header';
 import { Nav } from '@/core/navigator';
 import { useArguments, useStackEntry } from '@/core/react';
@@ -27,9 +28,13 @@ export const AnnouncementDetailPage = observer(function AnnouncementDetailPage()
             </div>
             <WithHeader
               header={announcement.title ?? ''}
-              actionButton={<span className={styles.date}>{announcementDateText(announcement)}</span>}
+              actionButton={
+                <span className={styles.date}>
+                  <bdi>{announcementDateText(announcement)}</bdi>
+                </span>
+              }
             >
-              <p className={styles.text}>{announcement.body ?? ''}</p>
+              <ServerText className={styles.text} text={announcement.body} paragraph />
             </WithHeader>
           </div>
         )

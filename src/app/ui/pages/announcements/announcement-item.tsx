@@ -6,6 +6,7 @@ import { CustomImageViewer } from '@/app/ui/components/custom-image-viewer';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { imageEndpointAddress } from '@/app/ui/components/network-image-source';
+import { ServerText } from '@/app/ui/components/server-text';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -38,11 +39,13 @@ export const AnnouncementItem = observer(function AnnouncementItem({
         </div>
         <div className={styles.lines}>
           <div className={styles.titleLine}>
-            <span className={styles.title}>{announcement.title ?? ''}</span>
+            <ServerText className={styles.title} text={announcement.title} />
             <CustomSvgViewer asset={chevron} width={12} height={12} color="var(--txt-body-color)" />
           </div>
-          <span className={styles.description}>{announcement.shortDescription ?? ''}</span>
-          <span className={styles.date}>{announcementDateText(announcement)}</span>
+          <ServerText className={styles.description} text={announcement.shortDescription} />
+          <span className={styles.date}>
+            <bdi>{announcementDateText(announcement)}</bdi>
+          </span>
         </div>
       </div>
     </CustomRadiusContainer>

@@ -82,7 +82,7 @@ export const FeatureItem = observer(function FeatureItem({
     <CustomRadiusContainer className={styles.tile} padding="8px 4px" onTap={onTap} label={title}>
       <div className={styles.half}>{picture}</div>
       <div className={styles.half}>
-        <span className={styles.caption} data-enabled={isEnabled || undefined}>
+        <span className={styles.caption} data-enabled={isEnabled || undefined} dir="auto">
           {title}
         </span>
       </div>

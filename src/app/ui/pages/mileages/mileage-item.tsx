@@ -55,7 +55,7 @@ export const MileageItem = observer(function MileageItem({
         {mileageItem.createdAt && (
           <>
             <span>{`${tr('dateOfRegistration')}:`}</span>
-            <span>{FormatterHelper.formatDateTime(mileageItem.createdAt, { hasTime: true })}</span>
+            <bdi>{FormatterHelper.formatDateTime(mileageItem.createdAt, { hasTime: true })}</bdi>
           </>
         )}
       </div>

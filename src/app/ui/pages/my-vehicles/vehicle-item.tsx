@@ -7,6 +7,7 @@ import { CustomImageViewer } from '@/app/ui/components/custom-image-viewer';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { PelakWidget } from '@/app/ui/components/pelak-widget/pelak-widget';
+import { ServerText } from '@/app/ui/components/server-text';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import styles from './my-vehicles-page.module.css';
@@ -27,7 +28,7 @@ export function VehiclePlate({ vin, height }: { vin: VIN; height: number }) {
 /** A maker's mark: its picture when it has an address, else its name. */
 function Mark({ url, name }: { url: string | undefined; name: string | undefined }) {
   if (url) return <CustomImageViewer url={url} alt={name ?? ''} className={styles.markImage} />;
-  return <span className={AppTextStyles.className('bodyXSmallStyle')}>{name ?? ''}</span>;
+  return <ServerText className={AppTextStyles.className('bodyXSmallStyle')} text={name} />;
 }
 
 export const VehicleItem = observer(function VehicleItem({ vin, onTap }: { vin: VIN; onTap: () => void }) {
@@ -57,9 +58,10 @@ export const VehicleItem = observer(function VehicleItem({ vin, onTap }: { vin: 
             />
           )}
         </span>
-        <span className={`${styles.cardName} ${AppTextStyles.className('bodySmallStyleBold')}`}>
-          {` ${vin.vehicleTitle ?? ''}`}
-        </span>
+        <ServerText
+          className={`${styles.cardName} ${AppTextStyles.className('bodySmallStyleBold')}`}
+          text={` ${vin.vehicleTitle ?? ''}`}
+        />
         <VehiclePlate vin={vin} height={50} />
       </div>
       <div className={styles.cardBottom}>
