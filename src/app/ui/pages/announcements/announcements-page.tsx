@@ -8,6 +8,7 @@ import { Routes } from '@/app/routes/app-routes';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { Nav } from '@/core/navigator';
 import { useController, useStackEntry } from '@/core/react';
@@ -22,7 +23,9 @@ export const AnnouncementsPage = observer(function AnnouncementsPage() {
   const list = controller.announcements;
   let body: React.ReactNode = null;
   if (status === RequestStatus.loading) body = <CustomShimmerWithText count={2} isCompact />;
-  else if (status === RequestStatus.success && list.length === 0) {
+  else if (status === RequestStatus.error) {
+    body = <ErrorResultWidget onRetry={() => void controller.getAnnouncements()} />;
+  } else if (status === RequestStatus.success && list.length === 0) {
     body = (
       <div className={styles.empty}>
         <EmptyResultWidget text={tr('noAnnouncementsDesc')} showImage />

@@ -11,6 +11,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -87,6 +88,10 @@ const Rows = observer(function Rows({ controller }: { controller: MileageControl
         ))}
       </ul>
       {controller.isLoadMore && <CustomShimmerWithText count={2} isCompact />}
+      {controller.mileagesStatus === RequestStatus.error && !controller.isLoadMore && (
+        // a later page failed: the rows stay, and that page can be asked again
+        <ErrorResultWidget isCompact onRetry={() => void controller.getMileages()} />
+      )}
       <div className={styles.bottomInset} />
     </PullToRefresh>
   );
@@ -95,7 +100,9 @@ const Rows = observer(function Rows({ controller }: { controller: MileageControl
 const MileageList = observer(function MileageList({ controller }: { controller: MileageController }) {
   const status = controller.mileagesStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} isCompact />;
-  if (status === RequestStatus.error) return null;
+  if (status === RequestStatus.error && controller.mileages.length === 0) {
+    return <ErrorResultWidget onRetry={() => void controller.getMileages({ isRefresh: true })} />;
+  }
   if (controller.mileages.length === 0) {
     return (
       <div className={styles.centre}>

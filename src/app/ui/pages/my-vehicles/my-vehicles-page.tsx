@@ -9,6 +9,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { Nav } from '@/core/navigator';
 import { useController, useStackEntry } from '@/core/react';
@@ -21,6 +22,9 @@ const VehicleList = observer(function VehicleList({ controller }: { controller: 
   const page = useStackEntry() ?? undefined;
   const status = controller.getMyVehiclesStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={3} isCompact />;
+  if (status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => controller.getMyVehicles()} />;
+  }
   if (status !== RequestStatus.success) return null;
   if (controller.myVehicles.length === 0) {
     return (

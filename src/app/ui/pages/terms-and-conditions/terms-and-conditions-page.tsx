@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import { TermsAndConditionsController } from '@/app/controllers/terms-and-conditions-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { LoadingWidget } from '@/app/ui/components/loading-widget';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { sanitizeHtml } from '@/app/ui/utils/sanitize-html';
@@ -33,8 +34,13 @@ export const TermsAndConditionsPage = observer(function TermsAndConditionsPage()
               <LoadingWidget />
             </div>
           )}
+          {status === RequestStatus.error && (
+            <ErrorResultWidget onRetry={() => void controller.getTermsAndConditions()} />
+          )}
           {status === RequestStatus.success && terms?.content && (
+            // the server's document, Persian also on an English screen: it reads in its own direction
             <article
+              dir="auto"
               className={styles.content}
               onClick={openLink}
               // biome-ignore lint/security/noDangerouslySetInnerHtml: the server's HTML is sanitised first

@@ -1,0 +1,121 @@
+// A list whose read failed says so in its own area and offers to read it again, beside the snackbar.
+
+import type { Page } from '@playwright/test';
+import { currentPage, expectRoute } from './app';
+import { expect, snap, test, untilQuiet } from './fixtures';
+import { signIn } from './sign-in';
+import { openInLanguage } from './store';
+
+const MILEAGES = '/v1/UserVINKilometers/GetAll';
+
+async function openRoute(page: Page, name: string) {
+  await page.evaluate(
+    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
+    name,
+  );
+  await expectRoute(page, name);
+}
+
+const TEXTS = {
+  fa: { snackbar: 'خطایی مربوط به سرور رخ داد.', failed: 'عملیات با خطا مواجه شد.', retry: 'بروزرسانی' },
+  en: { snackbar: 'Internal server error.', failed: 'Operation failed.', retry: 'Refresh' },
+};
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`a 500 on the mileage log shows why and a retry that reloads it (${lang})`, async ({
+    page,
+    backend,
+  }) => {
+    const t = TEXTS[lang];
+    await openInLanguage(page, '/__e2e/app-routes.html', lang);
+    await signIn(page);
+    await untilQuiet(backend);
+    backend.forceNext({ path: MILEAGES, status: 500, body: { message: 'boom' } });
+    await openRoute(page, '/mileagesPage');
+    await expect(page.getByRole('status')).toContainText(t.snackbar);
+    const log = currentPage(page);
+    await expect(log.getByText(t.failed)).toBeVisible();
+    await expect(log.getByRole('listitem')).toHaveCount(0);
+    await snap(page, `mileages-error-${lang}`);
+    const asked = backend.requests().filter((r) => r.path === MILEAGES).length;
+    await log.getByRole('button', { name: t.retry }).click();
+    await expect(log.getByRole('listitem').first()).toBeVisible();
+    await expect(log.getByText(t.failed)).toHaveCount(0);
+    const again = backend.requests().filter((r) => r.path === MILEAGES);
+    expect(again).toHaveLength(asked + 1);
+    expect(again.at(-1)?.query).toMatchObject({ Page: '1', PageSize: '30' });
+  });
+}
+
+test('a refused later page keeps the rows shown and asks that page again', async ({ page, backend }) => {
+  await page.goto('/__e2e/app-routes.html');
+  await signIn(page);
+  await untilQuiet(backend);
+  await openRoute(page, '/mileagesPage');
+  const log = currentPage(page);
+  await expect(log.getByRole('listitem').first()).toBeVisible();
+  backend.forceNext({
+    path: MILEAGES,
+    status: 200,
+    body: { isSuccess: false, message: 'سرویس کیلومتر در دسترس نیست', data: [] },
+  });
+  await log
+    .locator('ul')
+    .locator('xpath=..')
+    .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await expect(page.getByRole('status')).toContainText('سرویس کیلومتر در دسترس نیست');
+  await expect(log.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
+  await expect(log.getByRole('listitem').first()).toBeVisible();
+  await log.getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect
+    .poll(
+      () =>
+        backend
+          .requests()
+          .filter((r) => r.path === MILEAGES)
+          .at(-1)?.query.Page,
+    )
+    .toBe('2');
+  await expect(log.getByRole('button', { name: 'بروزرسانی' })).toHaveCount(0);
+});
+
+test.describe('the other reads that leave their screen empty on a failure', () => {
+  const screens = [
+    {
+      name: 'the vehicle list',
+      route: '/myVehiclesPage',
+      path: '/v2/UserVINs/GetByCompanyId',
+      shown: 'تاروند دنا',
+    },
+    {
+      name: 'the news list',
+      route: '/announcementsPage',
+      path: '/v1/Advertisments/GetAllAdvertisment',
+      shown: 'افتتاح نمایندگی جدید در شیراز',
+    },
+    {
+      name: 'the terms',
+      route: '/termsAndConditionsPage',
+      path: '/v2/Settings/GetSetting',
+      shown: 'قوانین و مقررات',
+    },
+  ];
+  for (const screen of screens) {
+    test(`${screen.name}: a refusal is said in place with a retry`, async ({ page, backend }) => {
+      await page.goto('/__e2e/app-routes.html');
+      await signIn(page);
+      await untilQuiet(backend);
+      backend.forceNext({
+        path: screen.path,
+        status: 200,
+        body: { isSuccess: false, message: 'سرور پاسخ نداد' },
+      });
+      await openRoute(page, screen.route);
+      const area = currentPage(page);
+      await expect(area.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
+      await area.getByRole('button', { name: 'بروزرسانی' }).click();
+      await expect(area.getByText(screen.shown).first()).toBeVisible();
+      await expect(area.getByText('عملیات با خطا مواجه شد.')).toHaveCount(0);
+    });
+  }
+});
