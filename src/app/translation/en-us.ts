@@ -233,6 +233,9 @@ export const enUS: Readonly<Record<string, string>> = {
   areaHint: 'Select your area.',
   location: 'Location',
   locationHint: 'Select your location from map.',
+  mapTilesUnavailable: 'The map cannot be drawn in this app. You can still confirm the point under the pin.',
+  mapTilesFailing:
+    'The map could not be loaded; check your internet connection. You can still confirm the point under the pin.',
   locationSelected: 'Selected location.',
   selectProvinceAtFirst: 'Firstly select province.',
   selectCityAtFirst: 'Firstly select your city.',

@@ -235,6 +235,9 @@ export const faIR: Readonly<Record<string, string>> = {
   areaHint: 'منطقه را انتخاب کنید.',
   location: 'موقعیت مکانی',
   locationHint: 'موقعیت مکانی را از روی نقشه انتخاب کنید.',
+  mapTilesUnavailable: 'نقشه در این برنامه نمایش داده نمی‌شود. همچنان می‌توانید نقطهٔ زیر نشانگر را تأیید کنید.',
+  mapTilesFailing:
+    'نقشه بارگیری نشد؛ اتصال اینترنت را بررسی کنید. همچنان می‌توانید نقطهٔ زیر نشانگر را تأیید کنید.',
   locationSelected: 'موقعیت مکانی انتخاب شد.',
   selectProvinceAtFirst: 'ابتدا استان را انتخاب کنید.',
   selectCityAtFirst: 'ابتدا شهر را انتخاب کنید.',

@@ -10,9 +10,10 @@ const persianValues = Object.entries(faIR);
 
 describe('translation tables', () => {
   it('hold the same keys but the Persian-only "commonProblemType"', () => {
-    // the 494 texts of the app and its two messages for a refused camera or microphone
-    expect(Object.keys(faIR)).toHaveLength(496);
-    expect(Object.keys(enUS)).toHaveLength(495);
+    // the 494 texts of the app, its two messages for a refused camera or microphone and its two notices
+    // of a map without tiles
+    expect(Object.keys(faIR)).toHaveLength(498);
+    expect(Object.keys(enUS)).toHaveLength(497);
     expect(Object.keys(faIR).filter((key) => !(key in enUS))).toEqual(['commonProblemType']);
     expect(Object.keys(enUS).filter((key) => !(key in faIR))).toEqual([]);
   });

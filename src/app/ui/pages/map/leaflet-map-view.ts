@@ -24,7 +24,22 @@ export function createLeafletView(container: HTMLElement, options: MapViewOption
     keyboard: interactive,
   });
   if (options.tileUrl) {
-    L.tileLayer(options.tileUrl, { ...options.tileOptions, tileSize: 256 }).addTo(map);
+    const tiles = L.tileLayer(options.tileUrl, { ...options.tileOptions, tileSize: 256 }).addTo(map);
+    const report = options.onTilesFailing;
+    if (report) {
+      // One failed tile among drawn ones is a hiccup; failing with none drawn is a map without tiles.
+      let drawn = 0;
+      tiles.on('loading', () => {
+        drawn = 0;
+      });
+      tiles.on('tileload', () => {
+        drawn += 1;
+        report(false);
+      });
+      tiles.on('tileerror', () => {
+        if (drawn === 0) report(true);
+      });
+    }
   }
   if (options.marker && options.markerIcon) {
     const icon = L.divIcon({

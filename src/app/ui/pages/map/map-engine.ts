@@ -19,6 +19,11 @@ export interface MapViewOptions {
   /** The marker's picture (an icon asset path), tinted with `markerColor`. */
   markerIcon?: string;
   markerColor?: string;
+  /**
+   * Told whether the tiles fail: true once tiles were asked and none of them arrived (no network, a
+   * refused token), false again when one arrives.
+   */
+  onTilesFailing?: (failing: boolean) => void;
 }
 
 export interface MapView {

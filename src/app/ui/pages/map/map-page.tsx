@@ -2,14 +2,14 @@
 // confirms. View-only: a small preview of one point that takes no input.
 
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mapSettings } from '@/app/helpers/settings';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { Nav } from '@/core/navigator';
 import { useStackEntry } from '@/core/react';
-import { Translations } from '@/core/translation';
+import { Translations, tr } from '@/core/translation';
 import { type GeoPosition, locationService } from '@/platform/location';
 import { type MapView, mapEngine } from './map-engine';
 import styles from './map-page.module.css';
@@ -100,6 +100,22 @@ function CurrentLocation({ controller, position }: { controller: MapController; 
   );
 }
 
+/** Why the map shows no tiles, if it shows none: none set up for the app, or none arriving. */
+export type TilesTrouble = 'unavailable' | 'failing' | undefined;
+
+/**
+ * Said over the empty map, so that a grey box is not taken for a broken screen. It lets touches through:
+ * the map still moves under the pin and the point can be confirmed.
+ */
+function TilesNotice({ trouble }: { trouble: TilesTrouble }) {
+  if (!trouble) return null;
+  return (
+    <p className={styles.tilesNotice} role="note">
+      {tr(trouble === 'unavailable' ? 'mapTilesUnavailable' : 'mapTilesFailing')}
+    </p>
+  );
+}
+
 export const MapPage = observer(function MapPage({
   onSelect,
   location,
@@ -113,6 +129,7 @@ export const MapPage = observer(function MapPage({
   own.current ??= mapController ?? new MapController();
   const controller = own.current;
   const entry = useStackEntry();
+  const [trouble, setTrouble] = useState<TilesTrouble>(() => (tileUrlTemplate() ? undefined : 'unavailable'));
 
   // The first drawing of the page fixes where the map starts.
   const start = useRef({ location, isViewOnly });
@@ -137,6 +154,9 @@ export const MapPage = observer(function MapPage({
         marker: viewOnly ? at : undefined,
         markerIcon: IconsAssetHelper.location,
         markerColor: 'var(--primary-color)',
+        onTilesFailing: (failing) => {
+          if (!cancelled) setTrouble(failing ? 'failing' : undefined);
+        },
       })
       .then((view) => {
         if (cancelled) {
@@ -153,7 +173,8 @@ export const MapPage = observer(function MapPage({
         });
       })
       .catch(() => {
-        // a map that cannot be drawn leaves its grey box; nothing to report
+        // the map library did not arrive (no network): the grey box says so, and the pin still works
+        if (!cancelled && tileUrlTemplate()) setTrouble('failing');
       });
     // Only a picking page without a point to start from follows the device's position.
     const stop =
@@ -166,6 +187,7 @@ export const MapPage = observer(function MapPage({
   }, [controller]);
 
   const map = <div ref={container} className={styles.map} data-testid="map" />;
+  // The small preview only shows a point: it stays a quiet grey box.
   if (isViewOnly) return <div className={styles.preview}>{map}</div>;
 
   const confirmLabel = Translations.locale.languageCode === 'fa' ? 'تأیید' : 'Confirm';
@@ -176,6 +198,7 @@ export const MapPage = observer(function MapPage({
       body={
         <div className={styles.picker}>
           {map}
+          <TilesNotice trouble={trouble} />
           <span className={styles.centrePin} aria-hidden="true">
             <CustomSvgViewer
               asset={IconsAssetHelper.location}
