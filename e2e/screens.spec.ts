@@ -1,0 +1,220 @@
+// Every landed screen, with the sheets and dialogs it opens, as a customer sees it in Persian and in
+// English at a phone's width and a tablet's: screenshots to look at, every control large enough for a
+// finger, and on a wide screen the app as one centred column.
+
+import type { Page } from '@playwright/test';
+import { currentPage, expectRoute } from './app';
+import { expect, snap, test, untilQuiet } from './fixtures';
+import { openInLanguage } from './store';
+
+const WIDTHS = [390, 768] as const;
+const MIN_TARGET = 44;
+const MAX_COLUMN = 600;
+
+async function openRoute(page: Page, name: string) {
+  await page.evaluate(
+    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
+    name,
+  );
+  await expectRoute(page, name);
+}
+
+/** The controls on screen (the top page and what lies over it) that a finger cannot hit well. */
+async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector = [
+      'button',
+      'a[href]',
+      'input[type="checkbox"]',
+      'input[type="radio"]',
+      'select',
+      ...['button', 'link', 'tab', 'radio', 'checkbox', 'switch', 'menuitem', 'option'].map(
+        (role) => `[role="${role}"]`,
+      ),
+    ].join(', ');
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+      // what is hidden, inert or under a sheet cannot be tapped now
+      if (element.closest('[inert], [data-hidden], [aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (getComputedStyle(element).visibility === 'hidden') continue;
+      if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+      if (box.width < min - 0.5 || box.height < min - 0.5) {
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40);
+        found.push(`"${name}" ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  }, MIN_TARGET);
+}
+
+/** The widest box the app draws its screens, sheets and snackbars in. */
+async function widestColumn(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const boxes = document.querySelectorAll<HTMLElement>(
+      'section[data-route]:not([data-hidden]), [role="dialog"], [role="status"] > *',
+    );
+    return Math.max(0, ...Array.from(boxes, (box) => box.getBoundingClientRect().width));
+  });
+}
+
+interface Findings {
+  small: string[];
+  wide: string[];
+}
+
+/** Screenshots of what is on screen at each width, with what is too small or too wide. */
+async function look(page: Page, findings: Findings, name: string, lang: string) {
+  for (const width of WIDTHS) {
+    await page.setViewportSize({ width, height: 844 });
+    // the layout follows the new width in the next frames
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await snap(page, `screen-${name}-${lang}-${width}`);
+    for (const small of await smallTargets(page))
+      findings.small.push(`${name} (${lang}, ${width}): ${small}`);
+    const column = await widestColumn(page);
+    if (column > MAX_COLUMN + 0.5) findings.wide.push(`${name} (${lang}, ${width}): ${Math.round(column)}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+const TEXTS = {
+  fa: {
+    login: 'ورود',
+    terms: 'شرایط و قوانین و مقررات حریم خصوصی',
+    more: 'بیشتر',
+    back: 'بازگشت',
+    options: 'گزینه‌ها',
+    addVehicle: 'افزودن خودرو',
+    addKilometer: 'افزودن کیلومتر',
+    delete: 'حذف',
+    language: 'زبان',
+  },
+  en: {
+    login: 'Login',
+    terms: 'Privacy Policy',
+    more: 'More',
+    back: 'Back',
+    options: 'Options',
+    addVehicle: 'Create Vehicle',
+    addKilometer: 'Add Kilometer',
+    delete: 'Delete',
+    language: 'Language',
+  },
+};
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`the landed screens in ${lang === 'fa' ? 'Persian' : 'English'}: targets a finger can hit, one column`, async ({
+    page,
+    backend,
+    context,
+  }) => {
+    test.setTimeout(180_000);
+    const t = TEXTS[lang];
+    const findings: Findings = { small: [], wide: [] };
+    const see = (name: string) => look(page, findings, name, lang);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await context.grantPermissions(['geolocation']);
+    await openInLanguage(page, '/__e2e/app-routes.html', lang);
+    await expectRoute(page, '/login');
+    await see('login');
+    await currentPage(page).getByRole('button', { name: t.terms }).click();
+    await expectRoute(page, '/termsAndConditionsPage');
+    await untilQuiet(backend, 400);
+    await see('terms');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/login');
+    await page.getByRole('textbox').first().fill('09121234567');
+    await page.getByRole('button', { name: t.login }).click();
+    await expectRoute(page, '/otp');
+    await see('otp');
+    await page.getByRole('textbox').first().fill('12345');
+    await expectRoute(page, '/dashboard');
+    await untilQuiet(backend);
+
+    const home = page.locator('[data-tab="home"]');
+    await see('home');
+    await home.getByRole('button', { name: t.options }).first().scrollIntoViewIfNeeded();
+    await home.getByRole('button', { name: t.options }).first().click();
+    await expect(home.getByRole('menu')).toBeVisible();
+    await see('home-card-menu');
+    await page.keyboard.press('Escape');
+    await home.getByRole('button', { name: t.more }).scrollIntoViewIfNeeded();
+    await see('home-news');
+    await home.getByRole('button', { name: /تاروند دنا/ }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await see('vehicle-chooser');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    for (const [index, tab] of ['repair-records', 'orders', 'requests'].entries()) {
+      await page
+        .locator('nav button')
+        .nth(index + 1)
+        .click();
+      await see(`tab-${tab}`);
+    }
+    await page.locator('nav button').first().click();
+
+    await home.getByRole('button', { name: 'امداد خودرو', exact: true }).click();
+    await expect(currentPage(page).getByTestId('map')).toBeVisible();
+    await untilQuiet(backend, 400);
+    await see('map');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+
+    await home.getByRole('button', { name: t.more }).click();
+    await expectRoute(page, '/announcementsPage');
+    await untilQuiet(backend, 400);
+    await see('announcements');
+    await currentPage(page).getByRole('button').nth(1).click();
+    await expectRoute(page, '/announcementDetailPage');
+    await untilQuiet(backend, 400);
+    await see('announcement-detail');
+
+    await openRoute(page, '/myVehiclesPage');
+    await untilQuiet(backend, 400);
+    await see('vehicles');
+    await currentPage(page).getByRole('button', { name: 'تاروند دنا', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'تاروند دنا' })).toBeVisible();
+    await see('vehicle-sheet');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await currentPage(page).getByRole('button', { name: t.addVehicle }).click();
+    await expectRoute(page, '/vehicleFormPage');
+    await untilQuiet(backend, 400);
+    await see('vehicle-form');
+
+    await openRoute(page, '/mileagesPage');
+    await untilQuiet(backend, 400);
+    await see('mileages');
+    await currentPage(page).getByRole('button', { name: t.addKilometer }).click();
+    await expect(page.getByRole('dialog', { name: t.addKilometer })).toBeVisible();
+    await see('mileage-sheet');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await currentPage(page)
+      .getByRole('button', { name: new RegExp(`^${t.delete} `) })
+      .first()
+      .click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await see('mileage-delete');
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await openRoute(page, '/settingsPage');
+    await see('settings');
+    await currentPage(page).getByRole('combobox', { name: t.language }).click();
+    await expect(page.getByRole('option').first()).toBeVisible();
+    await see('settings-language');
+    await page.keyboard.press('Escape');
+    await openRoute(page, '/versionPage');
+    await untilQuiet(backend, 400);
+    await see('version');
+
+    expect(findings.small).toEqual([]);
+    expect(findings.wide).toEqual([]);
+  });
+}
