@@ -1,20 +1,11 @@
 // A list whose read failed says so in its own area and offers to read it again, beside the snackbar.
 
-import type { Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import { currentPage, openRoute } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
 
 const MILEAGES = '/v1/UserVINKilometers/GetAll';
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
-    name,
-  );
-  await expectRoute(page, name);
-}
 
 const TEXTS = {
   fa: { snackbar: 'خطایی مربوط به سرور رخ داد.', failed: 'عملیات با خطا مواجه شد.', retry: 'بروزرسانی' },
@@ -66,6 +57,7 @@ test('a refused later page keeps the rows shown and asks that page again', async
   await expect(page.getByRole('status')).toContainText('سرویس کیلومتر در دسترس نیست');
   await expect(log.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
   await expect(log.getByRole('listitem').first()).toBeVisible();
+  await snap(page, 'mileages-error-later-page');
   await log.getByRole('button', { name: 'بروزرسانی' }).click();
   await expect
     .poll(

@@ -2,8 +2,8 @@
 // with Latin month names in English, in reading order; Persian texts inside English screens read right to
 // left and are cut at their own end.
 
-import type { Locator, Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import type { Locator } from '@playwright/test';
+import { currentPage, expectRoute, openRoute } from './app';
 import { expect, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
@@ -39,14 +39,6 @@ const LATIN_MONTHS = [
 
 /** "4 Dey 1405", "4 دی 1405 09:15": day, month name, year and maybe the time. */
 const DATE = /^(\d{1,2}) (\S+) (\d{4})(?: (\d{2}:\d{2}))?$/;
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
-    name,
-  );
-  await expectRoute(page, name);
-}
 
 /**
  * Every date shown in the scope, with the horizontal middle of each of its words as drawn: the words in

@@ -3,21 +3,13 @@
 // finger, and on a wide screen the app as one centred column.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, openRoute } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
 import { openInLanguage } from './store';
 
 const WIDTHS = [390, 768] as const;
 const MIN_TARGET = 44;
 const MAX_COLUMN = 600;
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
-    name,
-  );
-  await expectRoute(page, name);
-}
 
 /** The controls on screen (the top page and what lies over it) that a finger cannot hit well. */
 async function smallTargets(page: Page): Promise<string[]> {
@@ -57,6 +49,11 @@ async function widestColumn(page: Page): Promise<number> {
     );
     return Math.max(0, ...Array.from(boxes, (box) => box.getBoundingClientRect().width));
   });
+}
+
+/** Closes the sheet or dialog on top with a tap on the screen around it. */
+async function closeTop(page: Page) {
+  await page.mouse.click(4, 4);
 }
 
 interface Findings {
@@ -147,7 +144,7 @@ for (const lang of ['fa', 'en'] as const) {
     await home.getByRole('button', { name: /تاروند دنا/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await see('vehicle-chooser');
-    await page.goBack();
+    await closeTop(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     for (const [index, tab] of ['repair-records', 'orders', 'requests'].entries()) {
       await page
@@ -180,7 +177,7 @@ for (const lang of ['fa', 'en'] as const) {
     await currentPage(page).getByRole('button', { name: 'تاروند دنا', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'تاروند دنا' })).toBeVisible();
     await see('vehicle-sheet');
-    await page.goBack();
+    await closeTop(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await currentPage(page).getByRole('button', { name: t.addVehicle }).click();
     await expectRoute(page, '/vehicleFormPage');
@@ -193,7 +190,7 @@ for (const lang of ['fa', 'en'] as const) {
     await currentPage(page).getByRole('button', { name: t.addKilometer }).click();
     await expect(page.getByRole('dialog', { name: t.addKilometer })).toBeVisible();
     await see('mileage-sheet');
-    await page.goBack();
+    await closeTop(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await currentPage(page)
       .getByRole('button', { name: new RegExp(`^${t.delete} `) })
@@ -201,7 +198,7 @@ for (const lang of ['fa', 'en'] as const) {
       .click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await see('mileage-delete');
-    await page.goBack();
+    await closeTop(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await openRoute(page, '/settingsPage');

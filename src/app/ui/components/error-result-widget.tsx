@@ -3,7 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/core/translation';
-import { CustomTextButton } from './custom-text-button';
+import { CustomTextButton, NeutralButton } from './custom-text-button';
 import styles from './error-result-widget.module.css';
 
 export interface ErrorResultWidgetProps {
@@ -25,7 +25,12 @@ export const ErrorResultWidget = observer(function ErrorResultWidget({
         {message || tr('defaultErrorMessage')}
       </p>
       <div className={styles.retry}>
-        <CustomTextButton text={tr('refresh')} onPressed={onRetry} />
+        {/* under rows, beside the screen's own main button, the retry stays the quieter of the two */}
+        {isCompact ? (
+          <NeutralButton text={tr('refresh')} onPressed={onRetry} />
+        ) : (
+          <CustomTextButton text={tr('refresh')} onPressed={onRetry} />
+        )}
       </div>
     </div>
   );
