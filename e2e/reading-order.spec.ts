@@ -3,8 +3,9 @@
 // left and are cut at their own end.
 
 import type { Locator } from '@playwright/test';
-import { currentPage, expectRoute, openRoute } from './app';
+import { currentPage, expectRoute } from './app';
 import { expect, test, untilQuiet } from './fixtures';
+import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
 
@@ -86,7 +87,7 @@ async function expectDatesRead(scope: Locator, lang: 'fa' | 'en') {
 }
 
 for (const lang of ['fa', 'en'] as const) {
-  test(`dates read in order in ${lang === 'fa' ? 'Persian' : 'English'}, on the home tab, the news and the mileage log`, async ({
+  test(`dates read in order in ${lang === 'fa' ? 'Persian' : 'English'}, on the home tab, the news, the mileage log and the surveys`, async ({
     page,
     backend,
   }) => {
@@ -101,6 +102,10 @@ for (const lang of ['fa', 'en'] as const) {
     await expectDatesRead(currentPage(page), lang);
     await openRoute(page, '/mileagesPage');
     await expectDatesRead(currentPage(page), lang);
+    // the answered surveys: their registration and service dates
+    await openRoute(page, '/surveyArchivesPage', lang === 'fa' ? 'نظرسنجی' : 'Surveys');
+    await currentPage(page).getByRole('tab').nth(1).click();
+    await expectDatesRead(currentPage(page).getByRole('tabpanel').nth(1), lang);
   });
 }
 

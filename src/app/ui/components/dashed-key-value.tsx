@@ -49,7 +49,9 @@ export function DashedKeyValue({
         )}
         {valueWidget}
       </div>
-      {value !== undefined && valueOnNextLine && <ServerText className={styles.nextLineValue} text={value} />}
+      {value !== undefined && valueOnNextLine && (
+        <ServerText className={styles.nextLineValue} text={value} paragraph />
+      )}
     </div>
   );
 }

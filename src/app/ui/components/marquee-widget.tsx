@@ -1,7 +1,8 @@
 // A one-line title that, when longer than its line, scrolls to show its hidden end and back, pausing
 // at each end. The whole text is always in the page, so screen readers read it in full.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { textDirection } from '@/app/ui/utils/text-direction';
 import styles from './marquee-widget.module.css';
 
 export interface MarqueeWidgetProps {
@@ -48,6 +49,16 @@ export function MarqueeWidget({
   className,
 }: MarqueeWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
+
+  // The title is often the server's (Persian on an English screen too): it reads in its own direction
+  // and scrolls towards its own end. An app's text around an isolated server name keeps the app's.
+  useLayoutEffect(() => {
+    const view = ref.current;
+    if (!view) return;
+    const direction = textDirection(view.textContent ?? '');
+    if (direction) view.dir = direction;
+    else view.removeAttribute('dir');
+  });
 
   useEffect(() => {
     const view = ref.current;
@@ -111,9 +122,7 @@ export function MarqueeWidget({
   }, [scrollDuration, returnDuration, pauseDuration]);
 
   return (
-    // The title is often the server's (Persian on an English screen too): it reads in its own direction
-    // and scrolls towards its own end.
-    <div ref={ref} dir="auto" className={[styles.marquee, className].filter(Boolean).join(' ')}>
+    <div ref={ref} className={[styles.marquee, className].filter(Boolean).join(' ')}>
       <span className={styles.line}>{children}</span>
     </div>
   );

@@ -10,7 +10,7 @@ export interface ServerTextProps {
   text: string | undefined;
   className?: string;
   style?: CSSProperties;
-  /** A block of several lines (a news body): aligned to its own start, as a paragraph reads. */
+  /** A block of several lines (a news body, a statement): aligned to its own start, as a paragraph reads. */
   paragraph?: boolean;
   title?: string;
 }

@@ -25,9 +25,6 @@ type Props = { controller: HappyController };
 
 const key = (name: string) => `${tr(name)} :`;
 
-/** A date written with a Persian month name reads right to left in an English layout too. */
-const rightToLeft = (text: string) => `\u2067${text}\u2069`;
-
 /** The waiting card's header: the survey's name and its button, busy while its page is asked for. */
 const Header = observer(function Header({
   controller,
@@ -93,7 +90,7 @@ function AnsweredCard({ survey }: { survey: HappyCallModel }) {
         {survey.serviceDate && (
           <DashedKeyValue
             keyText={key('dateOfService')}
-            value={rightToLeft(FormatterHelper.formatDateTime(survey.serviceDate))}
+            value={FormatterHelper.formatDateTime(survey.serviceDate)}
           />
         )}
       </div>
