@@ -9,6 +9,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { Nav } from '@/core/navigator';
 import { useArguments, useController } from '@/core/react';
@@ -31,7 +32,7 @@ const CrmList = observer(function CrmList({ controller }: { controller: CrmContr
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return null;
+      return <ErrorResultWidget onRetry={() => void controller.getCrmList()} />;
     case RequestStatus.initial:
       return <Empty />;
     default:

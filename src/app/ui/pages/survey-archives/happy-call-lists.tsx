@@ -12,6 +12,7 @@ import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -109,7 +110,7 @@ function SurveyList({
   card: (survey: HappyCallModel, position: number) => React.ReactNode;
 }) {
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
-  if (status === RequestStatus.error) return null;
+  if (status === RequestStatus.error) return <ErrorResultWidget onRetry={() => controller.getHappyCall()} />;
   if (surveys.length === 0) {
     return (
       <div className={frame.centre}>

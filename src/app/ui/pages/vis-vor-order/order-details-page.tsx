@@ -6,6 +6,7 @@ import { VisVorOrderDetailsController } from '@/app/controllers/vis-vor-order-de
 import { RequestStatus } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { LoadingWidget } from '@/app/ui/components/loading-widget';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/react';
@@ -23,6 +24,9 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
         <div className={styles.centre}>
           {status === RequestStatus.loading && <LoadingWidget />}
           {status === RequestStatus.success && <EmptyResultWidget />}
+          {status === RequestStatus.error && (
+            <ErrorResultWidget onRetry={() => void controller.getMyVisVorOrderDetails()} />
+          )}
         </div>
       }
     />

@@ -7,6 +7,7 @@ import { RequestStatus } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { openProfile } from '@/app/ui/pages/home/home-page';
@@ -22,7 +23,7 @@ const Orders = observer(function Orders({ app }: { app: AppController }) {
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return null;
+      return <ErrorResultWidget onRetry={reload} />;
     case RequestStatus.initial:
       return (
         <div className={styles.centre}>
