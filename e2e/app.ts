@@ -10,12 +10,3 @@ export function currentPage(page: Page) {
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', route);
 }
-
-/** Opens a route no screen opens yet, through the way in of the "app-routes" test page. */
-export async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate(
-    (name) => (window as unknown as { __openRoute(n: string): void }).__openRoute(name),
-    route,
-  );
-  await expectRoute(page, route);
-}

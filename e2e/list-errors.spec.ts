@@ -1,7 +1,8 @@
 // A list whose read failed says so in its own area and offers to read it again, beside the snackbar.
 
-import { currentPage, openRoute } from './app';
+import { currentPage } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
+import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
 

@@ -3,8 +3,9 @@
 // finger, and on a wide screen the app as one centred column.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute, openRoute } from './app';
+import { currentPage, expectRoute } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
+import { openRoute } from './follow-up';
 import { openInLanguage } from './store';
 
 const WIDTHS = [390, 768] as const;
@@ -89,6 +90,9 @@ const TEXTS = {
     addKilometer: 'افزودن کیلومتر',
     delete: 'حذف',
     language: 'زبان',
+    complaints: 'شکایات',
+    addRequest: 'ثبت درخواست جدید',
+    surveys: 'نظرسنجی',
   },
   en: {
     login: 'Login',
@@ -100,6 +104,9 @@ const TEXTS = {
     addKilometer: 'Add Kilometer',
     delete: 'Delete',
     language: 'Language',
+    complaints: 'Complaints',
+    addRequest: 'Add Request',
+    surveys: 'Surveys',
   },
 };
 
@@ -200,6 +207,30 @@ for (const lang of ['fa', 'en'] as const) {
     await see('mileage-delete');
     await closeTop(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await openRoute(page, '/crmPage', t.complaints);
+    await untilQuiet(backend, 400);
+    await see('complaints');
+    await currentPage(page).getByRole('listitem').first().getByRole('button').first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await untilQuiet(backend, 400);
+    await see('complaint-details');
+    await closeTop(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await currentPage(page).getByRole('button', { name: t.addRequest }).click();
+    await expectRoute(page, '/addCrmPage');
+    await untilQuiet(backend, 400);
+    await see('complaint-form');
+
+    await openRoute(page, '/surveyArchivesPage', t.surveys);
+    await untilQuiet(backend, 400);
+    await see('surveys');
+    await currentPage(page).getByRole('tab').nth(1).click();
+    await see('surveys-registered');
+
+    await openRoute(page, '/orderDetails');
+    await untilQuiet(backend, 400);
+    await see('order-details');
 
     await openRoute(page, '/settingsPage');
     await see('settings');
