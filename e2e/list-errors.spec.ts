@@ -1,12 +1,22 @@
 // A list whose read failed says so in its own area and offers to read it again, beside the snackbar.
 
+import type { Page } from '@playwright/test';
 import { currentPage } from './app';
-import { expect, snap, test, untilQuiet } from './fixtures';
+import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
 
 const MILEAGES = '/v1/UserVINKilometers/GetAll';
+
+/** Signs in and waits until the home data have all arrived (the parts orders are their last step). */
+async function signedInAndSettled(page: Page, backend: Backend) {
+  await signIn(page);
+  const orders = () =>
+    backend.requests().filter((r) => r.path === '/v2/SpOrderingInformaion/GetOrderTracking');
+  await expect.poll(() => orders().length).toBe(2);
+  await untilQuiet(backend);
+}
 
 const TEXTS = {
   fa: { snackbar: 'خطایی مربوط به سرور رخ داد.', failed: 'عملیات با خطا مواجه شد.', retry: 'بروزرسانی' },
@@ -20,8 +30,7 @@ for (const lang of ['fa', 'en'] as const) {
   }) => {
     const t = TEXTS[lang];
     await openInLanguage(page, '/__e2e/app-routes.html', lang);
-    await signIn(page);
-    await untilQuiet(backend);
+    await signedInAndSettled(page, backend);
     backend.forceNext({ path: MILEAGES, status: 500, body: { message: 'boom' } });
     await openRoute(page, '/mileagesPage');
     await expect(page.getByRole('status')).toContainText(t.snackbar);
@@ -41,8 +50,7 @@ for (const lang of ['fa', 'en'] as const) {
 
 test('a refused later page keeps the rows shown and asks that page again', async ({ page, backend }) => {
   await page.goto('/__e2e/app-routes.html');
-  await signIn(page);
-  await untilQuiet(backend);
+  await signedInAndSettled(page, backend);
   await openRoute(page, '/mileagesPage');
   const log = currentPage(page);
   await expect(log.getByRole('listitem').first()).toBeVisible();
@@ -92,18 +100,31 @@ test.describe('the other reads that leave their screen empty on a failure', () =
       path: '/v2/Settings/GetSetting',
       shown: 'قوانین و مقررات',
     },
+    {
+      name: 'the complaint files',
+      route: '/crmPage',
+      args: 'شکایات',
+      path: '/v1/CRM/GetComplainFileByUserVinId',
+      shown: 'کیفیت خدمات تعمیرگاه',
+    },
+    {
+      name: 'the waiting surveys',
+      route: '/surveyArchivesPage',
+      args: 'نظرسنجی',
+      path: '/v1/HappyCall/GetDontRegisteredHappyCall',
+      shown: 'رضایت از خدمات پس از فروش',
+    },
   ];
   for (const screen of screens) {
     test(`${screen.name}: a refusal is said in place with a retry`, async ({ page, backend }) => {
       await page.goto('/__e2e/app-routes.html');
-      await signIn(page);
-      await untilQuiet(backend);
+      await signedInAndSettled(page, backend);
       backend.forceNext({
         path: screen.path,
         status: 200,
         body: { isSuccess: false, message: 'سرور پاسخ نداد' },
       });
-      await openRoute(page, screen.route);
+      await openRoute(page, screen.route, screen.args);
       const area = currentPage(page);
       await expect(area.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
       await area.getByRole('button', { name: 'بروزرسانی' }).click();
@@ -111,4 +132,18 @@ test.describe('the other reads that leave their screen empty on a failure', () =
       await expect(area.getByText('عملیات با خطا مواجه شد.')).toHaveCount(0);
     });
   }
+});
+
+test('the orders tab: a failed read is said in place with a retry', async ({ page, backend }) => {
+  // the home data ask for the parts orders twice (after the vehicles, and with the selected vehicle)
+  backend.forceNext({ path: '/v2/SpOrderingInformaion/GetOrderTracking', status: 500, times: 2 });
+  await page.goto('/__e2e/app-routes.html');
+  await signIn(page);
+  await untilQuiet(backend);
+  await page.getByRole('button', { name: 'سفارش', exact: true }).click();
+  const orders = page.locator('[data-tab="orders"]');
+  await expect(orders.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
+  await orders.getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect(orders.getByText('لنت ترمز جلو').first()).toBeVisible();
+  await expect(orders.getByText('عملیات با خطا مواجه شد.')).toHaveCount(0);
 });
