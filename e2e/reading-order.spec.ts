@@ -87,7 +87,7 @@ async function expectDatesRead(scope: Locator, lang: 'fa' | 'en') {
 }
 
 for (const lang of ['fa', 'en'] as const) {
-  test(`dates read in order in ${lang === 'fa' ? 'Persian' : 'English'}, on the home tab, the news, the mileage log and the surveys`, async ({
+  test(`dates read in order in ${lang === 'fa' ? 'Persian' : 'English'}, on the home tab, the repair visits, the invoices, the news, the mileage log and the surveys`, async ({
     page,
     backend,
   }) => {
@@ -97,6 +97,17 @@ for (const lang of ['fa', 'en'] as const) {
     const home = page.locator('[data-tab="home"]');
     // the registration dates of the reception and request cards, and the news
     await expectDatesRead(home, lang);
+    // the repair visits and the invoices
+    await page.locator('nav button').nth(1).click();
+    await expectDatesRead(page.locator('[data-tab="hostories"]'), lang);
+    await page.locator('nav button').first().click();
+    await home.getByRole('button', { name: 'فاکتورها', exact: true }).click();
+    await expectRoute(page, '/factors');
+    await expectDatesRead(currentPage(page), lang);
+    await currentPage(page)
+      .getByRole('button', { name: lang === 'fa' ? 'بازگشت' : 'Back' })
+      .click();
+    await expectRoute(page, '/dashboard');
     await home.getByRole('button', { name: lang === 'fa' ? 'بیشتر' : 'More' }).click();
     await expectRoute(page, '/announcementsPage');
     await expectDatesRead(currentPage(page), lang);

@@ -19,12 +19,15 @@ import styles from './repair-records.module.css';
 /** Fixed Persian texts of the invoice row. */
 export const InvoiceRowTexts = { label: 'فاکتور', link: 'مشاهده' } as const;
 
-/** "14:05 - 5 مهر 1402": the time and the Jalali date, each kept in its own reading order whatever the page's direction. */
+/**
+ * "14:05 - 5 مهر 1402" ("14:05 - 5 Mehr 1402" in English): the time and the Jalali date, each kept in its
+ * own reading order whatever the page's direction.
+ */
 function TimeAndDate({ date, className }: { date: Date; className?: string }) {
   return (
     <span className={className}>
       <bdi dir="ltr">{FormatterHelper.formatTime(date)}</bdi> -{' '}
-      <bdi dir="rtl">{FormatterHelper.formatDateTime(date)}</bdi>
+      <bdi>{FormatterHelper.formatDateTime(date)}</bdi>
     </span>
   );
 }
