@@ -147,3 +147,43 @@ test('the orders tab: a failed read is said in place with a retry', async ({ pag
   await expect(orders.getByText('لنت ترمز جلو').first()).toBeVisible();
   await expect(orders.getByText('عملیات با خطا مواجه شد.')).toHaveCount(0);
 });
+
+test('the records: a failed read of the repair visits, a kind of requests or the invoices is said in place', async ({
+  page,
+  backend,
+}) => {
+  const failed = 'عملیات با خطا مواجه شد.';
+  const refuse = (path: string) =>
+    backend.forceNext({ path, status: 200, body: { isSuccess: false, message: 'سرور پاسخ نداد' } });
+  // the repair visits are read by the home data and by their tab: every read of them is refused
+  backend.forceNext({
+    path: '/v2/ReceptionInformaion/GetReceptionsHistory',
+    status: 200,
+    body: { isSuccess: false, message: 'سرور پاسخ نداد' },
+    times: 100,
+  });
+  await page.goto('/__e2e/app-routes.html');
+  await signedInAndSettled(page, backend);
+  await page.getByRole('navigation').getByRole('button', { name: 'پذیرش‌', exact: true }).click();
+  const visits = page.locator('[data-tab="hostories"]');
+  await expect(visits.getByText(failed)).toBeVisible();
+  // until the server answers again
+  backend.state.forced = [];
+  await visits.getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect(visits.getByText('R-1403-1201')).toBeVisible();
+
+  await page.getByRole('navigation').getByRole('button', { name: 'درخواست', exact: true }).click();
+  refuse('/v1/RequestsLog/GetAllRequestsLog');
+  await page.locator('[data-tab="profile"]').getByRole('button', { name: 'سوابق نوبت‌دهی تعمیرات' }).click();
+  await expect(currentPage(page).getByText(failed)).toBeVisible();
+  await currentPage(page).getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect(currentPage(page).getByText('1024-44101')).toBeVisible();
+  await currentPage(page).getByRole('button', { name: 'بازگشت' }).click();
+
+  await page.getByRole('navigation').getByRole('button', { name: 'خانه', exact: true }).click();
+  refuse('/v1/Payment/GetReadyToPayTab');
+  await page.locator('[data-tab="home"]').getByRole('button', { name: 'فاکتورها', exact: true }).click();
+  await expect(currentPage(page).getByText(failed)).toBeVisible();
+  await currentPage(page).getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect(currentPage(page).getByText('7,250,000').first()).toBeVisible();
+});

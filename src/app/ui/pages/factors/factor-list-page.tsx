@@ -13,6 +13,7 @@ import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
@@ -63,7 +64,8 @@ function FactorItem({ invoice, onTap }: { invoice: ReadyToPayListVm; onTap: () =
 const Factors = observer(function Factors({ controller }: { controller: FactorController }) {
   const status = controller.getFactorListStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
-  if (status === RequestStatus.error) return null;
+  if (status === RequestStatus.error)
+    return <ErrorResultWidget onRetry={() => void controller.getFactorList()} />;
   const invoices = controller.invoices;
   if (status === RequestStatus.initial || invoices.length === 0) {
     return (

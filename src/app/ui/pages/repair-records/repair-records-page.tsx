@@ -10,6 +10,7 @@ import { Routes } from '@/app/routes/app-routes';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { WindowedList } from '@/app/ui/components/windowed-list';
@@ -26,7 +27,9 @@ const Records = observer(function Records({ controller }: { controller: RepairRe
   const status = controller.getRepairRecordsStatus;
   const records = controller.repairRecordsList;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
-  if (status === RequestStatus.error) return null;
+  if (status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getRepairRecords()} />;
+  }
   if (status === RequestStatus.initial || records.length === 0) {
     return (
       <div className={styles.centre}>

@@ -13,6 +13,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { ActiveWidgetItem } from '@/app/ui/pages/request-records/active/active-widget-item';
 import { requestCode } from '@/app/ui/pages/request-records/active/request-code';
@@ -132,6 +133,7 @@ const RecordList = observer(function RecordList({
   const status = controller.statusOf(kind);
   const records = controller.recordsOf(kind);
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
+  if (status === RequestStatus.error) return <ErrorResultWidget onRetry={() => controller.load(kind)} />;
   if (status !== RequestStatus.success) return null;
   if (records.length === 0) {
     return (
