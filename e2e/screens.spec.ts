@@ -93,6 +93,7 @@ const TEXTS = {
     complaints: 'شکایات',
     addRequest: 'ثبت درخواست جدید',
     surveys: 'نظرسنجی',
+    repairHistory: 'سوابق نوبت\u200cدهی تعمیرات',
   },
   en: {
     login: 'Login',
@@ -107,6 +108,7 @@ const TEXTS = {
     complaints: 'Complaints',
     addRequest: 'Add Request',
     surveys: 'Surveys',
+    repairHistory: 'Repair Booking History',
   },
 };
 
@@ -161,6 +163,41 @@ for (const lang of ['fa', 'en'] as const) {
       await see(`tab-${tab}`);
     }
     await page.locator('nav button').first().click();
+
+    // the records: a kind of requests and one of them, a repair visit, the invoices and a payment
+    await page.locator('nav button').nth(3).click();
+    await page.locator('[data-tab="profile"]').getByRole('button', { name: t.repairHistory }).click();
+    await untilQuiet(backend, 400);
+    await see('request-records');
+    await currentPage(page).getByRole('button').filter({ hasText: '1024-44101' }).click();
+    await untilQuiet(backend, 400);
+    await see('request-record-details');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+    await page.locator('nav button').nth(1).click();
+    await page
+      .locator('[data-tab="hostories"]')
+      .getByRole('button')
+      .filter({ hasText: 'R-1403-1201' })
+      .click();
+    await expectRoute(page, '/repairRecodDetailsPage');
+    await untilQuiet(backend, 400);
+    await see('repair-visit');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+    await page.locator('nav button').first().click();
+    await home.getByRole('button', { name: 'فاکتورها', exact: true }).click();
+    await expectRoute(page, '/factors');
+    await untilQuiet(backend, 400);
+    await see('invoices');
+    await currentPage(page).getByRole('button').filter({ hasText: '7,250,000' }).first().click();
+    await expectRoute(page, '/factorsDetails');
+    await untilQuiet(backend, 400);
+    await see('invoice-payment');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
 
     await home.getByRole('button', { name: 'امداد خودرو', exact: true }).click();
     await expect(currentPage(page).getByTestId('map')).toBeVisible();
