@@ -101,6 +101,12 @@ test.describe('the other reads that leave their screen empty on a failure', () =
       shown: 'قوانین و مقررات',
     },
     {
+      name: 'the address book',
+      route: '/myAddressesPage',
+      path: '/v2/UserAddresses/GeUserAddress',
+      shown: 'محل کار',
+    },
+    {
       name: 'the complaint files',
       route: '/crmPage',
       args: 'شکایات',

@@ -10,6 +10,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import type { AddressFormPageArguments } from '@/app/ui/pages/address-form/address-form-page-arguments';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -39,7 +40,10 @@ function edit(address: Address): void {
 const AddressList = observer(function AddressList({ controller }: Props) {
   const status = controller.myAddressesRequestStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={3} />;
-  if (status === RequestStatus.initial || status === RequestStatus.error) return null;
+  if (status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getMyAddresses()} />;
+  }
+  if (status === RequestStatus.initial) return null;
   if (controller.myAddresses.length === 0) {
     return (
       <div className={styles.centre}>
