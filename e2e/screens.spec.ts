@@ -94,6 +94,7 @@ const TEXTS = {
     addRequest: 'ثبت درخواست جدید',
     surveys: 'نظرسنجی',
     repairHistory: 'سوابق نوبت\u200cدهی تعمیرات',
+    addAddress: 'افزودن آدرس',
   },
   en: {
     login: 'Login',
@@ -109,6 +110,7 @@ const TEXTS = {
     addRequest: 'Add Request',
     surveys: 'Surveys',
     repairHistory: 'Repair Booking History',
+    addAddress: 'Create Address',
   },
 };
 
@@ -268,6 +270,21 @@ for (const lang of ['fa', 'en'] as const) {
     await openRoute(page, '/orderDetails');
     await untilQuiet(backend, 400);
     await see('order-details');
+
+    // the customer's own data: the profile hub, the personal data, the addresses and an address
+    await openRoute(page, '/profile');
+    await untilQuiet(backend, 400);
+    await see('profile');
+    await openRoute(page, '/accountFormPage');
+    await untilQuiet(backend, 400);
+    await see('personal-data');
+    await openRoute(page, '/myAddressesPage');
+    await untilQuiet(backend, 400);
+    await see('addresses');
+    await currentPage(page).getByRole('button', { name: t.addAddress }).click();
+    await expectRoute(page, '/addressFormPage');
+    await untilQuiet(backend, 400);
+    await see('address-form');
 
     await openRoute(page, '/settingsPage');
     await see('settings');

@@ -48,7 +48,12 @@ export function createLeafletView(container: HTMLElement, options: MapViewOption
       iconSize: [30, 30],
       iconAnchor: [15, 30],
     });
-    L.marker([options.marker.latitude, options.marker.longitude], { icon, interactive: false }).addTo(map);
+    // the marker only shows the point: no focus stop, no button for screen readers
+    L.marker([options.marker.latitude, options.marker.longitude], {
+      icon,
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
   }
   return {
     center() {
