@@ -2,19 +2,16 @@
 // app at "/", the test pages at "/__e2e/", and a control API under "/__fake/" for the tests.
 
 import { existsSync, readFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono } from 'hono';
 import { cors } from 'hono/cors';
+import type { Api, Bindings } from './api';
 import { outsidePages } from './pages/records';
 import { registerSurveyPages } from './pages/survey';
 import { registerRoutes } from './routes/index';
 import { FakeBackendState, type ForcedReply } from './state';
-
-type Bindings = { incoming: IncomingMessage; outgoing: ServerResponse };
-export type Api = Hono<{ Bindings: Bindings }>;
 
 export interface FakeBackendOptions {
   /** Folder of the built app served at "/". */

@@ -1,9 +1,9 @@
 // Sign-in by mobile number and one-time code and the token refresh (the profile: profile.ts).
 
+import type { Api } from '../api';
 import { issueTokens } from '../auth';
 import { fail, ok } from '../envelope';
 import { DEMO_CODE } from '../seed/users';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 export function registerAccount(api: Api, state: FakeBackendState): void {

@@ -1,10 +1,10 @@
 // The customer's saved addresses: the list, the count, add or change (one endpoint), delete and the
 // choice of the default.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
 import type { SeedAddress } from '../seed/addresses';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -5,7 +5,7 @@ import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
 import type { SeedCrmFile } from '../seed/crm';
 import { localDateTime } from '../seed/vehicles';
-import type { Api } from '../server';
+import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -1,8 +1,8 @@
 // Attachment upload, deletion and download. A file belongs to the user who uploaded it.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -2,10 +2,10 @@
 // running requests with their cancellation and the roadside update, parts orders, the address count,
 // places, the vehicle catalogue of the request forms and the suggested search texts.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
 import type { SeedPicture, SeedRequest } from '../seed/home';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -1,6 +1,6 @@
 // The endpoints of the stand-in back end, by area.
 
-import type { Api } from '../server';
+import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 import { registerAccount } from './account';
 import { registerAddresses } from './addresses';

@@ -4,7 +4,7 @@
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { NO_BIRTH_DATE, type SeedProfile } from '../seed/profile';
-import type { Api } from '../server';
+import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -4,7 +4,7 @@
 
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
-import type { Api } from '../server';
+import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -1,8 +1,8 @@
 // The server settings (terms text) and the company's emergency numbers.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { ok } from '../envelope';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 export function registerSettings(api: Api, state: FakeBackendState): void {

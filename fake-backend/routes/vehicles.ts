@@ -2,10 +2,10 @@
 // company-customer check and the mileage readings.
 
 import type { Context } from 'hono';
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
 import { localDateTime, type SeedMileage, type SeedVIN } from '../seed/vehicles';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (value: unknown) => {

@@ -1,7 +1,7 @@
 // The version check: the latest release of the asked platform and company product.
 
+import type { Api } from '../api';
 import { fail, ok } from '../envelope';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 export function registerVersion(api: Api, state: FakeBackendState): void {

@@ -6,10 +6,10 @@ import { observer } from 'mobx-react-lite';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { tr } from '@/core/translation';
+import { CloseButton } from './close-button';
 import { FieldLabel } from './field-label';
 import { LoadingWidget } from './loading-widget';
 import { fetchWithToken } from './network-image-source';
-import { CloseButton } from './show-file-by-id';
 import styles from './show-file-by-id.module.css';
 
 class VideoState {

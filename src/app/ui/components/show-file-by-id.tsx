@@ -1,15 +1,13 @@
 // Opens a stored attachment by its id inside the app: a picture in a card dialog, a video in a bottom
 // sheet, a sound in a card dialog with a position slider. The players arrive with their first use.
 
-import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
-import { Translations, tr } from '@/core/translation';
-import { CustomSvgViewer } from './custom-svg-viewer';
+import { tr } from '@/core/translation';
+import { CloseButton } from './close-button';
 import { FieldLabel } from './field-label';
 import { attachmentAddress } from './network-image-source';
 import { PreviewImage } from './preview-image';
-import styles from './show-file-by-id.module.css';
 
 export interface ShowMusicOptions {
   /** Whether the screen that asked is still shown; when it is gone once the file has loaded, nothing opens. */
@@ -44,13 +42,3 @@ export const ShowFileById = {
     return showMusicDialog(attachmentAddress(attachmentId), options.isShown ?? (() => true));
   },
 };
-
-/** The close icon at the end of a viewer's label row. */
-export function CloseButton({ onClose }: { onClose: () => void }) {
-  const label = Translations.locale.languageCode === 'fa' ? 'بستن' : 'Close';
-  return (
-    <button type="button" className={styles.close} onClick={onClose} aria-label={label}>
-      <CustomSvgViewer asset={IconsAssetHelper.close} height={16} width={16} color="var(--disabled-color)" />
-    </button>
-  );
-}

@@ -12,8 +12,10 @@ import type { Snackbar, SnackbarRole } from '@/core/snackbars';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 
+import { type CustomDialogOptions, showCardDialog } from './card-dialog';
 import { IconsAssetHelper } from './icons-asset-helper';
 import styles from './scaffold-helper.module.css';
+import type { InstallOutcome } from './update-dialogs';
 
 const ROLE_LOOK: Record<SnackbarRole, { color: string; icon: () => string }> = {
   danger: { color: 'var(--danger-color)', icon: () => IconsAssetHelper.cross },
@@ -117,34 +119,6 @@ const Confirmation = observer(function Confirmation(props: ConfirmationProps) {
   );
 });
 
-function CardDialog({
-  havePad,
-  onDismiss,
-  children,
-}: {
-  havePad: boolean;
-  onDismiss: () => void;
-  children: ReactNode;
-}) {
-  const ref = useOverlayFocus<HTMLDivElement>();
-  const keyboard = useKeyboardInset();
-  return (
-    <>
-      {/* a pointer target only: the back step closes the dialog for keyboards and screen readers */}
-      <div className={styles.cardBarrier} data-own-barrier="" onClick={onDismiss} />
-      <div
-        ref={ref}
-        tabIndex={-1}
-        className={styles.card}
-        data-pad={havePad || undefined}
-        style={{ marginBlockEnd: keyboard ? `${keyboard}px` : undefined }}
-      >
-        {children}
-      </div>
-    </>
-  );
-}
-
 const snackbar = (role: SnackbarRole, message: string) => Snackbars.show(role, '', message);
 
 export interface ShowModalOptions {
@@ -153,16 +127,12 @@ export interface ShowModalOptions {
   label?: string;
 }
 
+export type { CustomDialogOptions } from './card-dialog';
+
 export interface AlertDialogOptions {
   positiveButtonText?: string;
   positiveBGColor?: ColorValue;
   negativeButtonText?: string;
-}
-
-export interface CustomDialogOptions {
-  havePad?: boolean;
-  /** Accessible name of the dialog. */
-  label?: string;
 }
 
 export class ScaffoldHelper {
@@ -222,22 +192,8 @@ export class ScaffoldHelper {
   }
 
   /** Opens the content in a centred card over a covering barrier; a tap outside closes it. */
-  static showCustomDialog(
-    content: ReactNode,
-    { havePad = true, label }: CustomDialogOptions = {},
-  ): OverlayHandle {
-    let handle: OverlayHandle | undefined;
-    const dismiss = () => Nav.close(handle);
-    handle = Nav.openOverlay(
-      'dialog',
-      () => (
-        <CardDialog havePad={havePad} onDismiss={dismiss}>
-          {content}
-        </CardDialog>
-      ),
-      { bare: true, label },
-    );
-    return handle;
+  static showCustomDialog(content: ReactNode, options: CustomDialogOptions = {}): OverlayHandle {
+    return showCardDialog(content, options);
   }
 
   /**
@@ -271,4 +227,4 @@ export class ScaffoldHelper {
   }
 }
 
-export type InstallOutcome = 'started' | 'rejected' | 'unavailable' | 'failed';
+export type { InstallOutcome } from './update-dialogs';

@@ -8,11 +8,12 @@ import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { useOverlayFocus } from '@/app/ui/components/overlay-frame';
 import { Nav, type OverlayHandle } from '@/core/navigator';
+import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 import { InstallUnavailableError, PackageCheckError, packageInstaller } from '@/platform/package-installer';
 import { AppUtils } from './app-utils';
+import { showCardDialog } from './card-dialog';
 import { IconsAssetHelper } from './icons-asset-helper';
-import { type InstallOutcome, ScaffoldHelper } from './scaffold-helper';
 import styles from './update-dialogs.module.css';
 
 /** The frame shared by the two update dialogs. */
@@ -178,6 +179,8 @@ function backInForeground(): Promise<void> {
   });
 }
 
+export type InstallOutcome = 'started' | 'rejected' | 'unavailable' | 'failed';
+
 export interface UpdateVersionArgs {
   filePath: string;
   isRequired: boolean;
@@ -253,7 +256,7 @@ export async function installUpdate(filePath: string): Promise<InstallOutcome> {
     if (error instanceof InstallUnavailableError) return offerReleaseLink();
     if (error instanceof PackageCheckError) {
       // The file is not ours to install; forget it so that the next start downloads the release again.
-      ScaffoldHelper.showDangerSnackBar(tr('defaultErrorMessage'));
+      Snackbars.show('danger', '', tr('defaultErrorMessage'));
       forgetDownloadedUpdate();
       return 'rejected';
     }
@@ -266,9 +269,7 @@ export async function installUpdate(filePath: string): Promise<InstallOutcome> {
 async function offerReleaseLink(): Promise<'unavailable'> {
   let handle: OverlayHandle | undefined;
   const close = () => Nav.close(handle);
-  handle = ScaffoldHelper.showCustomDialog(
-    <InstallUnavailableNotice link={storedReleaseLink()} close={close} />,
-  );
+  handle = showCardDialog(<InstallUnavailableNotice link={storedReleaseLink()} close={close} />);
   await handle.result;
   return 'unavailable';
 }

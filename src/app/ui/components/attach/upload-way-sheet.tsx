@@ -2,8 +2,8 @@
 
 import type { AttachController } from '@/app/controllers/attach-controller';
 import type { FeaturesEnum } from '@/app/data/enums';
+import { CloseButton } from '@/app/ui/components/close-button';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
-import { CloseButton } from '@/app/ui/components/show-file-by-id';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';

@@ -10,11 +10,9 @@ import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { tr } from '@/core/translation';
 import { CustomTextButton } from '../custom-text-button';
 import styles from './date-picker-dialog.module.css';
-import type { DatePickerOptions } from './show-date-picker';
+import type { DatePickerDialogProps } from './date-picker-options';
 
-export interface DatePickerDialogProps extends DatePickerOptions {
-  onDone: (date?: Date) => void;
-}
+export type { DatePickerDialogProps } from './date-picker-options';
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 

@@ -6,18 +6,9 @@ import { lazy, Suspense } from 'react';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { LoadingWidget } from '../loading-widget';
-import type { DatePickerDialogProps } from './date-picker-dialog';
+import type { DatePickerDialogProps, DatePickerOptions } from './date-picker-options';
 
-export interface DatePickerOptions {
-  /** Jalali months and weeks (Persian), or Gregorian ones. */
-  calendar: 'jalali' | 'gregorian';
-  /** The day shown chosen when the picker opens (kept inside the range for the month shown). */
-  initialDate: Date;
-  firstDate: Date;
-  lastDate: Date;
-  /** A line above the calendar saying what is picked. */
-  helpText?: string;
-}
+export type { DatePickerOptions } from './date-picker-options';
 
 const DatePickerDialog = lazy(() => import('./date-picker-dialog'));
 

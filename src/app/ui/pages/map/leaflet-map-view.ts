@@ -2,8 +2,8 @@
 
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { MapView, MapViewOptions } from './map-engine';
 import styles from './map-page.module.css';
+import type { MapView, MapViewOptions } from './map-view';
 
 export function createLeafletView(container: HTMLElement, options: MapViewOptions): MapView {
   const interactive = options.interactive;
