@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { debugLog } from './debug-log';
 import { Navigator } from './navigator';
 import { Get } from './registry';
 
@@ -32,9 +33,26 @@ function makeNav() {
   return nav;
 }
 
+vi.mock('./debug-log', () => ({ debugLog: vi.fn() }));
+
 afterEach(() => Get.reset());
 
 describe('Navigator', () => {
+  it('leaves the stack as it is for a route not in the table and reports it once, never throwing', async () => {
+    const nav = makeNav();
+    nav.toNamed('/a');
+    const stack = nav.stack.map((e) => e.name);
+    for (const open of [
+      () => nav.toNamed('/accountFormPage'),
+      () => nav.offNamed('/accountFormPage'),
+      () => nav.offAllNamed('/accountFormPage'),
+    ]) {
+      await expect(open()).resolves.toBeUndefined();
+    }
+    expect(nav.stack.map((e) => e.name)).toEqual(stack);
+    expect(vi.mocked(debugLog).mock.calls).toEqual([['No route /accountFormPage']]);
+  });
+
   it('releases what a route registered when it leaves the stack, keeps permanent and rebuilds fenix', async () => {
     const nav = makeNav();
     nav.toNamed('/a');

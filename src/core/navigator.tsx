@@ -5,6 +5,7 @@
 import { action, computed, makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
+import { debugLog } from './debug-log';
 import { Get } from './registry';
 
 export interface Binding {
@@ -112,11 +113,13 @@ export class Navigator {
 
   /** Opens the named route on top of the stack; resolves with the result given to `back`. */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    if (!this.knows(name)) return Promise.resolve(undefined);
     return this.enter(name, options) as Promise<T | undefined>;
   }
 
   /** Replaces the current page (and anything above it) with the named route. */
   offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    if (!this.knows(name)) return Promise.resolve(undefined);
     const page = this.currentPage;
     if (page) this.removeEntries(this.stack.slice(this.stack.indexOf(page)));
     return this.enter(name, options) as Promise<T | undefined>;
@@ -124,6 +127,7 @@ export class Navigator {
 
   /** Clears the whole stack and opens the named route. */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    if (!this.knows(name)) return Promise.resolve(undefined);
     this.removeEntries([...this.stack]);
     return this.enter(name, options) as Promise<T | undefined>;
   }
@@ -197,9 +201,23 @@ export class Navigator {
     else this.onLeaveApp();
   }
 
+  /** Routes asked for that are not in the table, each reported once. */
+  private missingRoutes = new Set<string>();
+
+  /**
+   * Whether the route is in the table. A route that is not (a screen not built yet) leaves the stack as
+   * it is and is reported once in the debug log: a tap that asks for it does nothing, it never throws.
+   */
+  private knows(name: string): boolean {
+    if (this.routes.has(name)) return true;
+    if (!this.missingRoutes.has(name)) debugLog(`No route ${name}`);
+    this.missingRoutes.add(name);
+    return false;
+  }
+
   private enter(name: string, options: NavigateOptions): Promise<unknown> {
     const route = this.routes.get(name);
-    if (!route) throw new Error(`Unknown route ${name}`);
+    if (!route) return Promise.resolve(undefined);
     const module = 'load' in route ? this.loaded.get(name) : route;
     if (module) {
       const Page = module.page;

@@ -1,6 +1,3 @@
-// Debug output of development builds. It never receives tokens, codes, request bodies or reply bodies:
-// callers pass short, non-personal descriptions only.
+// The app's debug output is the core's (the navigator reports to it too).
 
-export function debugLog(message: string): void {
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(message);
-}
+export { debugLog } from '@/core/debug-log';
