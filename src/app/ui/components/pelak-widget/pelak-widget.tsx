@@ -88,10 +88,7 @@ export const PelakWidget = Object.assign(
             : { role: 'img', 'aria-label': `${a11yLabel('plate')}: ${spokenPlate(props, layout)}` })}
         >
           <img className={styles.picture} src={`lib/assets/images/${picture}.png`} alt="" draggable={false} />
-          {layout === 'alphabetical' && <AlphabeticalPelak {...context} />}
-          {layout === 'freeZone' && <FreeZone {...context} />}
-          {layout === 'tarikhi' && <Tarikhi {...context} />}
-          {layout === 'tashrifat' && <Tashrifat {...context} />}
+          <PlateLayout layout={LAYOUTS[layout]} context={context} />
         </div>
       </div>
     );
@@ -270,85 +267,6 @@ function Chevron({ color, size = 8, pad = 0 }: { color: string; size?: number; p
 
 const FAINT_INK = 'color-mix(in srgb, var(--plate-ink) 30%, transparent)';
 
-/** One digit part of a letter plate: its text, nothing (edit mode), or its field. */
-function DigitPart({
-  text,
-  context,
-  field,
-}: {
-  text: string | undefined;
-  context: LayoutContext;
-  field: Omit<PlateFieldProps, 'fontSize'> | undefined;
-}) {
-  if (text !== undefined && text !== '') {
-    return (
-      <Flex grow={9}>
-        <FitText text={text} style={inkText()} />
-      </Flex>
-    );
-  }
-  if (context.isEditMode || !context.isInputMode || !field) return <Flex grow={9} />;
-  return (
-    <Flex grow={field.maxLength === 2 && field.label === 'plateTwoDigits' ? 7 : 9}>
-      <PlateField {...field} fontSize={titr().fontSize} />
-    </Flex>
-  );
-}
-
-function AlphabeticalPelak(context: LayoutContext) {
-  const { platePartOne, platePartThree, platePartFour, typing } = context;
-  const field = (
-    controller: TextEditingController | undefined,
-    hint: string,
-    maxLength: number,
-    action: 'next' | 'done',
-    label: A11yLabel,
-  ) => (controller ? { controller, hint, maxLength, action, label } : undefined);
-  return (
-    // In the DOM the parts stand in typing order (two digits, letter, three digits, region); the row
-    // runs reversed, so on the plate they read from right to left as on a real plate.
-    <div className={`${styles.layer} ${styles.alphabetical}`}>
-      <Flex grow={3} />
-      <Flex grow={28} className={styles.mainBlock}>
-        <Flex grow={1} />
-        <Flex grow={8} className={styles.column}>
-          <Flex grow={2} />
-          <DigitPart
-            text={platePartOne}
-            context={context}
-            field={field(context.platePartOneController, '12', 2, 'next', 'plateTwoDigits')}
-          />
-        </Flex>
-        <Flex grow={6} className={styles.column}>
-          <Flex grow={2} />
-          {typing ? (
-            <Flex grow={7}>{letterFace(context)}</Flex>
-          ) : (
-            <Flex grow={9}>{shownLetter(context)}</Flex>
-          )}
-          <Flex grow={1} />
-        </Flex>
-        <Flex grow={12} className={styles.column}>
-          <Flex grow={2} />
-          <DigitPart
-            text={platePartThree}
-            context={context}
-            field={field(context.platePartThreeController, '345', 3, 'next', 'plateThreeDigits')}
-          />
-        </Flex>
-      </Flex>
-      <Flex grow={8} className={styles.column}>
-        <Flex grow={3} />
-        <DigitPart
-          text={platePartFour}
-          context={context}
-          field={field(context.platePartFourController, '67', 2, 'done', 'plateRegion')}
-        />
-      </Flex>
-    </div>
-  );
-}
-
 /** A kind's icon in the plate's ink, centred in its box, `size` pixels square. */
 function PlateIcon({ icon, size }: { icon: string; size: number }) {
   return (
@@ -396,137 +314,315 @@ function letterFace(context: LayoutContext) {
   );
 }
 
-function FreeZone(context: LayoutContext) {
-  const { typing, type, platePartOne, singlePartController } = context;
-  const apart = isDrawnApart(type);
-  const latinInk = type.name === 'chfz' ? 'var(--back-color)' : 'var(--plate-ink)';
-  const large = AppTextStyles.bodyLargeStyle;
+// The four layouts, drawn from one table: each is a layer of flex boxes, `grow` parts of its line
+// long, holding the plate's parts. A part is drawn as its text on a shown plate, as its field while a
+// new plate is typed, and as nothing in edit mode. In the DOM the parts of a letter plate stand in
+// typing order (two digits, letter, three digits, region); its row runs reversed, so on the plate they
+// read from right to left as on a real plate.
+
+/** A digit part of a letter plate: its text, its field and how wide each is. */
+interface DigitSpec {
+  text: (context: LayoutContext) => string | undefined;
+  controller: (context: LayoutContext) => TextEditingController | undefined;
+  hint: string;
+  maxLength: number;
+  action: 'next' | 'done';
+  label: A11yLabel;
+  /** Its share of the column while typed. */
+  typingGrow: number;
+}
+
+/** The one number of the other plates (the free-zone plates write it twice: Persian and Latin digits). */
+interface NumberSpec {
+  hint: string;
+  maxLength: number;
+  label: A11yLabel;
+  fontFamily?: string;
+  fontSize: () => number;
+  letterSpacing?: number;
+  color?: (context: LayoutContext) => string;
+  /** The text's look on a shown plate. */
+  shownStyle: (context: LayoutContext) => CSSProperties;
+  typingGrow: number;
+  shownGrow: number;
+  shownClassName?: string;
+}
+
+type Part =
+  | { digits: DigitSpec }
+  | { number: NumberSpec }
+  /** The letter: its face in the picker while typed, the shown letter otherwise. */
+  | { letter: true }
+  /** The letter picker inside the number's row, between two small gaps (typing only). */
+  | { inlinePicker: true };
+
+interface Box {
+  grow: number;
+  className?: string;
+  children?: (Box | Part)[];
+}
+
+interface LayoutSpec {
+  layer: string;
+  boxes: (Box | Part)[];
+  /** The letter picker in a corner of the plate while typed: where, and its chevron. */
+  corner?: (context: LayoutContext) => { top: number; left: number; chevron: string; pad?: number };
+}
+
+const box = (grow: number, className?: string, ...children: (Box | Part)[]): Box => ({
+  grow,
+  className,
+  children,
+});
+
+const large = () => AppTextStyles.bodyLargeStyle;
+const latinInk = ({ type }: LayoutContext) =>
+  type.name === 'chfz' ? 'var(--back-color)' : 'var(--plate-ink)';
+
+const digits = (
+  text: DigitSpec['text'],
+  controller: DigitSpec['controller'],
+  hint: string,
+  action: DigitSpec['action'],
+  label: A11yLabel,
+  typingGrow = 9,
+): Part => ({ digits: { text, controller, hint, maxLength: hint.length, action, label, typingGrow } });
+
+const LAYOUTS: Record<PelakLayout, LayoutSpec> = {
+  alphabetical: {
+    layer: styles.alphabetical,
+    boxes: [
+      box(3),
+      box(
+        28,
+        styles.mainBlock,
+        box(1),
+        box(
+          8,
+          styles.column,
+          box(2),
+          digits(
+            (c) => c.platePartOne,
+            (c) => c.platePartOneController,
+            '12',
+            'next',
+            'plateTwoDigits',
+            7,
+          ),
+        ),
+        box(6, styles.column, box(2), { letter: true }, box(1)),
+        box(
+          12,
+          styles.column,
+          box(2),
+          digits(
+            (c) => c.platePartThree,
+            (c) => c.platePartThreeController,
+            '345',
+            'next',
+            'plateThreeDigits',
+          ),
+        ),
+      ),
+      box(
+        8,
+        styles.column,
+        box(3),
+        digits(
+          (c) => c.platePartFour,
+          (c) => c.platePartFourController,
+          '67',
+          'done',
+          'plateRegion',
+        ),
+      ),
+    ],
+  },
+  freeZone: {
+    layer: styles.bottomRow,
+    boxes: [
+      box(1),
+      box(
+        7,
+        styles.column,
+        box(2),
+        {
+          number: {
+            hint: '12345',
+            maxLength: 5,
+            label: 'plateSingleNumber',
+            fontFamily: FA_DIGITS,
+            fontSize: () => large().fontSize,
+            shownStyle: () => inkText(FA_DIGITS, large()),
+            typingGrow: 7,
+            shownGrow: 8,
+          },
+        },
+        {
+          number: {
+            hint: '12345',
+            maxLength: 5,
+            label: 'plateSingleNumberLatin',
+            fontFamily: EN_DIGITS,
+            fontSize: () => large().fontSize,
+            color: latinInk,
+            shownStyle: (c) => ({ ...inkText(EN_DIGITS), color: latinInk(c) }),
+            typingGrow: 6,
+            shownGrow: 6,
+          },
+        },
+      ),
+      box(6),
+    ],
+    corner: ({ type }) =>
+      isDrawnApart(type)
+        ? { top: 17, left: 38, chevron: 'var(--primary-color)', pad: 5 }
+        : { top: 17, left: 1, chevron: 'var(--back-color)', pad: 5 },
+  },
+  tarikhi: {
+    layer: styles.bottomRow,
+    boxes: [
+      box(1),
+      box(7, styles.column, box(8), {
+        number: {
+          hint: '12345',
+          maxLength: 5,
+          label: 'plateSingleNumber',
+          fontSize: () => large().fontSize,
+          shownStyle: () => inkText(),
+          typingGrow: 7,
+          shownGrow: 8,
+        },
+      }),
+      box(6),
+    ],
+    corner: () => ({ top: 10, left: 30, chevron: FAINT_INK }),
+  },
+  tashrifat: {
+    layer: styles.centreRow,
+    boxes: [
+      box(1),
+      box(
+        7,
+        styles.numberRow,
+        {
+          number: {
+            hint: '1234',
+            maxLength: 4,
+            label: 'plateSingleNumber',
+            fontSize: () => AppTextStyles.headLine2Style.fontSize,
+            letterSpacing: 2,
+            shownStyle: () => inkText(),
+            typingGrow: 8,
+            shownGrow: 8,
+            shownClassName: styles.column,
+          },
+        },
+        { inlinePicker: true },
+      ),
+      box(9),
+    ],
+  },
+};
+
+function PlateLayout({ layout, context }: { layout: LayoutSpec; context: LayoutContext }) {
+  const corner = context.typing ? layout.corner?.(context) : undefined;
   return (
     <>
-      <div className={`${styles.layer} ${styles.bottomRow}`}>
-        <Flex grow={1} />
-        <Flex grow={7} className={styles.column}>
-          <Flex grow={2} />
-          {typing && singlePartController ? (
-            <>
-              <Flex grow={7}>
-                <PlateField
-                  controller={singlePartController}
-                  hint="12345"
-                  maxLength={5}
-                  action="next"
-                  label="plateSingleNumber"
-                  fontFamily={FA_DIGITS}
-                  fontSize={large.fontSize}
-                />
-              </Flex>
-              <Flex grow={6}>
-                <PlateField
-                  controller={singlePartController}
-                  hint="12345"
-                  maxLength={5}
-                  action="next"
-                  label="plateSingleNumberLatin"
-                  fontFamily={EN_DIGITS}
-                  fontSize={large.fontSize}
-                  color={latinInk}
-                />
-              </Flex>
-            </>
-          ) : (
-            <>
-              <Flex grow={8}>
-                <FitText text={platePartOne ?? ''} style={inkText(FA_DIGITS, large)} />
-              </Flex>
-              <Flex grow={6}>
-                <FitText text={platePartOne ?? ''} style={{ ...inkText(EN_DIGITS), color: latinInk }} />
-              </Flex>
-            </>
-          )}
-        </Flex>
-        <Flex grow={6} />
+      <div className={`${styles.layer} ${layout.layer}`}>
+        {layout.boxes.map((item, i) => drawn(item, context, i))}
       </div>
-      {typing && (
+      {corner && (
         <LetterPicker
           context={context}
           className={styles.cornerPicker}
-          style={{ top: 17, left: apart ? 38 : 1 }}
-          face={<Chevron color={apart ? 'var(--primary-color)' : 'var(--back-color)'} pad={5} />}
+          style={{ top: corner.top, left: corner.left }}
+          face={<Chevron color={corner.chevron} pad={corner.pad} />}
         />
       )}
     </>
   );
 }
 
-function Tarikhi(context: LayoutContext) {
-  const { typing, platePartOne, singlePartController } = context;
-  return (
-    <>
-      <div className={`${styles.layer} ${styles.bottomRow}`}>
-        <Flex grow={1} />
-        <Flex grow={7} className={styles.column}>
-          <Flex grow={8} />
-          {typing && singlePartController ? (
-            <Flex grow={7}>
-              <PlateField
-                controller={singlePartController}
-                hint="12345"
-                maxLength={5}
-                action="next"
-                label="plateSingleNumber"
-                fontSize={AppTextStyles.bodyLargeStyle.fontSize}
-              />
-            </Flex>
-          ) : (
-            <Flex grow={8}>
-              <FitText text={platePartOne ?? ''} style={inkText()} />
-            </Flex>
-          )}
-        </Flex>
-        <Flex grow={6} />
-      </div>
-      {typing && (
-        <LetterPicker
-          context={context}
-          className={styles.cornerPicker}
-          style={{ top: 10, left: 30 }}
-          face={<Chevron color={FAINT_INK} />}
-        />
-      )}
-    </>
-  );
-}
-
-function Tashrifat(context: LayoutContext) {
-  const { typing, platePartOne, singlePartController } = context;
-  return (
-    <div className={`${styles.layer} ${styles.centreRow}`}>
-      <Flex grow={1} />
-      <Flex grow={7} className={styles.numberRow}>
-        {typing && singlePartController ? (
-          <>
-            <Flex grow={8}>
-              <PlateField
-                controller={singlePartController}
-                hint="1234"
-                maxLength={4}
-                action="next"
-                label="plateSingleNumber"
-                fontSize={AppTextStyles.headLine2Style.fontSize}
-                letterSpacing={2}
-              />
-            </Flex>
-            <Flex grow={1} />
-            <LetterPicker context={context} face={<Chevron color={FAINT_INK} />} />
-            <Flex grow={1} />
-          </>
-        ) : (
-          <Flex grow={8} className={styles.column}>
-            <FitText text={platePartOne ?? ''} style={inkText()} />
-          </Flex>
-        )}
+/** One box of a layout with what it holds, or one of the plate's parts. */
+function drawn(item: Box | Part, context: LayoutContext, key: number): ReactNode {
+  if ('grow' in item) {
+    return (
+      <Flex key={key} grow={item.grow} className={item.className}>
+        {item.children?.length ? item.children.map((child, i) => drawn(child, context, i)) : undefined}
       </Flex>
-      <Flex grow={9} />
-    </div>
+    );
+  }
+  if ('digits' in item) return <DigitPart key={key} spec={item.digits} context={context} />;
+  if ('number' in item) return <NumberPart key={key} spec={item.number} context={context} />;
+  if ('letter' in item) {
+    return context.typing ? (
+      <Flex key={key} grow={7}>
+        {letterFace(context)}
+      </Flex>
+    ) : (
+      <Flex key={key} grow={9}>
+        {shownLetter(context)}
+      </Flex>
+    );
+  }
+  if (!context.typing || !context.singlePartController) return null;
+  return [
+    <Flex key={`${key}-before`} grow={1} />,
+    <LetterPicker key={`${key}-picker`} context={context} face={<Chevron color={FAINT_INK} />} />,
+    <Flex key={`${key}-after`} grow={1} />,
+  ];
+}
+
+/** A digit part of a letter plate: its text, nothing (edit mode), or its field. */
+function DigitPart({ spec, context }: { spec: DigitSpec; context: LayoutContext }) {
+  const text = spec.text(context);
+  if (text !== undefined && text !== '') {
+    return (
+      <Flex grow={9}>
+        <FitText text={text} style={inkText()} />
+      </Flex>
+    );
+  }
+  const controller = spec.controller(context);
+  if (context.isEditMode || !context.isInputMode || !controller) return <Flex grow={9} />;
+  return (
+    <Flex grow={spec.typingGrow}>
+      <PlateField
+        controller={controller}
+        hint={spec.hint}
+        maxLength={spec.maxLength}
+        action={spec.action}
+        label={spec.label}
+        fontSize={titr().fontSize}
+      />
+    </Flex>
+  );
+}
+
+/** The one number of a plate: its field while a new plate is typed, its text otherwise. */
+function NumberPart({ spec, context }: { spec: NumberSpec; context: LayoutContext }) {
+  const controller = context.singlePartController;
+  if (context.typing && controller) {
+    return (
+      <Flex grow={spec.typingGrow}>
+        <PlateField
+          controller={controller}
+          hint={spec.hint}
+          maxLength={spec.maxLength}
+          action="next"
+          label={spec.label}
+          fontFamily={spec.fontFamily}
+          fontSize={spec.fontSize()}
+          letterSpacing={spec.letterSpacing}
+          color={spec.color?.(context)}
+        />
+      </Flex>
+    );
+  }
+  return (
+    <Flex grow={spec.shownGrow} className={spec.shownClassName}>
+      <FitText text={context.platePartOne ?? ''} style={spec.shownStyle(context)} />
+    </Flex>
   );
 }
