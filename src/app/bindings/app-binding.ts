@@ -1,5 +1,6 @@
 import { AppController } from '@/app/controllers/app-controller';
 import { Session } from '@/app/data/session';
+import { VehicleSelection } from '@/app/ui/components/vehicle-selection-source';
 import type { Binding } from '@/core/navigator';
 import { Get } from '@/core/registry';
 
@@ -14,8 +15,12 @@ export class AppBinding implements Binding {
   }
 }
 
-/** Connects the data layer's session port to whichever `AppController` is registered at each call. */
+/**
+ * Connects the data layer's session port, and the vehicle selection bar's, to whichever
+ * `AppController` is registered at each call.
+ */
 export function connectAppSession(): void {
+  VehicleSelection.connect(() => Get.maybeFind(AppController));
   Session.connect({
     apiClient: () => Get.maybeFind(AppController)?.apiClient,
     selectedVehicleId: () => Get.maybeFind(AppController)?.selectedVIN?.id,

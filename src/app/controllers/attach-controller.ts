@@ -2,23 +2,21 @@
 // the form is open. The form sends the ids of both maps when it submits.
 
 import { action, makeObservable, observable } from 'mobx';
-import type { FeaturesEnum } from '@/app/data/enums';
+import { type FeaturesEnum, RequestStatus } from '@/app/data/enums';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import { UploadRequest } from '@/app/data/models/requests/upload-request';
 import { debugLog } from '@/app/helpers/debug-log';
+import type { AttachSource, LocalAttachment } from '@/app/ui/components/attach/attach-source';
 import { isWithinSizeLimit } from '@/app/ui/components/attach/attachment-rules';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
+import { VoiceRecordController } from './voice-record-controller';
 
-/** A file picked, taken or recorded on the phone, with the name it is sent and shown under. */
-export interface LocalAttachment {
-  readonly file: Blob;
-  readonly name: string;
-}
+export type { LocalAttachment } from '@/app/ui/components/attach/attach-source';
 
-export class AttachController {
+export class AttachController implements AttachSource {
   readonly appController = Get.find(AppController);
   /** Attachment id → the local file uploaded under it while the form is open. */
   readonly uploadedFiles = observable.map<number, LocalAttachment>();
@@ -40,6 +38,25 @@ export class AttachController {
       setServerFiles: action,
       removeServerFile: action,
     });
+  }
+
+  /** True while an upload of the signed-in state runs. */
+  get isUploading(): boolean {
+    return this.appController.uploadFileStatus === RequestStatus.loading;
+  }
+
+  get uploadPercent(): number {
+    return this.appController.uploadPercent;
+  }
+
+  /** The voice-note sheet's recorder, registered while the sheet is open (its microphone with it). */
+  openVoiceRecorder(): { recorder: VoiceRecordController; release: () => void } {
+    if (!Get.isRegistered(VoiceRecordController))
+      Get.put(VoiceRecordController, new VoiceRecordController(this));
+    return {
+      recorder: Get.find(VoiceRecordController),
+      release: () => Get.delete(VoiceRecordController, { force: true }),
+    };
   }
 
   /** Sends a file taken with the camera or recorded, under `fileName`. */

@@ -50,10 +50,10 @@ afterEach(() => {
   Get.reset();
 });
 
-async function openSheet(): Promise<VoiceRecordController> {
-  const controller = new VoiceRecordController();
-  Get.put(VoiceRecordController, controller);
-  return controller;
+/** The form's attachments and the sheet's recorder, opened from them as the sheet does. */
+async function openSheet(attach = new AttachController()): Promise<VoiceRecordController> {
+  attach.openVoiceRecorder();
+  return Get.find(VoiceRecordController);
 }
 
 describe('VoiceRecordController', () => {
@@ -80,7 +80,9 @@ describe('VoiceRecordController', () => {
   it('records with a running time from 00 : 00, names the note by its container and sends it', async () => {
     vi.useFakeTimers();
     fakeMicrophone(async () => stream);
-    const controller = await openSheet();
+    const attach = new AttachController();
+    const upload = vi.spyOn(attach, 'uploadFile').mockResolvedValue();
+    const controller = await openSheet(attach);
     await vi.waitFor(() => expect(controller.isPreparing).toBe(false));
     controller.record();
     vi.advanceTimersByTime(3000);
@@ -92,9 +94,6 @@ describe('VoiceRecordController', () => {
     controller.record();
     expect(controller.showTimeSeconds()).toBe('00 : 00');
     // while a new note is being recorded the last one is neither played nor sent
-    const attach = new AttachController();
-    Get.put(AttachController, attach);
-    const upload = vi.spyOn(attach, 'uploadFile').mockResolvedValue();
     controller.addToFile(FeaturesEnum.Relief);
     expect(upload).not.toHaveBeenCalled();
     await controller.stopRecorder();

@@ -3,17 +3,19 @@
 
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { FeaturesEnum } from '@/app/data/enums';
+import type { AttachSource } from '@/app/ui/components/attach/attach-source';
 import { IntExtension } from '@/app/ui/utils/extensions';
-import { Get } from '@/core/registry';
 import {
   MediaPermissionError,
   type MediaRecorderHandle,
   mediaCapture,
   releaseStream,
 } from '@/platform/media-capture';
-import { AttachController } from './attach-controller';
 
 export class VoiceRecordController {
+  /** The attachments of the form that opened the sheet, which a recording is sent to. */
+  readonly attach: Pick<AttachSource, 'uploadFile'> | undefined;
+
   recorder: MediaRecorderHandle | undefined = undefined;
   player: HTMLAudioElement | undefined = undefined;
   /** The last recording, named by its real container ("voice-<time>.webm" or ".m4a"). */
@@ -30,7 +32,8 @@ export class VoiceRecordController {
   private playerAddress: string | undefined = undefined;
   private closed = false;
 
-  constructor() {
+  constructor(attach?: Pick<AttachSource, 'uploadFile'>) {
+    this.attach = attach;
     makeObservable(this, {
       recordedFile: observableRef,
       elapsedSeconds: observable,
@@ -142,7 +145,7 @@ export class VoiceRecordController {
   addToFile(feature: FeaturesEnum): void {
     const file = this.recordedFile;
     if (!file || this.isRecording) return;
-    void Get.find(AttachController).uploadFile(file, feature, file.name);
+    void this.attach?.uploadFile(file, feature, file.name);
   }
 
   onClose(): void {

@@ -1,9 +1,8 @@
 // Pictures and files of the server fetched with the user's token. The token goes only where the app's
 // one rule allows it (addresses under the API base), because the fetch runs through the app's client.
 
-import { AppController } from '@/app/controllers/app-controller';
+import { NoClientError, Session } from '@/app/data/session';
 import { apiBaseUrl } from '@/app/helpers/settings';
-import { Get } from '@/core/registry';
 
 /** Whether the text is an absolute http(s) address. */
 export function isAbsoluteAddress(url: string | undefined): url is string {
@@ -30,8 +29,13 @@ export function imageEndpointAddress(imageUrl: string | undefined): string {
 
 /** Fetches the file with the user's token (where the rule allows it). */
 export async function fetchWithToken(url: string): Promise<Blob> {
-  const client = Get.maybeFind(AppController)?.apiClient;
-  if (client) return client.download(url);
+  if (Session.connected) {
+    try {
+      return await Session.client().download(url);
+    } catch (error) {
+      if (!(error instanceof NoClientError)) throw error;
+    }
+  }
   const response = await fetch(url, { credentials: 'omit' });
   if (!response.ok) throw new Error(`Status ${response.status}`);
   return response.blob();

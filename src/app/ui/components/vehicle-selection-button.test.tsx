@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectAppSession } from '@/app/bindings/app-binding';
 import { AppController } from '@/app/controllers/app-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { Feature } from '@/app/data/models/feature';
@@ -30,6 +31,7 @@ beforeAll(() => {
 beforeEach(() => {
   app = new QuietAppController();
   Get.put(AppController, app, { permanent: true });
+  connectAppSession();
   chooser = vi.spyOn(app, 'showVehiclesModal').mockResolvedValue();
   toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
 });

@@ -1,16 +1,15 @@
 // The bar at the top of the home tab and of most feature screens: the vehicle the whole app works on,
 // and the way to switch to another one. Without a vehicle it invites the customer to add one (through
-// the personal-data form when the profile is not complete). It shows what `AppController` holds.
+// the personal-data form when the profile is not complete). It shows the signed-in state that the
+// app's bindings connect to `VehicleSelection`.
 
 import { observer } from 'mobx-react-lite';
-import { AppController } from '@/app/controllers/app-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { Routes } from '@/app/routes/app-routes';
 import type { AccountFormPageArguments } from '@/app/ui/pages/account-form/account-form-page-arguments';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { Nav } from '@/core/navigator';
-import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { CustomRadiusContainer } from './custom-radius-container';
 import { CustomDropDownShimmerWithText } from './custom-shimmer';
@@ -18,6 +17,7 @@ import { CustomSvgViewer } from './custom-svg-viewer';
 import { PelakWidget } from './pelak-widget/pelak-widget';
 import { ServerText } from './server-text';
 import styles from './vehicle-selection-button.module.css';
+import { VehicleSelection, type VehicleSelectionSource } from './vehicle-selection-source';
 
 export interface VehicleSelectionButtonProps {
   /** Title of the chooser sheet; "vehicleSelectionDefaultTitle" when absent. */
@@ -31,7 +31,7 @@ export interface VehicleSelectionButtonProps {
 }
 
 /** Opens the vehicle form, through the personal-data form when the profile is not complete. */
-export function addFirstVehicle(app: AppController): void {
+export function addFirstVehicle(app: Pick<VehicleSelectionSource, 'user'>): void {
   const proprietaryId = app.user?.userProfileProprietaryId;
   if (proprietaryId !== undefined && proprietaryId > 0) {
     void Nav.toNamed(Routes.vehicleFormPage);
@@ -47,7 +47,8 @@ export const VehicleSelectionButton = observer(function VehicleSelectionButton({
   enabled,
   onSelected,
 }: VehicleSelectionButtonProps) {
-  const app = Get.find(AppController);
+  const app = VehicleSelection.current();
+  if (!app) return <div className={styles.empty} />;
   if (app.getMyVehiclesStatus === RequestStatus.loading) return <CustomDropDownShimmerWithText />;
   if (app.getMyVehiclesStatus !== RequestStatus.success) return <div className={styles.empty} />;
 

@@ -3,7 +3,6 @@
 // the sheet stays open.
 
 import { observer } from 'mobx-react-lite';
-import type { AppController } from '@/app/controllers/app-controller';
 import type { VIN } from '@/app/data/models/vin';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -13,6 +12,13 @@ import { CustomRadiusContainer } from './custom-radius-container';
 import { MarqueeWidget } from './marquee-widget';
 import { PelakWidget } from './pelak-widget/pelak-widget';
 import styles from './vehicles-modal.module.css';
+
+/** What the chooser shows and does: the customer's vehicles and the change of the default one. */
+export interface VehiclesSheetSource {
+  readonly myVehicles: readonly VIN[];
+  /** Makes the vehicle the default; the sheet's handle is closed once that has succeeded. */
+  setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle }): Promise<void>;
+}
 
 export interface VehiclesModalOptions {
   /** Whether the screen's service may be used with these vehicles; false shows them dimmed, not choosable. */
@@ -84,7 +90,7 @@ const VehiclesSheet = observer(function VehiclesSheet({
   options,
   handle,
 }: {
-  app: AppController;
+  app: VehiclesSheetSource;
   options: VehiclesModalOptions;
   handle: () => OverlayHandle | undefined;
 }) {
@@ -117,7 +123,10 @@ const VehiclesSheet = observer(function VehiclesSheet({
 });
 
 /** Opens the chooser over the current screen; returns the sheet's handle. */
-export function showVehiclesSheet(app: AppController, options: VehiclesModalOptions = {}): OverlayHandle {
+export function showVehiclesSheet(
+  app: VehiclesSheetSource,
+  options: VehiclesModalOptions = {},
+): OverlayHandle {
   let handle: OverlayHandle | undefined;
   handle = ScaffoldHelper.showModal(<VehiclesSheet app={app} options={options} handle={() => handle} />, {
     label: options.title ?? tr('vehicleSelectionDefaultTitle'),

@@ -3,9 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { AppController } from '@/app/controllers/app-controller';
-import type { AttachController, LocalAttachment } from '@/app/controllers/attach-controller';
-import { type FeaturesEnum, RequestStatus } from '@/app/data/enums';
+import type { FeaturesEnum } from '@/app/data/enums';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
@@ -15,16 +13,16 @@ import { ShowFileById } from '@/app/ui/components/show-file-by-id';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
-import { useController } from '@/core/react';
 import { tr } from '@/core/translation';
 import { files } from '@/platform/files';
 import styles from './attach.module.css';
+import type { AttachSource, LocalAttachment } from './attach-source';
 import { AttachWidget, chipExtension } from './attach-widget';
 import { openWay } from './attachment-rules';
 import { uploadWayBottomSheet } from './upload-way-sheet';
 
 export interface AttachContainerProps {
-  attachController: AttachController;
+  attachController: AttachSource;
   feature: FeaturesEnum;
 }
 
@@ -55,10 +53,9 @@ export function handleOpenFile(extension: string, item: LocalAttachment | Attach
 }
 
 /** The chip of the running upload: a bar that fills with the percent sent, and the percent. */
-const UploadLoading = observer(function UploadLoading() {
-  const app = useController(AppController);
-  if (app.uploadFileStatus !== RequestStatus.loading) return null;
-  const raw = app.uploadPercent;
+const UploadLoading = observer(function UploadLoading({ attach }: { attach: AttachSource }) {
+  if (!attach.isUploading) return null;
+  const raw = attach.uploadPercent;
   // A total the server did not announce gives no percent: the bar then only shows that it runs.
   const known = Number.isFinite(raw) && raw >= 0;
   const percent = known ? Math.min(100, raw) : 0;
@@ -88,8 +85,7 @@ export const AttachContainer = observer(function AttachContainer({
   attachController,
   feature,
 }: AttachContainerProps) {
-  const app = useController(AppController);
-  const uploading = app.uploadFileStatus === RequestStatus.loading;
+  const uploading = attachController.isUploading;
   const busy = uploading || attachController.isPicking;
 
   const openSheet = () => {
@@ -143,7 +139,7 @@ export const AttachContainer = observer(function AttachContainer({
                   />
                 );
               })}
-              <UploadLoading />
+              <UploadLoading attach={attachController} />
             </div>
             <button
               type="button"

@@ -1,13 +1,13 @@
 // One attachment chip: the icon of its kind, its name, and the controls that take it off the form.
 
 import type { ReactNode } from 'react';
-import type { LocalAttachment } from '@/app/controllers/attach-controller';
 import { type AttachmentModel, fileExtension } from '@/app/data/models/attachment-model';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { tr } from '@/core/translation';
 import styles from './attach.module.css';
+import type { LocalAttachment } from './attach-source';
 import { extensionIcon } from './attachment-rules';
 
 export interface AttachWidgetProps {

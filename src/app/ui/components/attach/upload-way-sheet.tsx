@@ -1,6 +1,5 @@
 // The sheet of the four ways to add an attachment: a document, a photo, a video, a voice note.
 
-import type { AttachController } from '@/app/controllers/attach-controller';
 import type { FeaturesEnum } from '@/app/data/enums';
 import { CloseButton } from '@/app/ui/components/close-button';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
@@ -11,6 +10,7 @@ import { Nav, type OverlayHandle } from '@/core/navigator';
 import { tr } from '@/core/translation';
 import { mediaCapture } from '@/platform/media-capture';
 import styles from './attach.module.css';
+import type { AttachSource } from './attach-source';
 import { scalePhoto } from './photo-scaling';
 
 /** One way of the choice sheets: its icon in a rounded, lightly shadowed box, the label under it. */
@@ -26,7 +26,7 @@ export function SelectWayItem({ label, icon, onTap }: { label: string; icon: str
 }
 
 async function pickDocument(
-  controller: AttachController,
+  controller: AttachSource,
   feature: FeaturesEnum,
   picking: Promise<File | undefined>,
 ) {
@@ -41,18 +41,14 @@ async function pickDocument(
   }
 }
 
-async function takePhoto(
-  controller: AttachController,
-  feature: FeaturesEnum,
-  taking: Promise<File | undefined>,
-) {
+async function takePhoto(controller: AttachSource, feature: FeaturesEnum, taking: Promise<File | undefined>) {
   const photo = await taking;
   if (!photo) return;
   const scaled = await scalePhoto(photo);
   void controller.uploadFile(scaled, feature, scaled.name);
 }
 
-async function recordVideo(controller: AttachController, feature: FeaturesEnum) {
+async function recordVideo(controller: AttachSource, feature: FeaturesEnum) {
   const { showVideoCaptureSheet } = await import('./video-capture-sheet');
   const video = await showVideoCaptureSheet();
   if (!video) return;
@@ -64,13 +60,13 @@ async function recordVideo(controller: AttachController, feature: FeaturesEnum) 
   }
 }
 
-async function recordVoice(feature: FeaturesEnum) {
+async function recordVoice(controller: AttachSource, feature: FeaturesEnum) {
   const { showVoiceRecordSheet } = await import('./voice-record-dialogs');
-  showVoiceRecordSheet(feature);
+  showVoiceRecordSheet(controller, feature);
 }
 
 /** Opens the sheet; every way closes it first. */
-export function uploadWayBottomSheet(controller: AttachController, feature: FeaturesEnum): OverlayHandle {
+export function uploadWayBottomSheet(controller: AttachSource, feature: FeaturesEnum): OverlayHandle {
   let handle: OverlayHandle | undefined;
   const close = () => Nav.close(handle);
   // The file choosers open inside the tap itself, as browsers require.
@@ -90,7 +86,11 @@ export function uploadWayBottomSheet(controller: AttachController, feature: Feat
       icon: IconsAssetHelper.attachVideo,
       run: () => void recordVideo(controller, feature),
     },
-    { label: tr('voice'), icon: IconsAssetHelper.attachVoice, run: () => void recordVoice(feature) },
+    {
+      label: tr('voice'),
+      icon: IconsAssetHelper.attachVoice,
+      run: () => void recordVoice(controller, feature),
+    },
   ];
   handle = ScaffoldHelper.showModal(
     <div className={styles.sheet}>

@@ -1,21 +1,20 @@
 // The voice-note sheet: record with the running time, listen, and send it with the form.
 
 import { observer } from 'mobx-react-lite';
-import { VoiceRecordController } from '@/app/controllers/voice-record-controller';
 import type { FeaturesEnum } from '@/app/data/enums';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
-import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import styles from './attach.module.css';
+import type { AttachSource, VoiceRecorder } from './attach-source';
 
 const WHITE = '#FFFFFF';
 
 export interface VoiceRecordDialogsProps {
   feature: FeaturesEnum;
-  controller: VoiceRecordController;
+  controller: VoiceRecorder;
   close: () => void;
 }
 
@@ -75,9 +74,8 @@ export const VoiceRecordDialogs = observer(function VoiceRecordDialogs({
 });
 
 /** Opens the sheet with a recorder of its own, released (microphone off) when the sheet closes. */
-export function showVoiceRecordSheet(feature: FeaturesEnum): OverlayHandle {
-  if (!Get.isRegistered(VoiceRecordController)) Get.put(VoiceRecordController, new VoiceRecordController());
-  const controller = Get.find(VoiceRecordController);
+export function showVoiceRecordSheet(attach: AttachSource, feature: FeaturesEnum): OverlayHandle {
+  const { recorder: controller, release } = attach.openVoiceRecorder();
   let handle: OverlayHandle | undefined;
   const close = () => Nav.close(handle);
   handle = ScaffoldHelper.showModal(
@@ -86,6 +84,6 @@ export function showVoiceRecordSheet(feature: FeaturesEnum): OverlayHandle {
       label: tr('voice'),
     },
   );
-  void handle.result.then(() => Get.delete(VoiceRecordController, { force: true }));
+  void handle.result.then(release);
   return handle;
 }
