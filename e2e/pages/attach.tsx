@@ -5,6 +5,7 @@
 //   ?lang=en           in English
 
 import { observer } from 'mobx-react-lite';
+import { connectAppSession } from '@/app/bindings/app-binding';
 import { AppController } from '@/app/controllers/app-controller';
 import { AttachController } from '@/app/controllers/attach-controller';
 import { FeaturesEnum } from '@/app/data/enums';
@@ -42,6 +43,7 @@ void mountTestPage(() => <CustomScaffold title="Attachments" body={<Form control
   setUp: () => {
     const app = new FormAppController();
     Get.put(AppController, app, { permanent: true });
+    connectAppSession();
     app.initializeApiClient({ accessToken: LocalDBHelper.getTokenStuffs()?.accessToken });
     if (params.get('novehicle') !== '1') {
       app.setMyVehicles([VIN.create({ id: DEMO_VEHICLE_ID, isDefault: true, vehicleTitle: 'تارا' })]);

@@ -28,6 +28,10 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { appInfo, type PackageInfo } from '@/platform/app-info';
 import { quickActions } from '@/platform/quick-actions';
+import type { HomeData, HomeList, HomeLists, HomeStatus } from './support/home-data';
+import type { VersionCheck } from './support/version-check';
+
+export type { HomeList, HomeStatus } from './support/home-data';
 
 /** How long logout waits before it clears the stored state. */
 export const LOGOUT_DELAY_MS = 2000;
@@ -35,36 +39,11 @@ export const LOGOUT_DELAY_MS = 2000;
 /** One logout at a time: 401 replies that arrive while one is pending change nothing. */
 let logoutPending = false;
 
-/** The statuses of the home data and of the shared writes that the repository sets. */
-export type HomeStatus =
-  | 'getFeaturesStatus'
-  | 'getAddressCountStatus'
-  | 'getAnnouncementsStatus'
-  | 'getSlidesStatus'
-  | 'getActiveAidStatus'
-  | 'getActiveCarCarrierStatus'
-  | 'getActiveServiceAtCustomerPlaceStatus'
-  | 'getRepairQueuingRequestRecordsStatus'
-  | 'getVisVorOrderStatus'
-  | 'uploadFileStatus'
-  | 'editAidStatus'
-  | 'cancelBookingStatus'
-  | 'deleteFileStatus';
-
-/** The lists of the home tab that the repository replaces. */
-export type HomeList =
-  | 'slides'
-  | 'visVorOrders'
-  | 'activeAids'
-  | 'activeCarCarriers'
-  | 'activeServicesAtCustomerPlace'
-  | 'activeRepairQueuingRequests';
-
 export class AppController {
   apiClient: ApiClient | undefined = undefined;
-  private _appRepository: AppRepository | undefined = undefined;
-  /** The repository of the current client; its code is loaded with the first request. */
-  private repositoryPromise: Promise<AppRepository> | undefined = undefined;
+  /** The home data and shared writes; their code is loaded with the first request. */
+  private homeDataPromise: Promise<HomeData> | undefined = undefined;
+  private _homeData: HomeData | undefined = undefined;
   /** Open service visits of the selected vehicle. */
   currentReceptions: CurrentReceptionModel[] = [];
   myVehicles: VIN[] = [];
@@ -81,9 +60,9 @@ export class AppController {
   getLatestVersionStatus = RequestStatus.initial;
   /** The latest release as the last successful version check reported it. */
   versionDetail: VersionDetail | undefined = undefined;
-  /** The version check over the current client; its code is loaded with the first check. */
+  /** The version check's calls, once its code has arrived with the first check. */
   versionRepository: VersionRepository | undefined = undefined;
-  private versionRepositoryPromise: Promise<VersionRepository> | undefined = undefined;
+  private versionCheckPromise: Promise<VersionCheck> | undefined = undefined;
 
   quickAction: QuickActionsEnum | undefined = undefined;
   uploadPercent = 0;
@@ -119,10 +98,10 @@ export class AppController {
 
   private disposers: (() => void)[] = [];
 
-  constructor() {
-    makeObservable<AppController, '_appRepository'>(this, {
+  /** `repository` replaces the calls of the home data (tests). */
+  constructor(private readonly repositoryOverride?: AppRepository) {
+    makeObservable(this, {
       apiClient: observableRef,
-      _appRepository: observableRef,
       currentReceptions: observableRef,
       myVehicles: observableRef,
       features: observableRef,
@@ -234,71 +213,62 @@ export class AppController {
 
   // Client
 
-  /** The repository over the current client, once its code has arrived; fails before. */
-  get appRepository(): AppRepository {
-    if (!this._appRepository) throw new Error('The back-end client has not been built yet');
-    return this._appRepository;
+  /**
+   * The home data and the shared writes. Their code is not needed by the first screen, so it is loaded
+   * with the first request.
+   */
+  homeData(): Promise<HomeData> {
+    this.homeDataPromise ??= import('./support/home-data').then((m) => {
+      this._homeData = new m.HomeData(this, this.repositoryOverride);
+      return this._homeData;
+    });
+    return this.homeDataPromise;
   }
 
-  /**
-   * The repository over the current client. The home data's code is not needed by the first screen,
-   * so it is loaded with the first request; a request keeps the repository it started with.
-   */
+  /** Runs `run` on the home data once their code has arrived. */
+  private home<T>(run: (home: HomeData) => T): Promise<Awaited<T>> {
+    return this.homeData().then(run) as Promise<Awaited<T>>;
+  }
+
+  /** The repository of the home data, once its code has arrived; fails before. */
+  get appRepository(): AppRepository {
+    if (!this._homeData) throw new Error('The home data have not been loaded yet');
+    return this._homeData.repository;
+  }
+
   repository(): Promise<AppRepository> {
-    if (!this.repositoryPromise) {
-      const client = this.apiClient;
-      if (!client) return Promise.reject(new Error('The back-end client has not been built yet'));
-      const pending = import('@/app/data/repository/app-repository').then((m) => {
-        const repository = m.AppRepository.forClient(client);
-        if (this.repositoryPromise === pending) this._appRepository = repository;
-        return repository;
-      });
-      this.repositoryPromise = pending;
-    }
-    return this.repositoryPromise;
+    return this.home((home) => home.repository);
   }
 
   /** Builds the back-end client for the given token (none: calls carry no bearer token). */
   initializeApiClient(options: { accessToken?: string } = {}): void {
     this.apiClient = new ApiClient(options.accessToken);
-    this._appRepository = undefined;
-    this.repositoryPromise = undefined;
-    this.versionRepository = undefined;
-    this.versionRepositoryPromise = undefined;
   }
 
   // Version check and self-update
 
-  /** The version check over the current client, once its code has arrived. */
-  loadVersionRepository(): Promise<VersionRepository> {
-    if (!this.versionRepositoryPromise) {
-      const client = this.apiClient;
-      if (!client) return Promise.reject(new Error('The back-end client has not been built yet'));
-      const pending = Promise.all([
-        import('@/app/data/repository/version-repository'),
-        import('@/app/data/provider/version-provider'),
-      ]).then(([repositoryModule, providerModule]) => {
-        const repository = new repositoryModule.VersionRepository(new providerModule.VersionProvider(client));
-        if (this.versionRepositoryPromise === pending) this.versionRepository = repository;
-        return repository;
-      });
-      this.versionRepositoryPromise = pending;
-    }
-    return this.versionRepositoryPromise;
+  /** The version check, once its code has arrived. */
+  private versionCheck(): Promise<VersionCheck> {
+    this.versionCheckPromise ??= import('./support/version-check').then((m) => {
+      const check = new m.VersionCheck(this);
+      this.versionRepository = check.repository;
+      return check;
+    });
+    return this.versionCheckPromise;
   }
 
   /** Starts the version check and returns; the reply is handled when it arrives. */
   async checkForApplicationUpdate(): Promise<void> {
     // code that cannot be loaded now leaves the check to the next start
-    const repository = await this.loadVersionRepository().catch(() => undefined);
-    repository?.checkForApplicationUpdate();
+    const check = await this.versionCheck().catch(() => undefined);
+    check?.checkForApplicationUpdate();
   }
 
   /** At a start with a downloaded update recorded: the start route, then the offer or the note. */
   async offerRecordedUpdate(): Promise<void> {
     this.navigateToNextPage();
-    const repository = await this.loadVersionRepository().catch(() => undefined);
-    await repository?.offerRecordedUpdate();
+    const check = await this.versionCheck().catch(() => undefined);
+    await check?.offerRecordedUpdate();
   }
 
   setGetLatestVersionStatus(status: RequestStatus): void {
@@ -341,19 +311,7 @@ export class AppController {
    */
   async refreshToken(): Promise<void> {
     const finish = beginTokenRefresh();
-    const stored = LocalDBHelper.getTokenStuffs();
-    const outcome = await (await this.repository()).refreshToken(stored?.accessToken, stored?.refreshToken);
-    if (outcome.kind === 'reply') {
-      const token = outcome.reply.data;
-      if (token?.success && token.accessToken) {
-        finish({ changed: true, accessToken: token.accessToken });
-        await this.login(token);
-        return;
-      }
-    }
-    finish({ changed: false });
-    if (outcome.kind === 'failed') void this.getHomeData();
-    else this.logout();
+    await (await this.homeData()).refreshToken(finish);
   }
 
   /** Completes a sign-in or a token refresh. */
@@ -414,39 +372,27 @@ export class AppController {
     return logoutPending;
   }
 
-  // Home data
+  // Home data (see support/home-data.ts)
 
-  /** Loads the home data in its fixed order; every step absorbs its own failure. */
-  async getHomeData(): Promise<void> {
-    const userId = LocalDBHelper.getUser()?.userId;
-    if (userId !== undefined) void this.getUser(userId);
-    const repository = await this.repository();
-    void repository.getCompanySOSNumbersById(this.companyProductId);
-    await repository.getFeatures();
-    await repository.getSlides();
-    void repository.getAnnouncements();
-    await this.getMyVehicles();
-    await repository.getAddressCount();
-    if (this.selectedVIN) {
-      await this.getMyVisVorOrder();
-      await this.getRepairRecords();
-    }
+  /** Loads the home data in their fixed order; every step absorbs its own failure. */
+  getHomeData(): Promise<void> {
+    return this.home((home) => home.getHomeData());
   }
 
-  async getFeatures(): Promise<void> {
-    await (await this.repository()).getFeatures();
+  getFeatures(): Promise<void> {
+    return this.home((home) => home.getFeatures());
   }
 
-  async getSlides(): Promise<void> {
-    await (await this.repository()).getSlides();
+  getSlides(): Promise<void> {
+    return this.home((home) => home.getSlides());
   }
 
-  async getAnnouncements(): Promise<void> {
-    await (await this.repository()).getAnnouncements();
+  getAnnouncements(): Promise<void> {
+    return this.home((home) => home.getAnnouncements());
   }
 
-  async getAddressCount(): Promise<void> {
-    await (await this.repository()).getAddressCount();
+  getAddressCount(): Promise<void> {
+    return this.home((home) => home.getAddressCount());
   }
 
   async getActiveReception(): Promise<void> {
@@ -454,26 +400,25 @@ export class AppController {
   }
 
   /** The running roadside-assistance requests of the selected vehicle. */
-  async getActiveAid(): Promise<void> {
-    await (await this.repository()).getActiveAid();
+  getActiveAid(): Promise<void> {
+    return this.home((home) => home.getActiveList('aid'));
   }
 
-  async getActiveCarCarrier(): Promise<void> {
-    await (await this.repository()).getActiveCarCarrier();
+  getActiveCarCarrier(): Promise<void> {
+    return this.home((home) => home.getActiveList('carCarrier'));
   }
 
-  async getActiveServiceAtCustomerPlace(): Promise<void> {
-    await (await this.repository()).getActiveServiceAtCustomerPlace();
+  getActiveServiceAtCustomerPlace(): Promise<void> {
+    return this.home((home) => home.getActiveList('serviceAtCustomerPlace'));
   }
 
-  async getRepairQueuingRequestRecords(): Promise<void> {
-    await (await this.repository()).getRepairQueuingRequestRecords();
+  getRepairQueuingRequestRecords(): Promise<void> {
+    return this.home((home) => home.getActiveList('repairQueuing'));
   }
 
   /** The parts orders of the selected vehicle. */
-  async getMyVisVorOrder(): Promise<void> {
-    const id = this.selectedVIN?.id;
-    if (id !== undefined) await (await this.repository()).getVisVorOrder(id);
+  getMyVisVorOrder(): Promise<void> {
+    return this.home((home) => home.getMyVisVorOrder());
   }
 
   /**
@@ -501,12 +446,12 @@ export class AppController {
 
   /** Reports a tap on a server slide; not waited for, and nothing is shown. */
   clickAdvertisment(id: number): void {
-    void this.repository().then((repository) => repository.clickAdvertisment(id));
+    void this.home((home) => home.clickAdvertisment(id));
   }
 
   /** Cancels a request; on success the confirmation dialog closes and the home data are reloaded. */
-  async cancelBooking(uniqueId: string, options: { dialog?: OverlayHandle } = {}): Promise<void> {
-    await (await this.repository()).cancelBooking(uniqueId, options);
+  cancelBooking(uniqueId: string, options: { dialog?: OverlayHandle } = {}): Promise<void> {
+    return this.home((home) => home.cancelBooking(uniqueId, options));
   }
 
   /**
@@ -516,12 +461,12 @@ export class AppController {
   editAid(attachmentIds: number[], options: { page?: { id: number } } = {}): void {
     const request = this.selectedRequest;
     if (!request) return;
-    void this.repository().then((repository) => repository.editAid(request, attachmentIds, options));
+    void this.home((home) => home.editAid(request, attachmentIds, options));
   }
 
   /** Uploads an attachment; the new attachment's id, or -1 after a failure that has been reported. */
-  async uploadFile(formData: FormData, request: UploadRequest): Promise<number> {
-    return (await this.repository()).uploadFile(formData, request);
+  uploadFile(formData: FormData, request: UploadRequest): Promise<number> {
+    return this.home((home) => home.uploadFile(formData, request));
   }
 
   /**
@@ -529,19 +474,19 @@ export class AppController {
    * attachment field then drops its chip); a refused deletion keeps the chip and shows why.
    */
   deleteFile(attachmentId: number, options: { onDeleted?: () => void } = {}): void {
-    void this.repository().then((repository) => repository.deleteFile(attachmentId, options));
+    void this.home((home) => home.deleteFile(attachmentId, options));
   }
 
-  async openFile(attachment: AttachmentModel): Promise<void> {
-    await (await this.repository()).openFile(attachment);
+  openFile(attachment: AttachmentModel): Promise<void> {
+    return this.home((home) => home.openFile(attachment));
   }
 
   setStatus(name: HomeStatus, status: RequestStatus): void {
     this[name] = status;
   }
 
-  setHomeList<K extends HomeList>(name: K, list: AppController[K]): void {
-    (this as AppController)[name] = list;
+  setHomeList<K extends HomeList>(name: K, list: HomeLists[K]): void {
+    (this as Pick<HomeLists, K>)[name] = list;
   }
 
   setAnnouncements(announcements: Announcement[]): void {
@@ -567,8 +512,8 @@ export class AppController {
     this.isCompanyCustomer = false;
   }
 
-  async getUser(userId: number): Promise<void> {
-    await (await this.repository()).getUser(userId);
+  getUser(userId: number): Promise<void> {
+    return this.home((home) => home.getUser(userId));
   }
 
   /** Keeps the profile and rewrites the stored user record from it. */
@@ -638,38 +583,30 @@ export class AppController {
    * Reloads the vehicles; with a vehicle flagged default its data follow, and a list without one gets
    * its first vehicle made the default and is read again.
    */
-  async getMyVehicles(): Promise<void> {
-    await (await this.repository()).getMyVehicles();
+  getMyVehicles(): Promise<void> {
+    return this.home((home) => home.getMyVehicles());
   }
 
   /**
    * The data that belong to the selected vehicle, loaded one after another whenever a list with a
-   * default vehicle arrives: the company-customer flag and the open receptions here; the active
-   * requests and parts orders of the home tab join them in this chain.
+   * default vehicle arrives: the company-customer flag, the open receptions, the running requests and
+   * the parts orders.
    */
-  async loadSelectedVehicleData(): Promise<void> {
-    const repository = await this.repository();
-    await repository.checkUnverifiedCustomer();
-    await repository.getCurrentReceptionStatus();
-    await repository.getActiveCarCarrier();
-    await repository.getActiveAid();
-    const id = this.selectedVIN?.id;
-    if (id !== undefined) await repository.getVisVorOrder(id);
-    await repository.getActiveServiceAtCustomerPlace();
-    await repository.getRepairQueuingRequestRecords();
+  loadSelectedVehicleData(): Promise<void> {
+    return this.home((home) => home.loadSelectedVehicleData());
   }
 
   /** Makes the vehicle the default; from a sheet, that sheet (and only it) closes on success. */
-  async setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle } = {}): Promise<void> {
-    await (await this.repository()).setDefaultVIN(vehicleId, options);
+  setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle } = {}): Promise<void> {
+    return this.home((home) => home.setDefaultVIN(vehicleId, options));
   }
 
-  async checkUnverifiedCustomer(): Promise<void> {
-    await (await this.repository()).checkUnverifiedCustomer();
+  checkUnverifiedCustomer(): Promise<void> {
+    return this.home((home) => home.checkUnverifiedCustomer());
   }
 
-  async getCurrentReceptionStatus(): Promise<void> {
-    await (await this.repository()).getCurrentReceptionStatus();
+  getCurrentReceptionStatus(): Promise<void> {
+    return this.home((home) => home.getCurrentReceptionStatus());
   }
 
   /**

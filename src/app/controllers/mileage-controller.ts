@@ -11,17 +11,19 @@ import {
   GetVINMileagesRequest,
   MILEAGE_PAGE_SIZE,
 } from '@/app/data/models/requests/vehicle-requests';
-import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
 import { MileageRepository } from '@/app/data/repository/mileage-repository';
+import type { Result } from '@/app/data/result';
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
+import { integerOf } from '@/app/ui/utils/integer-text';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
-import type { OverlayHandle } from '@/core/navigator';
+import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
-import { integerOf } from './vehicle-form-controller';
+import { overlayWhileLoading } from './support/overlay-status';
+import { runRound, showSuccess } from './support/request-round';
 
 /** Which load a page belongs to: the vehicle it was asked for and the refresh it follows. */
 export interface MileagePageTicket {
@@ -31,7 +33,6 @@ export interface MileagePageTicket {
 
 export class MileageController {
   readonly appController = Get.find(AppController);
-  private repository: MileageRepository | undefined;
   readonly formKey = new FormController();
   mileagesStatus = RequestStatus.initial;
   mileages: Mileage[] = [];
@@ -49,7 +50,7 @@ export class MileageController {
   private listVehicleId: number | undefined = undefined;
   private disposers: (() => void)[] = [];
 
-  constructor() {
+  constructor(readonly mileageRepository: MileageRepository = new MileageRepository()) {
     makeObservable(this, {
       mileagesStatus: observable,
       mileages: observableRef,
@@ -67,15 +68,7 @@ export class MileageController {
     });
   }
 
-  get mileageRepository(): MileageRepository {
-    if (!this.repository) throw new Error('The mileage log is not ready yet');
-    return this.repository;
-  }
-
   onReady(): void {
-    const client = this.appController.apiClient;
-    if (!client) throw new Error('The back-end client has not been built yet');
-    this.repository = new MileageRepository(new VehicleProvider(client));
     void this.getMileages();
     // The log follows the selected vehicle wherever it is changed (or first known, when the log was
     // opened while the vehicles were still loading).
@@ -104,18 +97,32 @@ export class MileageController {
     }
   }
 
-  /** Loads the next page of the selected vehicle's readings (from the first after a refresh). */
+  /**
+   * Loads the next page of the selected vehicle's readings (from the first after a refresh). The first
+   * page shows the list's loader, later ones the loader under the last row.
+   */
   async getMileages({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return;
     if (isRefresh) this.refreshMileages();
     if (this.page <= 1) this.listVehicleId = vehicleId;
+    const first = this.page <= 1;
     const request = GetVINMileagesRequest.create({
       page: this.page,
       pageSize: MILEAGE_PAGE_SIZE,
       userVINId: vehicleId,
     });
-    await this.mileageRepository.getMileages(request, { generation: this.generation, vehicleId });
+    const ticket = { generation: this.generation, vehicleId };
+    await runRound({
+      call: () => this.mileageRepository.getMileages(request),
+      status: (status) => {
+        if (status !== RequestStatus.loading) this.setIsLoadMore(false);
+        if (status !== RequestStatus.loading || first) this.setMileagesStatus(status);
+        else this.setIsLoadMore(true);
+      },
+      current: () => this.isCurrent(ticket),
+      store: (page) => this.appendPage(page),
+    });
   }
 
   /** The list was scrolled to its end: the next page, unless there is none or one is on its way. */
@@ -175,7 +182,7 @@ export class MileageController {
       kilometer,
       registerDate: this.readMilageDate,
     });
-    void this.mileageRepository.createMileage(request);
+    void this.save(() => this.mileageRepository.createMileage(request));
   }
 
   editMileage(id: number): void {
@@ -183,11 +190,31 @@ export class MileageController {
     const kilometer = this.typedKilometer();
     if (kilometer === undefined) return;
     const request = EditMileageRequest.create({ id, kilometer, registerDate: this.readMilageDate });
-    void this.mileageRepository.editMileage(request);
+    void this.save(() => this.mileageRepository.editMileage(request));
   }
 
-  deleteMileage(id: number): Promise<void> {
-    return this.mileageRepository.deleteMileage(id);
+  /** An add or a correction: the sheet closes and the list starts again from its first page. */
+  private async save(call: () => Promise<Result<unknown>>): Promise<void> {
+    const result = await runRound({
+      call,
+      status: (status) => this.setIsAddingOrEditing(status === RequestStatus.loading),
+    });
+    if (!result?.ok) return;
+    Nav.close(this.sheet);
+    void this.getMileages({ isRefresh: true });
+    this.resetSheetInputs();
+    showSuccess(result.message);
+  }
+
+  /** Deletes the reading under the loader; the list starts again from its first page. */
+  async deleteMileage(id: number): Promise<void> {
+    const result = await runRound({
+      call: () => this.mileageRepository.deleteMileage(id),
+      status: overlayWhileLoading(),
+    });
+    if (!result?.ok) return;
+    void this.getMileages({ isRefresh: true });
+    showSuccess(result.message);
   }
 
   /** After a successful save: the sheet's inputs start afresh. */

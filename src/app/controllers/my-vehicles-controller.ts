@@ -4,18 +4,19 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { VIN } from '@/app/data/models/vin';
-import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
 import { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import type { OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { overlayWhileLoading } from './support/overlay-status';
+import { runRound, showSuccess } from './support/request-round';
+import { changeDefaultVIN, loadVehicleList } from './support/vehicle-list';
 
 export class MyVehiclesController {
   readonly appController = Get.find(AppController);
   getMyVehiclesStatus = RequestStatus.initial;
-  private repository: VehicleRepository | undefined;
 
-  constructor() {
+  constructor(readonly vehicleRepository: VehicleRepository = new VehicleRepository()) {
     makeObservable(this, {
       getMyVehiclesStatus: observable,
       myVehicles: computed,
@@ -27,20 +28,27 @@ export class MyVehiclesController {
     return this.appController.myVehicles;
   }
 
-  get vehicleRepository(): VehicleRepository {
-    if (!this.repository) throw new Error('The vehicle list is not ready yet');
-    return this.repository;
-  }
-
   onReady(): void {
-    const client = this.appController.apiClient;
-    if (!client) throw new Error('The back-end client has not been built yet');
-    this.repository = new VehicleRepository(new VehicleProvider(client));
     this.getMyVehicles();
   }
 
   getMyVehicles(): void {
-    void this.vehicleRepository.getMyVehicles();
+    void this.loadMyVehicles();
+  }
+
+  /**
+   * Reloads the vehicles into the list and `AppController`. The load ends with the list; the selected
+   * vehicle's data follow in the background. A list without a default gets its first vehicle made the
+   * default (when `autoDefault`), once per load.
+   */
+  loadMyVehicles({ autoDefault = true }: { autoDefault?: boolean } = {}): Promise<void> {
+    return loadVehicleList(this.vehicleRepository, this.appController, {
+      status: (status) => this.setGetMyVehiclesStatus(status),
+      autoDefault,
+      setDefault: (id) => this.changeDefault(id),
+      followUp: () => this.appController.loadSelectedVehicleData(),
+      waitForFollowUp: false,
+    });
   }
 
   setGetMyVehiclesStatus(status: RequestStatus): void {
@@ -57,11 +65,25 @@ export class MyVehiclesController {
 
   /** Makes the vehicle the default from its sheet, which closes once that has succeeded. */
   setDefaultVIN(sheet: OverlayHandle, id: number): Promise<void> {
-    return this.vehicleRepository.setDefaultVIN(id, { sheet });
+    return this.changeDefault(id, sheet);
   }
 
-  deleteVehicle(vin: VIN): Promise<void> {
-    if (vin.id === undefined) return Promise.resolve();
-    return this.vehicleRepository.deleteVehicle(vin.id);
+  private changeDefault(id: number, sheet?: OverlayHandle): Promise<void> {
+    return changeDefaultVIN(this.vehicleRepository, this.appController, id, { sheet }, () =>
+      this.loadMyVehicles({ autoDefault: false }),
+    );
+  }
+
+  /** Deletes the vehicle under the loader; one reload of the list follows a success. */
+  async deleteVehicle(vin: VIN): Promise<void> {
+    const id = vin.id;
+    if (id === undefined) return;
+    const result = await runRound({
+      call: () => this.vehicleRepository.deleteVehicle(id),
+      status: overlayWhileLoading(),
+    });
+    if (!result?.ok) return;
+    showSuccess(result.message);
+    this.getMyVehicles();
   }
 }

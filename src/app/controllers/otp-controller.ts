@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
+import { RequestStatus } from '@/app/data/enums';
 import { GetTokenQuery } from '@/app/data/models/requests/get-token-query';
-import { UserProvider } from '@/app/data/provider/user-provider';
 import { UserRepository } from '@/app/data/repository/user-repository';
 import { read } from '@/app/helpers/env-helper';
 import { FormController } from '@/app/ui/components/form-controller';
@@ -10,13 +10,13 @@ import { Get } from '@/core/registry';
 import { smsRetriever } from '@/platform/sms-retriever';
 import { AppController } from './app-controller';
 import { LoginController } from './login-controller';
+import { runRound } from './support/request-round';
 
 /** Seconds before a new code may be asked for. */
 export const RESEND_SECONDS = 120;
 
 export class OtpController {
   readonly appController = Get.find(AppController);
-  userRepository: UserRepository | undefined = undefined;
   readonly codeController = new TextEditingController();
   readonly formKey = new FormController();
   remainingSeconds = RESEND_SECONDS;
@@ -24,7 +24,7 @@ export class OtpController {
   private timer: ReturnType<typeof setInterval> | undefined;
   private stopListening: (() => void) | undefined;
 
-  constructor() {
+  constructor(readonly userRepository: UserRepository = new UserRepository()) {
     makeObservable<OtpController, 'tick'>(this, {
       remainingSeconds: observable,
       isLoading: observable,
@@ -35,9 +35,6 @@ export class OtpController {
   }
 
   onReady(): void {
-    const client = this.appController.apiClient;
-    if (!client) throw new Error('No back-end client');
-    this.userRepository = new UserRepository(new UserProvider(client));
     this.stopListening = smsRetriever.get().listenForCode((code) => this.onCode(code));
     this.startTimer();
   }
@@ -83,7 +80,10 @@ export class OtpController {
     if (await login.getVerificationCode()) this.startTimer();
   }
 
-  /** Validates the code and asks for the tokens. A completion while a request runs is ignored. */
+  /**
+   * Validates the code and asks for the tokens, which complete the sign-in. A completion while a
+   * request runs is ignored.
+   */
   async verifyMobile(): Promise<void> {
     if (this.isLoading) return;
     if (!this.formKey.validate()) return;
@@ -95,6 +95,10 @@ export class OtpController {
       password: StringExtension.convertToEnglishNumber(this.codeController.text),
       CompanyProductId: parsed !== undefined && Number.isSafeInteger(parsed) ? parsed : undefined,
     });
-    await this.userRepository?.getUserToken(query);
+    const result = await runRound({
+      call: () => this.userRepository.getUserToken(query),
+      status: (status) => this.setLoading(status === RequestStatus.loading),
+    });
+    if (result?.ok) await this.appController.login(result.data, { mobile: query.username });
   }
 }

@@ -1,14 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RequestStatus } from '@/app/data/enums';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { PlatePartTwo } from '@/app/data/models/plate-part-two';
 import type { CreateVehicleRequest, EditVehicleRequest } from '@/app/data/models/requests/vehicle-requests';
 import { VIN } from '@/app/data/models/vin';
 import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
+import { Result } from '@/app/data/result';
+import { integerOf } from '@/app/ui/utils/integer-text';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
+import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
 import { AppController } from './app-controller';
-import { integerOf, VehicleFormController } from './vehicle-form-controller';
+import { VehicleFormController } from './vehicle-form-controller';
 
 const item = (value: string) => DropDownItemModel.create({ text: `#${value}`, value });
 const letter = (character: string, code: number) => PlatePartTwo.create({ character, code });
@@ -18,15 +23,12 @@ let sent: { create: CreateVehicleRequest[]; edit: EditVehicleRequest[] };
 
 /** A filled add form whose saves are recorded instead of sent. */
 function form(): VehicleFormController {
-  const controller = new VehicleFormController();
   sent = { create: [], edit: [] };
-  const repository = {
-    createVIN: async (request: CreateVehicleRequest) => void sent.create.push(request),
-    editVehicle: async (request: EditVehicleRequest) => void sent.edit.push(request),
-    getBrands: async () => {},
-    getVehiclesByBrandId: async () => {},
-  };
-  Object.assign(controller, { repository: repository as unknown as VehicleRepository });
+  const { repository } = fakeRepository<VehicleRepository>({
+    createVIN: (request: CreateVehicleRequest) => Result.refused(String(sent.create.push(request))),
+    editVehicle: (request: EditVehicleRequest) => Result.refused(String(sent.edit.push(request))),
+  });
+  const controller = new VehicleFormController(repository);
   controller.selectedCompany = item('12');
   controller.selectedBrand = item('3');
   controller.selectedVehicleModel = item('31');
@@ -39,9 +41,11 @@ function form(): VehicleFormController {
   return controller;
 }
 
+let danger: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   Get.put(AppController, new QuietAppController(), { permanent: true });
   warning = vi.spyOn(ScaffoldHelper, 'showWarningSnackBar').mockImplementation(() => {});
+  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -188,6 +192,71 @@ describe('a registered vehicle', () => {
     expect(f.kilometerReminderDurationController.text).toBe('');
     f.editVehicle();
     expect(sent.edit[0]).toMatchObject({ kilometerReminder: false, kilometerReminderDuration: undefined });
+  });
+});
+
+describe('the lookups', () => {
+  const company = DropDownItemModel.create({ text: 'تاروند', value: '12' });
+
+  it('a refused lookup ends in error with the server message instead of loading for ever', async () => {
+    const { repository } = fakeRepository<VehicleRepository>({
+      getCompanies: async () => Result.refused('شرکت در دسترس نیست'),
+      getFuelTypes: async () => Result.refused('سوخت‌ها در دسترس نیست'),
+    });
+    const f = new VehicleFormController(repository);
+    f.onReady();
+    await vi.waitFor(() => expect(f.getFuelTypesStatus).toBe(RequestStatus.error));
+    expect(f.getCompaniesStatus).toBe(RequestStatus.error);
+    expect(danger).toHaveBeenCalledWith('شرکت در دسترس نیست');
+    expect(danger).toHaveBeenCalledWith('سوخت‌ها در دسترس نیست');
+    expect(f.getBrandsStatus).toBe(RequestStatus.initial);
+    expect(f.getPlatePartTwoEnumsStatus).toBe(RequestStatus.success);
+  });
+
+  it('chooses the one company at once and loads its brands', async () => {
+    const { repository } = fakeRepository<VehicleRepository>({
+      getCompanies: async () => Result.ok(company),
+      getBrands: async () => Result.ok([item('3'), item('4')]),
+    });
+    const f = new VehicleFormController(repository);
+    await f.getCompanies();
+    await vi.waitFor(() => expect(f.getBrandsStatus).toBe(RequestStatus.success));
+    expect(f.companies).toEqual([company]);
+    expect(f.selectedCompany).toEqual(company);
+    expect(f.brands.map((b) => b.value)).toEqual(['3', '4']);
+  });
+
+  it('drops the models of a brand chosen before the latest one', async () => {
+    const late = deferred<Result<DropDownItemModel[]>>();
+    const fake = fakeRepository<VehicleRepository>({ getVehiclesByBrandId: () => late.promise });
+    const f = new VehicleFormController(fake.repository);
+    f.setSelectedBrandId(item('3'));
+    fake.reply({ getVehiclesByBrandId: async () => Result.ok([item('41'), item('42')]) });
+    f.setSelectedBrandId(item('4'));
+    await vi.waitFor(() => expect(f.getVehiclesStatus).toBe(RequestStatus.success));
+    late.resolve(Result.ok([item('31')]));
+    await new Promise((r) => setTimeout(r));
+    expect(f.vehicles.map((v) => v.value)).toEqual(['41', '42']);
+    expect(fake.args.get('getVehiclesByBrandId')).toEqual([[3], [4]]);
+  });
+
+  it('a saved change closes the form page, tells so and reloads the list; a refused one stays', async () => {
+    const fake = fakeRepository<VehicleRepository>({ editVehicle: async () => Result.refused('نه') });
+    const f = new VehicleFormController(fake.repository);
+    const reload = vi.spyOn(Get.find(AppController), 'getMyVehicles').mockResolvedValue();
+    const success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
+    Nav.openOverlay('sheet', () => null);
+    const page = Nav.stack.at(-1);
+    f.attachPage(page ?? null);
+    f.editVehicle();
+    await vi.waitFor(() => expect(danger).toHaveBeenCalledWith('نه'));
+    expect(Nav.isOpen(page)).toBe(true);
+    fake.reply({ editVehicle: async () => Result.ok(null, 'ذخیره شد') });
+    f.editVehicle();
+    await vi.waitFor(() => expect(Nav.isOpen(page)).toBe(false));
+    expect(success).toHaveBeenCalledWith('ذخیره شد');
+    expect(reload).toHaveBeenCalledOnce();
+    Nav.reset();
   });
 });
 

@@ -10,28 +10,22 @@ import type { ProductYearType } from '@/app/data/models/product-year-type';
 import { CreateVehicleRequest, EditVehicleRequest } from '@/app/data/models/requests/vehicle-requests';
 import type { VIN } from '@/app/data/models/vin';
 import { pelakTypeOf } from '@/app/data/pelak-type-enum';
-import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
 import { VehicleRepository } from '@/app/data/repository/vehicle-repository';
+import type { Result } from '@/app/data/result';
 import { FormController } from '@/app/ui/components/form-controller';
 import { type PelakLayout, pelakLayoutOf } from '@/app/ui/components/pelak-widget/pelak-layout';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import type { VehicleFormPageArguments } from '@/app/ui/pages/vehicle-form/vehicle-form-page-arguments';
 import { StringExtension } from '@/app/ui/utils/extensions';
+import { integerOf } from '@/app/ui/utils/integer-text';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import type { StackEntry } from '@/core/navigator';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
-
-/** The whole decimal number a field holds (Persian digits count); none for any other text. */
-export function integerOf(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const digits = StringExtension.convertToEnglishNumber(text.trim());
-  if (!/^\d+$/.test(digits)) return undefined;
-  const value = Number(digits);
-  return Number.isSafeInteger(value) ? value : undefined;
-}
+import { MyVehiclesController } from './my-vehicles-controller';
+import { Latest, runRound, showSuccess } from './support/request-round';
 
 /** The lookups of the form, each with its own status. */
 export type VehicleFormLookup =
@@ -49,7 +43,6 @@ const itemOf = (text: string | undefined, value: number | undefined): DropDownIt
 
 export class VehicleFormController {
   readonly appController = Get.find(AppController);
-  private repository: VehicleRepository | undefined;
   readonly formKey = new FormController();
   /** The form's own page, which a successful save closes. */
   page: StackEntry | undefined = undefined;
@@ -102,12 +95,12 @@ export class VehicleFormController {
   editingVIN: VIN | undefined = undefined;
   hasPlateError = false;
 
-  /** Counts the brand and model loads, so that a reply to a superseded choice is dropped. */
-  private brandsRequest = 0;
-  private vehiclesRequest = 0;
+  /** The brand and model loads: a reply to a superseded choice is dropped. */
+  private readonly brandsRequests = new Latest();
+  private readonly vehiclesRequests = new Latest();
   private disposers: (() => void)[] = [];
 
-  constructor() {
+  constructor(readonly vehicleRepository: VehicleRepository = new VehicleRepository()) {
     makeObservable(this, {
       chassisNumberText: observable,
       productYearText: observable,
@@ -167,11 +160,6 @@ export class VehicleFormController {
     });
   }
 
-  get vehicleRepository(): VehicleRepository {
-    if (!this.repository) throw new Error('The vehicle form is not ready yet');
-    return this.repository;
-  }
-
   onInit(): void {
     const args = Nav.currentPage?.arguments as VehicleFormPageArguments | undefined;
     if (args?.vin) {
@@ -183,9 +171,6 @@ export class VehicleFormController {
   }
 
   onReady(): void {
-    const client = this.appController.apiClient;
-    if (!client) throw new Error('The back-end client has not been built yet');
-    this.repository = new VehicleRepository(new VehicleProvider(client));
     // A registered vehicle keeps its company, brand and model: they come from the vehicle itself.
     if (!this.isEditMode) void this.getCompanies();
     void this.getVehicleUsageTypes();
@@ -209,53 +194,89 @@ export class VehicleFormController {
 
   // Loads
 
-  getCompanies(): Promise<void> {
-    return this.vehicleRepository.getCompanies();
+  /**
+   * One lookup of the form: loading, then the list and success, or error with the server's message (a
+   * refused lookup must not shimmer for ever or pass for an empty list). `current` tells whether the
+   * reply still answers the form's choice; a superseded reply changes nothing.
+   */
+  private async lookup<T>(
+    name: VehicleFormLookup,
+    call: () => Promise<Result<T>>,
+    store: (data: T) => void,
+    current?: () => boolean,
+  ): Promise<Result<T> | undefined> {
+    return runRound({ call, status: (status) => this.setStatus(name, status), current, store });
   }
 
-  getBrands(): Promise<void> {
-    return this.vehicleRepository.getBrands();
+  /** The company of the app: the form's one company, chosen at once. */
+  async getCompanies(): Promise<void> {
+    const result = await this.lookup(
+      'companies',
+      () => this.vehicleRepository.getCompanies(),
+      (item) => this.setLookupList('companies', [item]),
+    );
+    if (result?.ok) this.setSelectedCompany(result.data);
   }
 
-  getVehiclesByBrandId(brandId: number): Promise<void> {
-    return this.vehicleRepository.getVehiclesByBrandId(brandId);
+  /** The brands of the app's company; a reply to a company choice made before the latest is dropped. */
+  async getBrands(): Promise<void> {
+    await this.lookup(
+      'brands',
+      () => this.vehicleRepository.getBrands(),
+      (list) => this.setLookupList('brands', list),
+      this.brandsRequests.guard(),
+    );
   }
 
-  getVehicleUsageTypes(): Promise<void> {
-    return this.vehicleRepository.getVehicleUsageTypes();
+  /** The models of a brand; a reply to a brand no longer chosen is dropped. */
+  async getVehiclesByBrandId(brandId: number): Promise<void> {
+    const latest = this.vehiclesRequests.guard();
+    await this.lookup(
+      'vehicles',
+      () => this.vehicleRepository.getVehiclesByBrandId(brandId),
+      (list) => this.setLookupList('vehicles', list),
+      () => latest() && integerOf(this.selectedBrand?.value) === brandId,
+    );
   }
 
-  getVINUsageTypes(): Promise<void> {
-    return this.vehicleRepository.getVINUsageTypes();
+  async getVehicleUsageTypes(): Promise<void> {
+    await this.lookup(
+      'vehicleUsageTypes',
+      () => this.vehicleRepository.getVehicleUsageTypes(),
+      (list) => this.setLookupList('vehicleUsageTypes', list),
+    );
   }
 
-  getFuelTypes(): Promise<void> {
-    return this.vehicleRepository.getFuelTypes();
+  async getVINUsageTypes(): Promise<void> {
+    await this.lookup(
+      'vinUsageTypes',
+      () => this.vehicleRepository.getVINUsageTypes(),
+      (list) => this.setLookupList('vinUsageTypes', list),
+    );
   }
 
-  getProductYearTypes(): Promise<void> {
-    return this.vehicleRepository.getProductYearTypes();
+  async getFuelTypes(): Promise<void> {
+    await this.lookup(
+      'fuelTypes',
+      () => this.vehicleRepository.getFuelTypes(),
+      (list) => this.setLookupList('fuelTypes', list),
+    );
   }
 
-  getPlatePartTwoEnums(): Promise<void> {
-    return this.vehicleRepository.getPlatePartTwoEnums();
+  async getProductYearTypes(): Promise<void> {
+    await this.lookup(
+      'productYearTypes',
+      () => this.vehicleRepository.getProductYearTypes(),
+      (list) => this.setProductYearTypes(list),
+    );
   }
 
-  /** A ticket for a brand load; only the reply of the latest one is used. */
-  nextBrandsRequest(): number {
-    return ++this.brandsRequest;
-  }
-
-  isLatestBrandsRequest(ticket: number): boolean {
-    return ticket === this.brandsRequest;
-  }
-
-  nextVehiclesRequest(): number {
-    return ++this.vehiclesRequest;
-  }
-
-  isLatestVehiclesRequest(ticket: number): boolean {
-    return ticket === this.vehiclesRequest;
+  async getPlatePartTwoEnums(): Promise<void> {
+    await this.lookup(
+      'platePartTwoList',
+      () => this.vehicleRepository.getPlatePartTwoEnums(),
+      (list) => this.setPlatePartTwoList(list),
+    );
   }
 
   setStatus(lookup: VehicleFormLookup, status: RequestStatus): void {
@@ -326,7 +347,7 @@ export class VehicleFormController {
     this.brands = [];
     this.vehicles = [];
     // the models of a brand of the company chosen before must not arrive under this one
-    this.vehiclesRequest++;
+    this.vehiclesRequests.drop();
     this.getVehiclesStatus = RequestStatus.initial;
     void this.getBrands();
   }
@@ -338,7 +359,7 @@ export class VehicleFormController {
     this.vehicles = [];
     const brandId = integerOf(item.value);
     if (brandId === undefined) {
-      this.vehiclesRequest++;
+      this.vehiclesRequests.drop();
       this.getVehiclesStatus = RequestStatus.initial;
       return;
     }
@@ -492,7 +513,7 @@ export class VehicleFormController {
       kilometerReminder: this.isKilometerReminderEnable,
       kilometerReminderDuration: integerOf(this.kilometerReminderDurationController.text),
     });
-    void this.vehicleRepository.createVIN(request);
+    void this.save(() => this.vehicleRepository.createVIN(request), 'reloadFirst');
   }
 
   editVehicle(): void {
@@ -516,7 +537,32 @@ export class VehicleFormController {
       platePartThree: integerOf(this.platePartThreeController.text),
       platePartFour: integerOf(this.platePartFourController.text),
     });
-    void this.vehicleRepository.editVehicle(request);
+    void this.save(() => this.vehicleRepository.editVehicle(request), 'closeFirst');
+  }
+
+  /**
+   * Saves the vehicle. A new one: the list is read again before the form closes; a change: the form
+   * closes first and the list is read again after.
+   */
+  private async save(
+    call: () => Promise<Result<unknown>>,
+    order: 'reloadFirst' | 'closeFirst',
+  ): Promise<void> {
+    const result = await runRound({
+      call,
+      status: (status) => this.setIsLoading(status === RequestStatus.loading),
+    });
+    if (!result?.ok) return;
+    if (order === 'reloadFirst') await this.reloadVehicles();
+    Nav.close(this.page);
+    showSuccess(result.message);
+    if (order === 'closeFirst') void this.reloadVehicles();
+  }
+
+  /** The vehicle list screen's load when the form was opened from it, else the home state's. */
+  private reloadVehicles(): Promise<void> {
+    const list = Get.maybeFind(MyVehiclesController);
+    return list ? list.loadMyVehicles() : this.appController.getMyVehicles();
   }
 
   /**

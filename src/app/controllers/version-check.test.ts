@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectAppSession } from '@/app/bindings/app-binding';
 import { RequestStatus } from '@/app/data/enums';
 import { VersionHive } from '@/app/data/models/hive/version-hive';
-import { VersionRepository } from '@/app/data/repository/version-repository';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -12,6 +12,7 @@ import { type PackageInstaller, packageInstaller, WebPackageInstaller } from '@/
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { freshStore } from '@/test/fresh-store';
 import { AppController } from './app-controller';
+import { VersionCheck } from './support/version-check';
 
 let server: TestServer;
 installFakeReachability();
@@ -64,6 +65,7 @@ async function start(version: string): Promise<AppController> {
     controller.onReady = () => onReady().then(resolve);
   });
   Get.put(AppController, controller, { permanent: true });
+  connectAppSession();
   await ready;
   return controller;
 }
@@ -140,13 +142,29 @@ describe('the version check at start', () => {
     ['a relative address', '/files/app.apk'],
   ])('a package link over %s is never downloaded or recorded', async (_label, link) => {
     release({ major: 2, minor: 0, revision: 0, direct_link: link });
-    const downloading = vi.spyOn(VersionRepository.prototype, 'downloadNewVersion');
+    const downloading = vi.spyOn(VersionCheck.prototype, 'downloadNewVersion');
     await start('1.0.0');
     await vi.waitFor(() => expect(downloading).toHaveBeenCalledWith('2.0.0'));
     await downloading.mock.results[0].value;
     expect(download).not.toHaveBeenCalled();
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
     expect(updateDialog).not.toHaveBeenCalled();
+  });
+
+  it('a release without its parts is compared and named by its one-number form', async () => {
+    release({ major: null, minor: null, revision: null, curr_ver: 130 });
+    const dialogs = await import('@/app/ui/utils/update-dialogs');
+    const offered = vi
+      .spyOn(dialogs, 'showUpdateVersionDialog')
+      .mockReturnValue({ id: 0, result: Promise.resolve(undefined) });
+    await start('1.2.9');
+    await vi.waitFor(() => expect(offered).toHaveBeenCalled());
+    expect(download).toHaveBeenCalledWith(expect.any(String), 'Kelvaro-130.apk', expect.any(Function));
+    expect(offered.mock.calls[0][0]).toMatchObject({
+      releaseText: '130',
+      filePath: '/documents/Kelvaro-130.apk',
+    });
+    expect(LocalDBHelper.read('versionDetails', VersionHive)).toMatchObject({ currentVersion: 130 });
   });
 
   it('on the web the release is recorded by its link and offered, and nothing is fetched', async () => {
@@ -183,7 +201,7 @@ describe('a start with a recorded update', () => {
   });
 
   it.each([
-    ['without its version parts', { currentVersion: 130, changelog: 'fixes' }, '1.2.10'],
+    ['without its version parts or its one-number form', { changelog: 'fixes' }, '1.2.10'],
     ['installed but without a changelog', { major: 1, minor: 3, revision: 0 }, '1.3.0'],
   ])('a record %s is forgotten and the check runs', async (_label, fields, installed) => {
     await record(fields);

@@ -2,7 +2,7 @@
 // the token it brought, so that an expired token never reaches the server (and never signs the user
 // out) when the refresh would have succeeded.
 
-interface Refreshed {
+export interface Refreshed {
   /** Whether the refresh replaced the token; when false the call keeps its client's token. */
   changed: boolean;
   accessToken?: string;

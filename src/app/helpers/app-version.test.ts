@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { isNewerRelease, parseVersionName, releaseParts } from './app-version';
+import {
+  isNewerRelease,
+  isNewerThanInstalled,
+  parseVersionName,
+  releaseParts,
+  releaseVersion,
+} from './app-version';
 
 const v = (text: string) => {
   const parts = parseVersionName(text);
@@ -38,5 +44,21 @@ describe('version numbers', () => {
     expect(releaseParts({ major: 1, minor: 0, revision: 0 })).toEqual({ major: 1, minor: 0, revision: 0 });
     expect(releaseParts({ major: 1, minor: 0 })).toBeUndefined();
     expect(releaseParts(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [{ major: 1, minor: 3, revision: 0, currentVersion: 100 }, '1.2.10', true, '1.3.0'],
+    [{ currentVersion: 124 }, '1.2.3', true, '124'],
+    [{ currentVersion: 123 }, '1.2.3', false, '123'],
+    [{ major: 1, currentVersion: 1211 }, '1.2.10', true, '1211'],
+  ])('the release %o against installed %s: newer %s, named %s', (record, installed, newer, text) => {
+    const release = releaseVersion(record);
+    expect(release?.text).toBe(text);
+    expect(release && isNewerThanInstalled(v(installed), release)).toBe(newer);
+  });
+
+  it('a release record without its parts or its one-number form is no release', () => {
+    expect(releaseVersion({ major: 1, minor: 2 })).toBeUndefined();
+    expect(releaseVersion(undefined)).toBeUndefined();
   });
 });

@@ -8,6 +8,8 @@ import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { tr } from '@/core/translation';
 
+export { Latest } from './latest';
+
 /** Shows the server's words of a refusal, or the general text when it sent none. */
 export const showFailure = (message: string | undefined): void =>
   ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
@@ -73,31 +75,4 @@ export async function runRound<T>(options: RoundOptions<T>): Promise<Result<T> |
     await report(result.failure);
   }
   return result;
-}
-
-/**
- * Tickets of the loads of one list: only the reply of the latest load is current. `next` starts a load,
- * `isCurrent` tells whether a ticket still is the latest, `drop` makes every ticket out of date.
- */
-export class Latest {
-  private generation = 0;
-
-  next(): number {
-    this.generation += 1;
-    return this.generation;
-  }
-
-  isCurrent(ticket: number): boolean {
-    return ticket === this.generation;
-  }
-
-  drop(): void {
-    this.generation += 1;
-  }
-
-  /** A guard for `runRound`: current while no later load has started. */
-  guard(): () => boolean {
-    const ticket = this.next();
-    return () => this.isCurrent(ticket);
-  }
 }

@@ -1,9 +1,7 @@
-// The calls that several parts of the app share. Each operation uses the client this provider was
-// built with, or, where noted, the client `AppController` holds at the moment of the call.
+// The calls that several parts of the app share. Every call takes the client of the current sign-in
+// from the session, so it carries the current token.
 
-import { AppController } from '@/app/controllers/app-controller';
-import type { ApiClient, ProgressCallback } from '@/app/data/api-client';
-import { Get } from '@/core/registry';
+import type { ProgressCallback } from '@/app/data/api-client';
 import { files, type OpenedFile } from '@/platform/files';
 import type { AttachmentModel } from '../models/attachment-model';
 import { withoutNulls } from '../models/codec';
@@ -36,20 +34,7 @@ import { GetVehicleTypesResponse } from '../models/responses/get-vehicle-types-r
 import { GetVehiclesResponse } from '../models/responses/get-vehicles-response';
 import { UploadFileResponse } from '../models/responses/upload-file-response';
 import { GetCompanySOSCallsResponse } from '../models/sos-number';
-
-/** The client `AppController` holds now; calls made without one fail before anything is sent. */
-function currentClient(): ApiClient {
-  const client = Get.find(AppController).apiClient;
-  if (!client) throw new Error('No back-end client');
-  return client;
-}
-
-/** The id of the selected vehicle; calls that need one fail before anything is sent without it. */
-function selectedVehicleId(): number {
-  const id = Get.find(AppController).selectedVIN?.id;
-  if (id === undefined) throw new Error('No vehicle is selected');
-  return id;
-}
+import { Session } from '../session';
 
 function safeId(value: number, what: string): number {
   const id = Math.trunc(value);
@@ -72,68 +57,66 @@ export function downloadedFileName(attachment: AttachmentModel): string {
 }
 
 export class AppProvider {
-  constructor(readonly apiClient: ApiClient) {}
-
   // Places
 
   // The address book's lookups hand over the whole reply: a refused lookup is not an empty list.
 
   async getProvinces(): Promise<ProvincesResponse> {
-    return ProvincesResponse.fromJson(await this.apiClient.get('/v1/SubCountries'));
+    return ProvincesResponse.fromJson(await Session.client().get('/v1/SubCountries'));
   }
 
   async getCities(provinceId: number): Promise<CitiesResponse> {
-    const reply = await this.apiClient.get('/v1/Cities/GetBySubCountryId', {
+    const reply = await Session.client().get('/v1/Cities/GetBySubCountryId', {
       queryParameters: { SubCountryId: safeId(provinceId, 'A province id') },
     });
     return CitiesResponse.fromJson(reply);
   }
 
   async getAreas(request: GetAreasRequest): Promise<AreasResponse> {
-    const reply = await this.apiClient.get('/v1/Areas/GetByCityId', {
+    const reply = await Session.client().get('/v1/Areas/GetByCityId', {
       queryParameters: withoutNulls(GetAreasRequest.toJson(request)),
     });
     return AreasResponse.fromJson(reply);
   }
 
   async getVINProvinces(request: GetVINProvincesRequest): Promise<readonly VINProvince[]> {
-    const reply = await this.apiClient.get('/v1/BasicInformation/GetAllSubCountries', {
+    const reply = await Session.client().get('/v1/BasicInformation/GetAllSubCountries', {
       queryParameters: withoutNulls(GetVINProvincesRequest.toJson(request)),
     });
     return VINProvincesResponse.fromJson(reply).data;
   }
 
   async getVINCities(request: GetVINCitiesRequest): Promise<readonly VINCity[]> {
-    const reply = await this.apiClient.get('/v1/BasicInformation/GetAllCity', {
+    const reply = await Session.client().get('/v1/BasicInformation/GetAllCity', {
       queryParameters: withoutNulls(GetVINCitiesRequest.toJson(request)),
     });
     return VINCitiesResponse.fromJson(reply).data;
   }
 
-  // Vehicle catalogue of the request forms (always over the current client)
+  // Vehicle catalogue of the request forms
 
   async getBrands(): Promise<GetProBrandsResponse> {
     return GetProBrandsResponse.fromJson(
-      await currentClient().get('/v1/BasicInformation/GetVehicleBrandDropdown'),
+      await Session.client().get('/v1/BasicInformation/GetVehicleBrandDropdown'),
     );
   }
 
   async getVehicleTypes(brandUniqueId: string): Promise<GetVehicleTypesResponse> {
-    const reply = await currentClient().get('/v1/BasicInformation/GetVehicleTypeDropdown', {
+    const reply = await Session.client().get('/v1/BasicInformation/GetVehicleTypeDropdown', {
       queryParameters: { BrandUniqueId: brandUniqueId },
     });
     return GetVehicleTypesResponse.fromJson(reply);
   }
 
   async getVehicles(vehicleTypeUniqueId: string): Promise<GetVehiclesResponse> {
-    const reply = await currentClient().get('/v1/BasicInformation/GetVehicleDropdown', {
+    const reply = await Session.client().get('/v1/BasicInformation/GetVehicleDropdown', {
       queryParameters: { VehicleTypeUniqueId: vehicleTypeUniqueId },
     });
     return GetVehiclesResponse.fromJson(reply);
   }
 
   async getVehicleModels(vehicleUniqueId: string): Promise<GetVehicleModelsResponse> {
-    const reply = await currentClient().get('/v1/BasicInformation/GetVehicleModelDropdown', {
+    const reply = await Session.client().get('/v1/BasicInformation/GetVehicleModelDropdown', {
       queryParameters: { VehicleUniqueId: vehicleUniqueId },
     });
     return GetVehicleModelsResponse.fromJson(reply);
@@ -142,18 +125,18 @@ export class AppProvider {
   // Texts, features, emergency numbers
 
   async getSearchItemsByFilter(query: GetSearchItemsQuery): Promise<GetSearchItemsResponse> {
-    const reply = await this.apiClient.post('/v1/SearchItem/GetByFilters', {
+    const reply = await Session.client().post('/v1/SearchItem/GetByFilters', {
       data: GetSearchItemsQuery.toJson(query),
     });
     return GetSearchItemsResponse.fromJson(reply);
   }
 
   async getTermsAndConditions(): Promise<GetSettingsResponse> {
-    return GetSettingsResponse.fromJson(await this.apiClient.get('/v2/Settings/GetSetting'));
+    return GetSettingsResponse.fromJson(await Session.client().get('/v2/Settings/GetSetting'));
   }
 
   async getFeatures(): Promise<GetFeaturesListResponse> {
-    const reply = await this.apiClient.get('/v1/FeatureLists/GetByCompanyContractSettings', {
+    const reply = await Session.client().get('/v1/FeatureLists/GetByCompanyContractSettings', {
       ignoreCompanyId: true,
     });
     return GetFeaturesListResponse.fromJson(reply);
@@ -161,22 +144,22 @@ export class AppProvider {
 
   async getCompanySOSNumbersById(companyId: number): Promise<GetCompanySOSCallsResponse> {
     const id = safeId(companyId, 'A company id');
-    const reply = await this.apiClient.get(`/v1/CompanySOSCall/GetAllByCompanyId?CompanyId=${id}`);
+    const reply = await Session.client().get(`/v1/CompanySOSCall/GetAllByCompanyId?CompanyId=${id}`);
     return GetCompanySOSCallsResponse.fromJson(reply);
   }
 
   // Requests
 
-  /** The running requests of one kind (over the current client). */
+  /** The running requests of one kind. */
   async getActiveRequestDetails(query: GetAllRequestsLogRequest): Promise<RequestsLogResponse> {
-    const reply = await currentClient().get('/v1/Booking/GetAllActiveRequestsLog', {
+    const reply = await Session.client().get('/v1/Booking/GetAllActiveRequestsLog', {
       queryParameters: withoutNulls(GetAllRequestsLogRequest.toJson(query)),
     });
     return RequestsLogResponse.fromJson(reply);
   }
 
   async cancelBooking(uniqueId: string): Promise<DefaultResponse> {
-    const reply = await this.apiClient.get('/v1/Booking/CancelBooking', {
+    const reply = await Session.client().get('/v1/Booking/CancelBooking', {
       queryParameters: { BookingId: uniqueId },
     });
     return DefaultResponse.fromJson(reply);
@@ -184,8 +167,8 @@ export class AppProvider {
 
   /** Sends the update of an active roadside-assistance request for the selected vehicle. */
   async editAid(request: EditCarAssistanceRequest): Promise<DefaultResponse> {
-    const userVINId = selectedVehicleId();
-    const reply = await this.apiClient.post('/v1/Booking/UpdateRelief', {
+    const userVINId = Session.vehicleId();
+    const reply = await Session.client().post('/v1/Booking/UpdateRelief', {
       queryParameters: { userVINId },
       data: EditCarAssistanceRequest.toJson(request),
     });
@@ -200,7 +183,7 @@ export class AppProvider {
     request: UploadRequest,
     onSendProgress?: ProgressCallback,
   ): Promise<number> {
-    const reply = await this.apiClient.post('/v1/FileUpload/UploadFile', {
+    const reply = await Session.client().post('/v1/FileUpload/UploadFile', {
       queryParameters: withoutNulls(UploadRequest.toJson(request)),
       formData,
       onSendProgress,
@@ -208,9 +191,9 @@ export class AppProvider {
     return UploadFileResponse.fromJson(reply).data;
   }
 
-  /** Deletes an attachment (over the current client); the reply tells whether the server did. */
+  /** Deletes an attachment; the reply tells whether the server did. */
   async deleteFile(attachmentId: number): Promise<DefaultResponse> {
-    const reply = await currentClient().post('/v1/FileUpload/DeleteFile', {
+    const reply = await Session.client().post('/v1/FileUpload/DeleteFile', {
       queryParameters: { AttachmentId: safeId(attachmentId, 'An attachment id') },
       data: {},
     });
@@ -220,7 +203,7 @@ export class AppProvider {
   /** Downloads the attachment with the user's token and hands it over: shown or saved by its type. */
   async openFile(attachment: AttachmentModel): Promise<OpenedFile> {
     const name = downloadedFileName(attachment);
-    const data = await this.apiClient.download('/v1/FileUpload/GetFileById', {
+    const data = await Session.client().download('/v1/FileUpload/GetFileById', {
       queryParameters: { AttachmentId: safeId(attachment.id ?? Number.NaN, 'An attachment id') },
     });
     return files.get().open(data, name);

@@ -1,13 +1,12 @@
 // The account endpoints of the sign-in: the code and the tokens (the profile: profile-provider.ts).
+// Every call takes the client of the moment from the session (the sign-in screens' client has no token).
 
-import { AppController } from '@/app/controllers/app-controller';
-import type { ApiClient } from '@/app/data/api-client';
 import { read } from '@/app/helpers/env-helper';
-import { Get } from '@/core/registry';
 import { GetTokenQuery } from '../models/requests/get-token-query';
 import { GetVerificationCodeRequest, RefreshTokenRequest } from '../models/requests/user-requests';
 import { RefreshTokenResponse, TokenResponse } from '../models/responses/token-response';
 import { VerificationCodeResponse } from '../models/responses/verification-code-response';
+import { Session } from '../session';
 
 /** The company product id of the code request: COMPANY_PRODUCT_ID, else COMPANY_ID; must be an integer. */
 function codeRequestProductId(): number {
@@ -18,11 +17,9 @@ function codeRequestProductId(): number {
 }
 
 export class UserProvider {
-  constructor(private readonly apiClient: ApiClient) {}
-
   async getVerificationCode(request: GetVerificationCodeRequest): Promise<VerificationCodeResponse> {
     const query = { ...GetVerificationCodeRequest.toJson(request), CompanyProductId: codeRequestProductId() };
-    const reply = await this.apiClient.get('/v1/MobileVerification/GetCode', {
+    const reply = await Session.client().get('/v1/MobileVerification/GetCode', {
       queryParameters: query as Record<string, string | number | null>,
       loginRequired: false,
     });
@@ -34,7 +31,7 @@ export class UserProvider {
     for (const [key, value] of Object.entries(GetTokenQuery.toJson(query))) {
       if (value !== null && value !== undefined) form.append(key, String(value));
     }
-    const reply = await this.apiClient.post('/v1/Users/Token', {
+    const reply = await Session.client().post('/v1/Users/Token', {
       formData: form,
       contentType: 'application/x-www-form-urlencoded',
       loginRequired: false,
@@ -42,11 +39,8 @@ export class UserProvider {
     return TokenResponse.fromJson(reply);
   }
 
-  /** Uses the client `AppController` holds at the moment of the call. */
   async refreshToken(request: RefreshTokenRequest): Promise<RefreshTokenResponse> {
-    const client = Get.find(AppController).apiClient;
-    if (!client) throw new Error('No back-end client');
-    const reply = await client.post('/v1/Users/RefreshToken', {
+    const reply = await Session.client().post('/v1/Users/RefreshToken', {
       data: RefreshTokenRequest.toJson(request),
       loginRequired: false,
     });

@@ -1,18 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppController } from '@/app/controllers/app-controller';
-import { ApiClient } from '@/app/data/api-client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ReadError } from '@/app/data/models/codec';
 import { CreateMileageRequest, GetVINMileagesRequest } from '@/app/data/models/requests/vehicle-requests';
-import { VIN } from '@/app/data/models/vin';
-import { Get } from '@/core/registry';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { QuietAppController } from '@/test/signed-in-app';
-import { issueTokens } from '../../../../fake-backend/auth';
+import { connectTestSession } from '@/test/test-session';
 import { ok } from '../../../../fake-backend/envelope';
 import { VehicleProvider } from './vehicle-provider';
 
 let server: TestServer;
-let provider: VehicleProvider;
+const provider = new VehicleProvider();
 installFakeReachability();
 
 beforeAll(async () => {
@@ -21,12 +16,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.backend.state.reset();
-  provider = new VehicleProvider(new ApiClient(issueTokens(server.backend.state, 1001).accessToken));
-  const app = new QuietAppController();
-  app.setMyVehicles([VIN.fromJson({ id: 9 }), VIN.fromJson({ id: 42, isDefault: true })]);
-  Get.put(AppController, app, { permanent: true });
+  connectTestSession(server, 42);
 });
-afterEach(() => Get.reset());
 
 const last = () => server.backend.state.requests.at(-1)!;
 
@@ -92,6 +83,13 @@ describe('VehicleProvider on the wire', () => {
       kilometer: 15000,
       registerDate: '2024-03-05T09:30:00.000',
     });
+  });
+
+  it('asks nothing of the selected vehicle while none is selected', async () => {
+    connectTestSession(server, undefined);
+    const before = server.backend.state.requests.length;
+    await expect(provider.checkUnverifiedCustomer()).rejects.toThrow('No vehicle is selected');
+    expect(server.backend.state.requests.length).toBe(before);
   });
 
   it('refuses ids that are not safe integers before anything is sent', async () => {

@@ -1,11 +1,11 @@
 // The version check and the download of a release's package.
 
-import type { ApiClient } from '@/app/data/api-client';
 import { debugLog } from '@/app/helpers/debug-log';
 import { packageInstaller } from '@/platform/package-installer';
 import { withoutNulls } from '../models/codec';
 import { GetLatestVersionRequest } from '../models/requests/get-latest-version-request';
 import { GetLatestVersionResponse } from '../models/responses/get-latest-version-response';
+import { Session } from '../session';
 
 /** Only an address that is https from end to end may bring code onto the phone. */
 function packageAddress(address: string): string {
@@ -20,10 +20,8 @@ function packageAddress(address: string): string {
 }
 
 export class VersionProvider {
-  constructor(readonly apiClient: ApiClient) {}
-
   async checkNewVersion(request: GetLatestVersionRequest): Promise<GetLatestVersionResponse> {
-    const reply = await this.apiClient.get('/v1/VersionControl/GetLatestVersion', {
+    const reply = await Session.client().get('/v1/VersionControl/GetLatestVersion', {
       queryParameters: withoutNulls(GetLatestVersionRequest.toJson(request)),
     });
     return GetLatestVersionResponse.fromJson(reply);

@@ -8,13 +8,12 @@ import { defaultResponseMessage, isDefaultResponseSuccess } from '../models/resp
 import { AddressProvider } from '../provider/address-provider';
 import { AppProvider } from '../provider/app-provider';
 import { type Result, readReply, writeReply } from '../result';
-import { Session } from '../session';
 
 export class AddressRepository {
   constructor(
     readonly addressProvider: AddressProvider = new AddressProvider(),
     /** The shared lookups over the client of the moment of each call. */
-    readonly appProvider: () => AppProvider = () => new AppProvider(Session.client()),
+    readonly appProvider: () => AppProvider = () => new AppProvider(),
   ) {}
 
   /** The saved addresses in the server's order; a refused read is a failure, not an empty book. */

@@ -1,207 +1,231 @@
-// Carries out the requests of the signed-in state: sets `AppController`'s statuses and lists around
-// each provider call and shows what the user must see. Every thrown failure is absorbed here, so a
-// caller that awaits a chain of operations goes on after a failure.
+// The calls of the signed-in state: the profile and the token refresh, the emergency numbers, the home
+// data (features, slides, news, the vehicles and what belongs to the selected vehicle, the address
+// count), and the shared writes that screens of every kind start through `AppController` (the default
+// vehicle, a cancellation, the update of a roadside request, attachments). Each call returns a
+// `Result`; the controller decides what the customer sees.
 
-import { AppController } from '@/app/controllers/app-controller';
-import type { ApiClient } from '@/app/data/api-client';
+import { AddStatusEnum, FeaturesEnum } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
+import type { Announcement, Slide } from '@/app/data/models/announcement';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
+import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
+import type { Feature } from '@/app/data/models/feature';
+import type { EditCarAssistanceRequest } from '@/app/data/models/requests/edit-car-assistance-request';
+import { GetAllRequestsLogRequest } from '@/app/data/models/requests/get-all-requests-log-request';
 import type { UploadRequest } from '@/app/data/models/requests/upload-request';
 import { RefreshTokenRequest } from '@/app/data/models/requests/user-requests';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
-import type { RefreshTokenResponse } from '@/app/data/models/responses/token-response';
+import { type DefaultResponse, isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
+import type { TokenResponse } from '@/app/data/models/responses/token-response';
 import { SOS_BOX, SOS_KEY, SOSNumber } from '@/app/data/models/sos-number';
-import { ProfileProvider } from '@/app/data/provider/profile-provider';
-import { UserProvider } from '@/app/data/provider/user-provider';
-import { VehicleProvider } from '@/app/data/provider/vehicle-provider';
+import type { User } from '@/app/data/models/user';
+import type { VIN } from '@/app/data/models/vin';
+import type { VisVorOrderModel } from '@/app/data/models/vis-vor-order';
+import { attempt, Result, readReply, settle, writeReply } from '@/app/data/result';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { Get } from '@/core/registry';
+import type { OpenedFile } from '@/platform/files';
 import { AddressProvider } from '../provider/address-provider';
 import { AppProvider } from '../provider/app-provider';
+import { ProfileProvider } from '../provider/profile-provider';
+import { UserProvider } from '../provider/user-provider';
 import { VisVorOrderProvider } from '../provider/vis-vor-order-provider';
-import * as home from './home-data';
-import { showFailure } from './reply-handling';
-import {
-  changeDefaultVIN,
-  checkUnverifiedCustomer,
-  getCurrentReceptionStatus,
-  loadVehicleList,
-  type SetDefaultOptions,
-} from './selected-vehicle-data';
+import { AnnouncementRepository } from './announcement-repository';
+import { VehicleRepository } from './vehicle-repository';
 
-/** What a token refresh came to: a reply, a refusal by the server, or a failure on the way. */
-export type RefreshOutcome =
-  { kind: 'reply'; reply: RefreshTokenResponse } | { kind: 'refused' } | { kind: 'failed' };
+/** Success of a cancellation or a roadside update: the call accepted and the change made. */
+function changed(reply: DefaultResponse): boolean {
+  return reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull;
+}
 
-function app(): AppController {
-  return Get.find(AppController);
+/** The message of a refused write: the data's when the server accepted the call, else the reply's. */
+function writeFailureMessage(reply: DefaultResponse): string | undefined {
+  return reply.isSuccess ? reply.data?.message : reply.message;
+}
+
+/** Whether a failed refresh was the server's no (the refresh token is not good any more). */
+function refusedRefresh(error: unknown): boolean {
+  return (
+    error instanceof HttpFailure &&
+    error.kind === 'badStatus' &&
+    (error.statusCode === 400 || error.statusCode === 401)
+  );
 }
 
 export class AppRepository {
   constructor(
-    readonly appProvider: AppProvider,
-    readonly vehicleProvider: VehicleProvider = new VehicleProvider(appProvider.apiClient),
+    readonly vehicleRepository: VehicleRepository = new VehicleRepository(),
+    readonly appProvider: AppProvider = new AppProvider(),
     readonly addressProvider: AddressProvider = new AddressProvider(),
-    readonly visVorOrderProvider: VisVorOrderProvider = new VisVorOrderProvider(appProvider.apiClient),
+    readonly visVorOrderProvider: VisVorOrderProvider = new VisVorOrderProvider(),
+    readonly userProvider: UserProvider = new UserProvider(),
+    readonly announcementRepository: AnnouncementRepository = new AnnouncementRepository(),
+    readonly profileProvider: ProfileProvider = new ProfileProvider(),
   ) {}
 
-  /** The repository and its providers over one client. */
-  static forClient(client: ApiClient): AppRepository {
-    return new AppRepository(
-      new AppProvider(client),
-      new VehicleProvider(client),
-      new AddressProvider(),
-      new VisVorOrderProvider(client),
-    );
+  // Vehicles and the selected vehicle: the vehicle calls of the whole app, written once.
+
+  getMyVehicles(): Promise<Result<VIN[]>> {
+    return this.vehicleRepository.getMyVehicles();
   }
 
-  // Vehicles and the selected vehicle
+  setDefaultVIN(vehicleId: number): Promise<Result<unknown>> {
+    return this.vehicleRepository.setDefaultVIN(vehicleId);
+  }
+
+  checkUnverifiedCustomer(): Promise<Result<boolean | undefined>> {
+    return this.vehicleRepository.checkUnverifiedCustomer();
+  }
+
+  getCurrentReceptionStatus(vehicleId: number): Promise<Result<CurrentReceptionModel[]>> {
+    return this.vehicleRepository.getCurrentReceptionStatus(vehicleId);
+  }
+
+  // The account
+
+  /** The signed-in user's profile (a reply without one is none). */
+  getUser(userId: number): Promise<Result<User | undefined>> {
+    return readReply(
+      () => this.profileProvider.getUser(userId),
+      (reply) => reply.data,
+    );
+  }
 
   /**
-   * Reloads the vehicles into `AppController`. With a vehicle flagged default, the data of that
-   * vehicle follow (waited for); a list without one gets its first vehicle made the default, once per
-   * load, and is read again.
+   * Posts the stored tokens for new ones: the new token, or refused when the server said no (400 or 401,
+   * or a reply without a usable token), or thrown when the call failed on the way (the session stays).
    */
-  async getMyVehicles({ autoDefault = true }: { autoDefault?: boolean } = {}): Promise<void> {
-    const controller = app();
-    await loadVehicleList(this.vehicleProvider, {
-      setStatus: (status) => controller.setGetMyVehiclesStatus(status),
-      accept: (ticket, list) => controller.acceptVehicleList(ticket, list),
-      autoDefault,
-      setDefault: (id) => this.setDefaultVIN(id),
-      waitForFollowUp: true,
-    });
-  }
-
-  /** Makes the vehicle the default; from a sheet, that sheet (and only it) closes on success. */
-  setDefaultVIN(vehicleId: number, options: SetDefaultOptions = {}): Promise<void> {
-    return changeDefaultVIN(this.vehicleProvider, vehicleId, options, () =>
-      this.getMyVehicles({ autoDefault: false }),
-    );
-  }
-
-  checkUnverifiedCustomer(): Promise<void> {
-    return checkUnverifiedCustomer(this.vehicleProvider);
-  }
-
-  getCurrentReceptionStatus(): Promise<void> {
-    return getCurrentReceptionStatus(this.vehicleProvider);
-  }
-
-  /** A provider of account calls over `AppController`'s current client. */
-  private userProvider(): UserProvider {
-    const client = app().apiClient;
-    if (!client) throw new Error('No back-end client');
-    return new UserProvider(client);
-  }
-
-  async getUser(userId: number): Promise<void> {
-    const controller = app();
-    try {
-      const reply = await new ProfileProvider().getUser(userId);
-      if (reply.isSuccess && reply.data) controller.setUserData(reply.data);
-    } catch (error) {
-      await NetworkHelper.errorHandle(error);
-    }
-  }
-
-  /** Posts the stored tokens for new ones; never shows a message. */
   async refreshToken(
     accessToken: string | undefined,
     refreshToken: string | undefined,
-  ): Promise<RefreshOutcome> {
+  ): Promise<Result<TokenResponse>> {
     try {
-      const reply = await this.userProvider().refreshToken(
+      const reply = await this.userProvider.refreshToken(
         RefreshTokenRequest.create({ accessToken, refreshToken }),
       );
-      return { kind: 'reply', reply };
+      const token = reply.data;
+      if (!token?.success || !token.accessToken) return Result.refused(undefined);
+      return Result.ok(token);
     } catch (error) {
-      const refused =
-        error instanceof HttpFailure &&
-        error.kind === 'badStatus' &&
-        (error.statusCode === 400 || error.statusCode === 401);
-      return { kind: refused ? 'refused' : 'failed' };
+      return refusedRefresh(error) ? Result.refused(undefined) : Result.thrown(error);
     }
   }
 
-  /** Caches the company's emergency numbers for the offline notice. */
-  async getCompanySOSNumbersById(companyId: number): Promise<void> {
-    try {
+  /** The company's emergency numbers, also kept in "sos_numbers" for the offline notice. */
+  getCompanySOSNumbersById(companyId: number): Promise<Result<SOSNumber[]>> {
+    return attempt(async () => {
       const reply = await this.appProvider.getCompanySOSNumbersById(companyId);
-      if (reply.isSuccess) {
-        const box = await LocalDBHelper.openBox(SOS_BOX);
-        await box.put(
-          SOS_KEY,
-          reply.data.map((n) => SOSNumber.toJson(n)),
-        );
-      } else {
-        showFailure(reply.message);
-      }
-    } catch (error) {
-      await NetworkHelper.errorHandle(error);
-    }
+      if (!reply.isSuccess) return Result.refused(reply.message);
+      const box = await LocalDBHelper.openBox(SOS_BOX);
+      await box.put(
+        SOS_KEY,
+        reply.data.map((n) => SOSNumber.toJson(n)),
+      );
+      return Result.ok(reply.data, reply.message);
+    });
   }
 
-  // Home data and the shared writes (see home-data.ts)
+  // Home data
 
-  getFeatures(): Promise<void> {
-    return home.getFeatures(this.appProvider);
+  getFeatures(): Promise<Result<Feature[]>> {
+    return readReply(
+      () => this.appProvider.getFeatures(),
+      (reply) => reply.data,
+    );
   }
 
-  getSlides(): Promise<void> {
-    return home.getSlides();
+  getSlides(): Promise<Result<Slide[]>> {
+    return this.announcementRepository.getSlides();
   }
 
-  getAnnouncements(): Promise<void> {
-    return home.getAnnouncements();
+  getAnnouncements(): Promise<Result<Announcement[]>> {
+    return this.announcementRepository.getAnnouncements();
   }
 
-  getAddressCount(): Promise<void> {
-    return home.getAddressCount(this.addressProvider);
+  getAddressCount(): Promise<Result<number>> {
+    return readReply(
+      () => this.addressProvider.getAddressCount(),
+      (reply) => reply.data,
+    );
   }
 
-  getActiveCarCarrier(): Promise<void> {
-    return home.getActiveList(this.appProvider, 'carCarrier');
+  /** The running requests of one kind (its feature number) of the vehicle. */
+  getActiveList(featureListId: number, vehicleId: number): Promise<Result<RequestsLogResult[]>> {
+    const query = GetAllRequestsLogRequest.create({
+      userVINId: vehicleId,
+      featureListId,
+      justForThisUser: true,
+      page: 1,
+      pageSize: 30,
+    });
+    return readReply(
+      () => this.appProvider.getActiveRequestDetails(query),
+      (reply) => reply.data,
+    );
   }
 
-  getActiveAid(): Promise<void> {
-    return home.getActiveList(this.appProvider, 'aid');
+  getActiveCarCarrier(vehicleId: number): Promise<Result<RequestsLogResult[]>> {
+    return this.getActiveList(FeaturesEnum.CarCarrier, vehicleId);
   }
 
-  getActiveServiceAtCustomerPlace(): Promise<void> {
-    return home.getActiveList(this.appProvider, 'serviceAtCustomerPlace');
+  getActiveAid(vehicleId: number): Promise<Result<RequestsLogResult[]>> {
+    return this.getActiveList(FeaturesEnum.Relief, vehicleId);
   }
 
-  getRepairQueuingRequestRecords(): Promise<void> {
-    return home.getActiveList(this.appProvider, 'repairQueuing');
+  getActiveServiceAtCustomerPlace(vehicleId: number): Promise<Result<RequestsLogResult[]>> {
+    return this.getActiveList(FeaturesEnum.ServiceAtTheCustomersPlace, vehicleId);
   }
 
-  getVisVorOrder(vehicleId: number): Promise<void> {
-    return home.getVisVorOrder(this.visVorOrderProvider, vehicleId);
+  /** The repair bookings (feature number 1). */
+  getRepairQueuingRequestRecords(vehicleId: number): Promise<Result<RequestsLogResult[]>> {
+    return this.getActiveList(1, vehicleId);
   }
 
-  clickAdvertisment(id: number): Promise<void> {
-    return home.clickAdvertisment(id);
+  getVisVorOrder(vehicleId: number): Promise<Result<VisVorOrderModel[]>> {
+    return readReply(
+      () => this.visVorOrderProvider.getVisVorOrder(vehicleId),
+      (reply) => reply.data,
+    );
   }
 
-  cancelBooking(uniqueId: string, options: { dialog?: { id: number } } = {}): Promise<void> {
-    return home.cancelBooking(this.appProvider, uniqueId, options);
+  clickAdvertisment(id: number): Promise<Result<unknown>> {
+    return this.announcementRepository.clickAdvertisment(id);
   }
 
-  editAid(request: RequestsLogResult, attachmentIds: number[], options: { page?: { id: number } } = {}) {
-    return home.editAid(this.appProvider, request, attachmentIds, options);
+  // The shared writes
+
+  cancelBooking(uniqueId: string): Promise<Result<DefaultResponse>> {
+    return writeReply(() => this.appProvider.cancelBooking(uniqueId), {
+      succeeded: changed,
+      failureMessage: writeFailureMessage,
+    });
   }
 
-  uploadFile(formData: FormData, request: UploadRequest): Promise<number> {
-    return home.uploadFile(this.appProvider, formData, request);
+  editAid(request: EditCarAssistanceRequest): Promise<Result<DefaultResponse>> {
+    return writeReply(() => this.appProvider.editAid(request), {
+      succeeded: changed,
+      failureMessage: writeFailureMessage,
+    });
   }
 
-  deleteFile(attachmentId: number, options: { onDeleted?: () => void } = {}): Promise<void> {
-    return home.deleteFile(this.appProvider, attachmentId, options);
+  /** Uploads an attachment; the new attachment's id. `onProgress` hears the bytes sent of the total. */
+  uploadFile(
+    formData: FormData,
+    request: UploadRequest,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<Result<number>> {
+    return settle(() => this.appProvider.uploadFile(formData, request, onProgress));
   }
 
-  openFile(attachment: AttachmentModel): Promise<void> {
-    return home.openFile(this.appProvider, attachment);
+  /** Only a deletion the server confirms counts; a refusal carries its reason. */
+  deleteFile(attachmentId: number): Promise<Result<DefaultResponse>> {
+    return writeReply(() => this.appProvider.deleteFile(attachmentId), {
+      succeeded: isDefaultResponseSuccess,
+      failureMessage: writeFailureMessage,
+    });
+  }
+
+  /** Downloads the attachment and hands it to the phone: shown or saved by its type. */
+  openFile(attachment: AttachmentModel): Promise<Result<OpenedFile>> {
+    return settle(() => this.appProvider.openFile(attachment));
   }
 }

@@ -1,8 +1,6 @@
-// Drives the mileage log around each mileage call.
+// The mileage readings of a vehicle: a page of them, adding, correcting and deleting one.
 
-import { MileageController, type MileagePageTicket } from '@/app/controllers/mileage-controller';
-import { RequestStatus } from '@/app/data/enums';
-import { mileageFromItem } from '@/app/data/models/mileage';
+import { type Mileage, mileageFromItem } from '@/app/data/models/mileage';
 import type {
   CreateMileageRequest,
   EditMileageRequest,
@@ -12,85 +10,33 @@ import {
   defaultResponseMessage,
   isDefaultResponseSuccess,
 } from '@/app/data/models/responses/default-response';
-import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
-import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { Nav } from '@/core/navigator';
-import { Get } from '@/core/registry';
-import type { VehicleProvider } from '../provider/vehicle-provider';
-import { showFailure, showSuccess } from './reply-handling';
+import { type Result, readReply, writeReply } from '@/app/data/result';
+import { VehicleProvider } from '../provider/vehicle-provider';
 
 export class MileageRepository {
-  constructor(readonly vehicleProvider: VehicleProvider) {}
+  constructor(readonly vehicleProvider: VehicleProvider = new VehicleProvider()) {}
 
-  /** One page; the first shows the list's loader, later ones the loader under the last row. */
-  async getMileages(request: GetVINMileagesRequest, ticket: MileagePageTicket): Promise<void> {
-    const controller = Get.find(MileageController);
-    if (request.page <= 1) controller.setMileagesStatus(RequestStatus.loading);
-    else controller.setIsLoadMore(true);
-    try {
-      const reply = await this.vehicleProvider.getMileages(request);
-      if (!controller.isCurrent(ticket)) return;
-      controller.setIsLoadMore(false);
-      if (!reply.isSuccess) {
-        controller.setMileagesStatus(RequestStatus.error);
-        showFailure(reply.message);
-        return;
-      }
-      controller.appendPage(reply.data.map(mileageFromItem));
-      controller.setMileagesStatus(RequestStatus.success);
-    } catch (error) {
-      if (!controller.isCurrent(ticket)) return;
-      controller.setMileagesStatus(RequestStatus.error);
-      controller.setIsLoadMore(false);
-      await NetworkHelper.errorHandle(error);
-    }
+  /** One page of readings; a refused page is a failure to tell, not the end of the list. */
+  getMileages(request: GetVINMileagesRequest): Promise<Result<Mileage[]>> {
+    return readReply(
+      () => this.vehicleProvider.getMileages(request),
+      (reply) => reply.data.map(mileageFromItem),
+    );
   }
 
-  createMileage(request: CreateMileageRequest): Promise<void> {
-    return this.save(() => this.vehicleProvider.createMileage(request));
+  createMileage(request: CreateMileageRequest): Promise<Result<unknown>> {
+    return writeReply(() => this.vehicleProvider.createMileage(request), { succeeded: (r) => r.isSuccess });
   }
 
-  editMileage(request: EditMileageRequest): Promise<void> {
-    return this.save(() => this.vehicleProvider.editMileage(request));
+  editMileage(request: EditMileageRequest): Promise<Result<unknown>> {
+    return writeReply(() => this.vehicleProvider.editMileage(request), { succeeded: (r) => r.isSuccess });
   }
 
-  /** An add or a correction: the sheet closes and the list starts again from its first page. */
-  private async save(call: () => Promise<{ isSuccess: boolean; message?: string }>): Promise<void> {
-    const controller = Get.find(MileageController);
-    controller.setIsAddingOrEditing(true);
-    try {
-      const reply = await call();
-      controller.setIsAddingOrEditing(false);
-      if (!reply.isSuccess) {
-        showFailure(reply.message);
-        return;
-      }
-      Nav.close(controller.sheet);
-      void controller.getMileages({ isRefresh: true });
-      controller.resetSheetInputs();
-      showSuccess(reply.message);
-    } catch (error) {
-      controller.setIsAddingOrEditing(false);
-      await NetworkHelper.errorHandle(error);
-    }
-  }
-
-  async deleteMileage(id: number): Promise<void> {
-    const controller = Get.find(MileageController);
-    const overlay = LoadingOverlay.of();
-    overlay.show();
-    try {
-      const reply = await this.vehicleProvider.deleteMileage(id);
-      overlay.hide();
-      if (!isDefaultResponseSuccess(reply)) {
-        showFailure(defaultResponseMessage(reply));
-        return;
-      }
-      void controller.getMileages({ isRefresh: true });
-      showSuccess(reply.message);
-    } catch (error) {
-      overlay.hide();
-      await NetworkHelper.errorHandle(error);
-    }
+  /** A deletion counts only when the server says the reading is gone; a refusal carries its reason. */
+  deleteMileage(id: number): Promise<Result<unknown>> {
+    return writeReply(() => this.vehicleProvider.deleteMileage(id), {
+      succeeded: isDefaultResponseSuccess,
+      failureMessage: defaultResponseMessage,
+    });
   }
 }

@@ -1,19 +1,17 @@
-import { TermsAndConditionsController } from '@/app/controllers/terms-and-conditions-controller';
+// The terms text of the company.
+
 import { TermsAndConditions } from '@/app/data/models/terms-and-conditions';
-import type { AppProvider } from '@/app/data/provider/app-provider';
-import { Get } from '@/core/registry';
-import { readUnderStatus } from './reply-handling';
+import { type Result, readReply } from '@/app/data/result';
+import { AppProvider } from '../provider/app-provider';
 
 export class TermsAndConditionsRepository {
-  constructor(readonly appProvider: AppProvider) {}
+  constructor(readonly appProvider: AppProvider = new AppProvider()) {}
 
-  async getTermsAndConditions(): Promise<void> {
-    const controller = Get.find(TermsAndConditionsController);
-    // A refused read is a failure to show, not empty terms.
-    await readUnderStatus(
-      (status) => controller.setStatus(status),
+  /** A refused read is a failure to show, not empty terms. */
+  getTermsAndConditions(): Promise<Result<TermsAndConditions>> {
+    return readReply(
       () => this.appProvider.getTermsAndConditions(),
-      (reply) => controller.setTerms(TermsAndConditions.create({ content: reply.data?.ruleDesciption })),
+      (reply) => TermsAndConditions.create({ content: reply.data?.ruleDesciption }),
     );
   }
 }

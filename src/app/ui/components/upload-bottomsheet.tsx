@@ -11,7 +11,7 @@ import { mediaCapture } from '@/platform/media-capture';
 import styles from './attach/attach.module.css';
 import { scalePhoto } from './attach/photo-scaling';
 import { SelectWayItem } from './attach/upload-way-sheet';
-import { CloseButton } from './show-file-by-id';
+import { CloseButton } from './close-button';
 
 /** The sheet's title, in Persian whatever the language. */
 export const PICK_PHOTO_TITLE = 'انتخاب عکس';

@@ -91,7 +91,7 @@ function UpdateVersionDialog({
         )}
         <p className={styles.newVersionText}>
           <span dir="rtl">{UpdateTexts.newVersion}</span>
-          <bdi>{`${args.major}.${args.minor}.${args.revision}`}</bdi>
+          <bdi>{args.releaseText ?? `${args.major}.${args.minor}.${args.revision}`}</bdi>
         </p>
       </div>
       <div className={styles.updateButtons}>
@@ -184,10 +184,12 @@ export type InstallOutcome = 'started' | 'rejected' | 'unavailable' | 'failed';
 export interface UpdateVersionArgs {
   filePath: string;
   isRequired: boolean;
-  major: number;
-  minor: number;
-  revision: number;
+  major: number | undefined;
+  minor: number | undefined;
+  revision: number | undefined;
   currentVersion: string;
+  /** The release's name when it has no parts (its one-number form). */
+  releaseText?: string;
 }
 
 export function showUpdateVersionDialog(args: UpdateVersionArgs): OverlayHandle {

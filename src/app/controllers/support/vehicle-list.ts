@@ -1,0 +1,148 @@
+// The vehicle flows that the home state and the vehicle list screen share: the load of the vehicle list
+// with the default-vehicle rule, the change of the default vehicle, the company-customer check and the
+// open receptions. The vehicle every feature works on is the first vehicle of the list flagged default;
+// a list that arrives with none flagged gets its first vehicle made the default, once per load, without
+// any change of screen.
+
+import type { RequestStatus } from '@/app/data/enums';
+import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
+import type { VIN } from '@/app/data/models/vin';
+import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
+import { Nav, type OverlayHandle } from '@/core/navigator';
+import { overlayWhileLoading } from './overlay-status';
+import { type FailureReport, reportFailure, runRound } from './request-round';
+
+/** The vehicle calls the flows make (those of `VehicleRepository`, also offered by `AppRepository`). */
+export type VehicleCalls = Pick<
+  VehicleRepository,
+  'getMyVehicles' | 'setDefaultVIN' | 'checkUnverifiedCustomer' | 'getCurrentReceptionStatus'
+>;
+
+/** The signed-in state the flows write: one vehicle list for the whole app, and the selected vehicle's data. */
+export interface VehicleState {
+  readonly selectedVIN: VIN | undefined;
+  /** A ticket for a load of the vehicle list. */
+  beginVehicleListLoad(): number;
+  /** Puts the list of the load with this ticket in place unless a later load's list is there; true when it was. */
+  acceptVehicleList(ticket: number, vehicles: VIN[]): boolean;
+  clearSelectedVehicleData(): void;
+  setIsCompanyCustomer(value: boolean): void;
+  setCurrentReceptions(receptions: CurrentReceptionModel[]): void;
+  setGetActiveReceptionStatus(status: RequestStatus): void;
+}
+
+export interface VehicleListLoad {
+  /** The status of the screen the list is loaded for. */
+  status: (status: RequestStatus) => void;
+  /** Whether a list without a default may get its first vehicle made the default. */
+  autoDefault: boolean;
+  /** Makes a vehicle the default automatically (no sheet), then reads the list again. */
+  setDefault: (id: number) => Promise<void>;
+  /** Loads the data of the selected vehicle. */
+  followUp: () => Promise<void>;
+  /** Whether the load ends only after the selected vehicle's data (or the automatic default). */
+  waitForFollowUp: boolean;
+  report?: FailureReport;
+}
+
+/**
+ * Reloads the vehicles. With a vehicle flagged default its data follow; a list without one gets its
+ * first vehicle made the default (when `autoDefault`); an empty list leaves nothing of an earlier
+ * vehicle. A list asked for later that is in place already runs its own follow-up.
+ */
+export async function loadVehicleList(
+  calls: VehicleCalls,
+  state: VehicleState,
+  load: VehicleListLoad,
+): Promise<void> {
+  const ticket = state.beginVehicleListLoad();
+  let accepted = false;
+  const result = await runRound({
+    call: () => calls.getMyVehicles(),
+    status: load.status,
+    store: (list) => {
+      accepted = state.acceptVehicleList(ticket, list);
+    },
+    report: load.report,
+  });
+  if (!result?.ok || !accepted) return;
+  if (result.data.length === 0) {
+    state.clearSelectedVehicleData();
+    return;
+  }
+  const first = result.data[0].id;
+  const followUp = state.selectedVIN
+    ? load.followUp()
+    : load.autoDefault && first !== undefined
+      ? load.setDefault(first)
+      : undefined;
+  if (load.waitForFollowUp) await followUp;
+}
+
+export interface SetDefaultOptions {
+  /** The sheet the choice was made in: the call runs under the loader and closes that sheet on success. */
+  sheet?: OverlayHandle;
+  report?: FailureReport;
+}
+
+/**
+ * Makes the vehicle the default. From a sheet it runs under the loader and closes that sheet on
+ * success; without one (the automatic default) no screen changes. Then the company-customer check and
+ * `reload`, which reads the list again and makes no automatic choice of its own, so a server that never
+ * flags a default cannot start an endless round of choices.
+ */
+export async function changeDefaultVIN(
+  calls: VehicleCalls,
+  state: VehicleState,
+  id: number,
+  { sheet, report = reportFailure }: SetDefaultOptions,
+  reload: () => Promise<void>,
+): Promise<void> {
+  const result = await runRound({
+    call: () => calls.setDefaultVIN(id),
+    status: sheet ? overlayWhileLoading() : undefined,
+    report,
+  });
+  if (!result?.ok) return;
+  if (sheet) Nav.close(sheet);
+  await checkUnverifiedCustomer(calls, state, report);
+  await reload();
+}
+
+/**
+ * Whether the selected vehicle's owner is a customer of the company. Nothing is asked without a
+ * selected vehicle; a reply for a vehicle no longer selected changes nothing.
+ */
+export async function checkUnverifiedCustomer(
+  calls: VehicleCalls,
+  state: VehicleState,
+  report: FailureReport = reportFailure,
+): Promise<void> {
+  const vehicleId = state.selectedVIN?.id;
+  if (vehicleId === undefined) return;
+  await runRound({
+    call: () => calls.checkUnverifiedCustomer(),
+    current: () => state.selectedVIN?.id === vehicleId,
+    store: (flag) => {
+      if (flag !== undefined) state.setIsCompanyCustomer(flag);
+    },
+    report,
+  });
+}
+
+/** The open receptions of the selected vehicle; a reply for a vehicle no longer selected is dropped. */
+export async function getCurrentReceptionStatus(
+  calls: VehicleCalls,
+  state: VehicleState,
+  report: FailureReport = reportFailure,
+): Promise<void> {
+  const vehicleId = state.selectedVIN?.id;
+  if (vehicleId === undefined) return;
+  await runRound({
+    call: () => calls.getCurrentReceptionStatus(vehicleId),
+    status: (status) => state.setGetActiveReceptionStatus(status),
+    current: () => state.selectedVIN?.id === vehicleId,
+    store: (receptions) => state.setCurrentReceptions(receptions),
+    report,
+  });
+}
