@@ -201,17 +201,13 @@ export class Navigator {
     else this.onLeaveApp();
   }
 
-  /** Routes asked for that are not in the table, each reported once. */
-  private missingRoutes = new Set<string>();
-
   /**
    * Whether the route is in the table. A route that is not (a screen not built yet) leaves the stack as
    * it is and is reported once in the debug log: a tap that asks for it does nothing, it never throws.
    */
   private knows(name: string): boolean {
     if (this.routes.has(name)) return true;
-    if (!this.missingRoutes.has(name)) debugLog(`No route ${name}`);
-    this.missingRoutes.add(name);
+    if (import.meta.env.DEV) reportMissingRoute(name);
     return false;
   }
 
@@ -312,6 +308,15 @@ export class Navigator {
   reset(): void {
     this.removeEntries([...this.stack]);
   }
+}
+
+/** Routes asked for that are not in the table, each reported once. */
+const missingRoutes = new Set<string>();
+
+function reportMissingRoute(name: string): void {
+  if (missingRoutes.has(name)) return;
+  missingRoutes.add(name);
+  debugLog(`No route ${name}`);
 }
 
 /** Draws a route's page once its module has been loaded. */
