@@ -4,11 +4,11 @@ import { Mileage } from '@/app/data/models/mileage';
 import { VIN } from '@/app/data/models/vin';
 import type { MileageRepository } from '@/app/data/repository/mileage-repository';
 import { Result } from '@/app/data/result';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
+import { spySnackbars } from '@/test/snackbar-spies';
 import { AppController } from './app-controller';
 import { MileageController } from './mileage-controller';
 
@@ -16,8 +16,8 @@ const readings = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => Mileage.create({ id: from + i, mileage: 1000 + i }));
 
 let app: AppController;
-let danger: ReturnType<typeof vi.spyOn>;
-let success: ReturnType<typeof vi.spyOn>;
+let danger: ReturnType<typeof spySnackbars>['danger'];
+let success: ReturnType<typeof spySnackbars>['success'];
 
 beforeEach(() => {
   Get.reset();
@@ -25,8 +25,7 @@ beforeEach(() => {
   app = new QuietAppController();
   app.setMyVehicles([VIN.fromJson({ id: 501, isDefault: true }), VIN.fromJson({ id: 502 })]);
   Get.put(AppController, app, { permanent: true });
-  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
-  success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
+  ({ danger, success } = spySnackbars());
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -9,12 +9,12 @@ import type { AppRepository } from '@/app/data/repository/app-repository';
 import { Result } from '@/app/data/result';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { freshStore } from '@/test/fresh-store';
 import { QuietAppController } from '@/test/signed-in-app';
+import { spySnackbars } from '@/test/snackbar-spies';
 import { editAidRequest, uploadShare } from './home-data';
 
 const vin = (id: number, isDefault = false) => VIN.fromJson({ id, isDefault });
@@ -22,8 +22,8 @@ const request = (id: number) => RequestsLogResult.fromJson({ id });
 
 let fake: ReturnType<typeof fakeRepository<AppRepository>>;
 let app: AppController;
-let danger: ReturnType<typeof vi.spyOn>;
-let success: ReturnType<typeof vi.spyOn>;
+let danger: ReturnType<typeof spySnackbars>['danger'];
+let success: ReturnType<typeof spySnackbars>['success'];
 
 beforeEach(async () => {
   await freshStore();
@@ -40,8 +40,7 @@ beforeEach(async () => {
   });
   app = new QuietAppController(fake.repository);
   Get.put(AppController, app, { permanent: true });
-  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
-  success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
+  ({ danger, success } = spySnackbars());
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -34,6 +34,7 @@ import {
   checkUnverifiedCustomer,
   getCurrentReceptionStatus,
   loadVehicleList,
+  roundForSelectedVehicle,
   type VehicleState,
 } from './vehicle-list';
 
@@ -254,27 +255,19 @@ export class HomeData {
    * The running requests of one kind of the selected vehicle. A reply for a vehicle that is no longer
    * the selected one is dropped, so the lists never show another vehicle's requests.
    */
-  async getActiveList(kind: ActiveListKind, report: FailureReport = reportFailure): Promise<void> {
+  getActiveList(kind: ActiveListKind, report: FailureReport = reportFailure): Promise<void> {
     const { call, status, list } = ACTIVE_LISTS[kind];
-    const vehicleId = this.app.selectedVIN?.id;
-    if (vehicleId === undefined) return;
-    await runRound({
-      call: () => call(this.repository, vehicleId),
+    return roundForSelectedVehicle(this.app, (vehicleId) => call(this.repository, vehicleId), {
       status: (value) => this.app.setStatus(status, value),
-      current: () => this.app.selectedVIN?.id === vehicleId,
       store: (requests) => this.app.setHomeList(list, requests),
       report,
     });
   }
 
   /** The parts orders of the selected vehicle; a reply for a vehicle no longer selected is dropped. */
-  async getMyVisVorOrder(report: FailureReport = reportFailure): Promise<void> {
-    const vehicleId = this.app.selectedVIN?.id;
-    if (vehicleId === undefined) return;
-    await runRound({
-      call: () => this.repository.getVisVorOrder(vehicleId),
+  getMyVisVorOrder(report: FailureReport = reportFailure): Promise<void> {
+    return roundForSelectedVehicle(this.app, (vehicleId) => this.repository.getVisVorOrder(vehicleId), {
       status: (status) => this.app.setStatus('getVisVorOrderStatus', status),
-      current: () => this.app.selectedVIN?.id === vehicleId,
       store: (orders) => this.app.setHomeList('visVorOrders', orders),
       report,
     });

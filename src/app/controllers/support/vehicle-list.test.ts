@@ -7,11 +7,11 @@ import { VIN } from '@/app/data/models/vin';
 import type { AppRepository } from '@/app/data/repository/app-repository';
 import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import { Result } from '@/app/data/result';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
+import { spySnackbars } from '@/test/snackbar-spies';
 
 const vin = (id: number, isDefault = false) => VIN.fromJson({ id, isDefault });
 const ids = (list: readonly VIN[]) => list.map((v) => v.id);
@@ -20,8 +20,8 @@ let home: ReturnType<typeof fakeRepository<AppRepository>>;
 let vehicles: ReturnType<typeof fakeRepository<VehicleRepository>>;
 let app: AppController;
 let list: MyVehiclesController;
-let danger: ReturnType<typeof vi.spyOn>;
-let success: ReturnType<typeof vi.spyOn>;
+let danger: ReturnType<typeof spySnackbars>['danger'];
+let success: ReturnType<typeof spySnackbars>['success'];
 
 beforeEach(() => {
   Get.reset();
@@ -33,8 +33,7 @@ beforeEach(() => {
   app = new QuietAppController(home.repository);
   Get.put(AppController, app, { permanent: true });
   list = new MyVehiclesController(vehicles.repository);
-  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
-  success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
+  ({ danger, success } = spySnackbars());
 });
 afterEach(() => {
   vi.restoreAllMocks();

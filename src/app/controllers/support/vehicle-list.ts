@@ -8,9 +8,10 @@ import type { RequestStatus } from '@/app/data/enums';
 import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
 import type { VIN } from '@/app/data/models/vin';
 import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
+import type { Result } from '@/app/data/result';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { overlayWhileLoading } from './overlay-status';
-import { type FailureReport, reportFailure, runRound } from './request-round';
+import { type FailureReport, type RoundOptions, reportFailure, runRound } from './request-round';
 
 /** The vehicle calls the flows make (those of `VehicleRepository`, also offered by `AppRepository`). */
 export type VehicleCalls = Pick<
@@ -110,19 +111,30 @@ export async function changeDefaultVIN(
 }
 
 /**
- * Whether the selected vehicle's owner is a customer of the company. Nothing is asked without a
- * selected vehicle; a reply for a vehicle no longer selected changes nothing.
+ * A round on the selected vehicle: nothing is asked without one, and a reply for a vehicle that is no
+ * longer the selected one changes nothing, so no list ever shows another vehicle's data.
  */
-export async function checkUnverifiedCustomer(
-  calls: VehicleCalls,
-  state: VehicleState,
-  report: FailureReport = reportFailure,
+export async function roundForSelectedVehicle<T>(
+  state: Pick<VehicleState, 'selectedVIN'>,
+  call: (vehicleId: number) => Promise<Result<T>>,
+  options: Omit<RoundOptions<T>, 'call' | 'current'>,
 ): Promise<void> {
   const vehicleId = state.selectedVIN?.id;
   if (vehicleId === undefined) return;
   await runRound({
-    call: () => calls.checkUnverifiedCustomer(),
+    ...options,
+    call: () => call(vehicleId),
     current: () => state.selectedVIN?.id === vehicleId,
+  });
+}
+
+/** Whether the selected vehicle's owner is a customer of the company. */
+export function checkUnverifiedCustomer(
+  calls: VehicleCalls,
+  state: VehicleState,
+  report: FailureReport = reportFailure,
+): Promise<void> {
+  return roundForSelectedVehicle(state, () => calls.checkUnverifiedCustomer(), {
     store: (flag) => {
       if (flag !== undefined) state.setIsCompanyCustomer(flag);
     },
@@ -130,18 +142,14 @@ export async function checkUnverifiedCustomer(
   });
 }
 
-/** The open receptions of the selected vehicle; a reply for a vehicle no longer selected is dropped. */
-export async function getCurrentReceptionStatus(
+/** The open receptions of the selected vehicle. */
+export function getCurrentReceptionStatus(
   calls: VehicleCalls,
   state: VehicleState,
   report: FailureReport = reportFailure,
 ): Promise<void> {
-  const vehicleId = state.selectedVIN?.id;
-  if (vehicleId === undefined) return;
-  await runRound({
-    call: () => calls.getCurrentReceptionStatus(vehicleId),
+  return roundForSelectedVehicle(state, (vehicleId) => calls.getCurrentReceptionStatus(vehicleId), {
     status: (status) => state.setGetActiveReceptionStatus(status),
-    current: () => state.selectedVIN?.id === vehicleId,
     store: (receptions) => state.setCurrentReceptions(receptions),
     report,
   });
