@@ -1,5 +1,6 @@
 // The signed-in and home state of the whole app, registered for the app's lifetime and replaced by a
-// fresh instance only at logout. Screens, controllers and repositories find it by its class.
+// fresh instance only at logout. Screens and controllers find it by its class; the data layer reaches
+// its client through the session port.
 
 import { action, makeObservable, observable, observableRef, observableShallow, reaction } from 'mobx';
 import { ApiClient } from '@/app/data/api-client';
