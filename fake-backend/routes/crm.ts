@@ -1,11 +1,11 @@
 // The complaint service: a vehicle's complaint files, one file's details (a path of the service that
 // stands directly under the API base, without "/v1"), the complaint groups and filing a complaint.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
 import type { SeedCrmFile } from '../seed/crm';
 import { localDateTime } from '../seed/vehicles';
-import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -1,10 +1,10 @@
 // The satisfaction-survey service: the surveys waiting and answered, and the address of a survey's
 // page, which this stand-in serves itself (see pages/survey.ts).
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
 import type { SeedSurvey } from '../seed/happy-calls';
-import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -113,22 +113,19 @@ export class Navigator {
 
   /** Opens the named route on top of the stack; resolves with the result given to `back`. */
   toNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    if (!this.knows(name)) return Promise.resolve(undefined);
     return this.enter(name, options) as Promise<T | undefined>;
   }
 
   /** Replaces the current page (and anything above it) with the named route. */
   offNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    if (!this.knows(name)) return Promise.resolve(undefined);
     const page = this.currentPage;
-    if (page) this.removeEntries(this.stack.slice(this.stack.indexOf(page)));
+    if (page && this.routes.has(name)) this.removeEntries(this.stack.slice(this.stack.indexOf(page)));
     return this.enter(name, options) as Promise<T | undefined>;
   }
 
   /** Clears the whole stack and opens the named route. */
   offAllNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    if (!this.knows(name)) return Promise.resolve(undefined);
-    this.removeEntries([...this.stack]);
+    if (this.routes.has(name)) this.removeEntries([...this.stack]);
     return this.enter(name, options) as Promise<T | undefined>;
   }
 
@@ -202,18 +199,17 @@ export class Navigator {
   }
 
   /**
-   * Whether the route is in the table. A route that is not (a screen not built yet) leaves the stack as
-   * it is and is reported once in the debug log: a tap that asks for it does nothing, it never throws.
+   * A route that is not in the table (a screen not built yet) leaves the stack as it is and is reported
+   * once in the debug log: a tap that asks for it does nothing, it never throws.
    */
-  private knows(name: string): boolean {
-    if (this.routes.has(name)) return true;
+  private missing(name: string): Promise<undefined> {
     if (import.meta.env.DEV) reportMissingRoute(name);
-    return false;
+    return Promise.resolve(undefined);
   }
 
   private enter(name: string, options: NavigateOptions): Promise<unknown> {
     const route = this.routes.get(name);
-    if (!route) return Promise.resolve(undefined);
+    if (!route) return this.missing(name);
     const module = 'load' in route ? this.loaded.get(name) : route;
     if (module) {
       const Page = module.page;

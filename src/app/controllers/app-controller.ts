@@ -237,10 +237,6 @@ export class AppController {
     return this._homeData.repository;
   }
 
-  repository(): Promise<AppRepository> {
-    return this.home((home) => home.repository);
-  }
-
   /** Builds the back-end client for the given token (none: calls carry no bearer token). */
   initializeApiClient(options: { accessToken?: string } = {}): void {
     this.apiClient = new ApiClient(options.accessToken);
@@ -310,9 +306,9 @@ export class AppController {
    * refresh the server refuses signs the user out; one that failed on the way (no connection, a
    * server error) keeps the session.
    */
-  async refreshToken(): Promise<void> {
+  refreshToken(): Promise<void> {
     const finish = beginTokenRefresh();
-    await (await this.homeData()).refreshToken(finish);
+    return this.home((home) => home.refreshToken(finish));
   }
 
   /** Completes a sign-in or a token refresh. */
@@ -396,8 +392,8 @@ export class AppController {
     return this.home((home) => home.getAddressCount());
   }
 
-  async getActiveReception(): Promise<void> {
-    await this.getCurrentReceptionStatus();
+  getActiveReception(): Promise<void> {
+    return this.getCurrentReceptionStatus();
   }
 
   /** The running roadside-assistance requests of the selected vehicle. */

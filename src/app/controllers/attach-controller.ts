@@ -40,8 +40,8 @@ export class AttachController implements AttachSource {
     });
   }
 
-  /** True while an upload of the signed-in state runs. */
-  get isUploading(): boolean {
+  /** True while an upload of the signed-in state runs (the field shows its progress). */
+  get isUploadRunning(): boolean {
     return this.appController.uploadFileStatus === RequestStatus.loading;
   }
 

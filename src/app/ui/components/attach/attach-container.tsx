@@ -54,7 +54,7 @@ export function handleOpenFile(extension: string, item: LocalAttachment | Attach
 
 /** The chip of the running upload: a bar that fills with the percent sent, and the percent. */
 const UploadLoading = observer(function UploadLoading({ attach }: { attach: AttachSource }) {
-  if (!attach.isUploading) return null;
+  if (!attach.isUploadRunning) return null;
   const raw = attach.uploadPercent;
   // A total the server did not announce gives no percent: the bar then only shows that it runs.
   const known = Number.isFinite(raw) && raw >= 0;
@@ -85,7 +85,7 @@ export const AttachContainer = observer(function AttachContainer({
   attachController,
   feature,
 }: AttachContainerProps) {
-  const uploading = attachController.isUploading;
+  const uploading = attachController.isUploadRunning;
   const busy = uploading || attachController.isPicking;
 
   const openSheet = () => {

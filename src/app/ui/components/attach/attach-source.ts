@@ -34,7 +34,7 @@ export interface AttachSource {
   /** True while a picked document or a recorded video is being taken in. */
   readonly isPicking: boolean;
   /** True while an upload runs, with its percent sent. */
-  readonly isUploading: boolean;
+  readonly isUploadRunning: boolean;
   readonly uploadPercent: number;
   setPicking(value: boolean): void;
   uploadFile(file: Blob, feature: FeaturesEnum, fileName: string): Promise<void>;
