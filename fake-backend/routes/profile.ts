@@ -1,10 +1,10 @@
 // The customer's profile: the read, the save of the personal data, the profile picture and the two
 // lookups of the personal-data form.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { NO_BIRTH_DATE, type SeedProfile } from '../seed/profile';
-import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);

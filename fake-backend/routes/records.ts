@@ -2,9 +2,9 @@
 // statements, the chassis information, a visit's invoice address, the invoices ready to pay with their
 // gateways, and the payment address.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
-import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 const wholeNumber = (text: string | undefined) =>

@@ -77,6 +77,8 @@ export class AppController {
   activeCarCarriers: RequestsLogResult[] = [];
   activeServicesAtCustomerPlace: RequestsLogResult[] = [];
   activeRepairQueuingRequests: RequestsLogResult[] = [];
+  /** The repair-records tab's reload, set by the tab while it is there. */
+  repairRecordsReload: (() => Promise<void>) | undefined = undefined;
   /** The request whose card or list entry was opened last (not observed by any screen). */
   selectedRequest: RequestsLogResult | undefined = undefined;
   /** Attachments of the active-request details page, by attachment id. */
@@ -420,11 +422,10 @@ export class AppController {
 
   /**
    * Reloads the repair records of the selected vehicle into the repair-records tab; nothing while no
-   * tab holds them. Its code comes with the tab, so it is not part of the first screen.
+   * tab holds them (the tab hands its reload over, so its code stays out of the first screen).
    */
   async getRepairRecords(): Promise<void> {
-    const { RepairRecordsController } = await import('./repair-records-controller');
-    if (Get.isPrepared(RepairRecordsController)) await Get.find(RepairRecordsController).getRepairRecords();
+    await this.repairRecordsReload?.();
   }
 
   /** Whether an active repair booking is booked for today (its card shows on the home tab then). */

@@ -24,6 +24,8 @@ export class RepairRecordsController {
   private readonly chassis = new Latest();
   private recordsLoadingFor: number | undefined = undefined;
   private disposers: (() => void)[] = [];
+  /** How the home data reload this tab's records while the tab is there. */
+  private readonly reload = () => this.getRepairRecords();
 
   constructor() {
     makeObservable(this, {
@@ -45,6 +47,10 @@ export class RepairRecordsController {
     return this.repairRecordsRepository;
   }
 
+  onInit(): void {
+    this.app.repairRecordsReload = this.reload;
+  }
+
   onReady(): void {
     this.repairRecordsRepository ??= new RepairRecordsRepository();
     void this.getChassisInformation();
@@ -60,6 +66,7 @@ export class RepairRecordsController {
   onClose(): void {
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
+    if (this.app.repairRecordsReload === this.reload) this.app.repairRecordsReload = undefined;
   }
 
   setStatus(status: RequestStatus): void {

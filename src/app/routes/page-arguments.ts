@@ -1,7 +1,6 @@
 // The arguments of the routes that the home tiles and the request cards open. Each request screen
 // reads its own; a screen edits when its arguments carry a record.
 
-import type { FactorController } from '@/app/controllers/factor-controller';
 import type { ReadyToPayListVm } from '@/app/data/models/payment';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
@@ -46,11 +45,14 @@ export class ProductInquiryPageArguments {
   ) {}
 }
 
-/** "/factors" and "/factorsDetails": the home tile sets the title only, an invoice card the rest. */
-export class FactorPageArguments {
+/**
+ * "/factors" and "/factorsDetails": the home tile sets the title only, an invoice card the rest
+ * (`Controller` is the invoice screen's controller that opened the details).
+ */
+export class FactorPageArguments<Controller = unknown> {
   constructor(
     readonly readyToPay?: ReadyToPayListVm,
-    readonly controller?: FactorController,
+    readonly controller?: Controller,
     readonly title?: string,
   ) {}
 }

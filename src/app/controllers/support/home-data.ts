@@ -17,8 +17,8 @@ import type { TokenResponse } from '@/app/data/models/responses/token-response';
 import type { User } from '@/app/data/models/user';
 import type { VisVorOrderModel } from '@/app/data/models/vis-vor-order';
 import { AppRepository } from '@/app/data/repository/app-repository';
-import { uploadShare } from '@/app/data/upload-share';
 import type { Result } from '@/app/data/result';
+import { uploadShare } from '@/app/data/upload-share';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import {

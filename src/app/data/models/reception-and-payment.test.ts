@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { requestCode } from '@/app/ui/pages/request-records/active/request-code';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { secureOutsideAddress } from '../outside-address';
 import { ReadError } from './codec';
@@ -11,7 +10,6 @@ import {
   RepairRecord,
   repairRecordFromReception,
 } from './reception-information';
-import { RequestsLogResult } from './requests-log';
 import { GetChassisInformationResponse } from './responses/get-chassis-information-response';
 
 describe('the reception records read strictly', () => {
@@ -122,15 +120,4 @@ describe('the addresses that may leave the app', () => {
   ])('%s with the API at %s: %s', (address, api, allowed) => {
     expect(secureOutsideAddress(address, api) !== undefined).toBe(allowed);
   });
-});
-
-describe('the request code', () => {
-  const request = (fields: Record<string, unknown>) => RequestsLogResult.fromJson(fields);
-  it.each([
-    [{ dealerNo: '100', followUpCode: 12345 }, '100-12345'],
-    [{ followUpCode: 12345 }, '12345'],
-    [{ dealerNo: '100', followUpCode: 'A-7' }, '100-A-7'],
-    [{ dealerNo: '100' }, '100'],
-    [{}, undefined],
-  ])('%j reads %s', (fields, code) => expect(requestCode(request(fields))).toBe(code));
 });

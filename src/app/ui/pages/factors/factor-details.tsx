@@ -120,7 +120,7 @@ const PayButton = observer(function PayButton({
 });
 
 export const FactorDetails = observer(function FactorDetails() {
-  const args = useArguments<FactorPageArguments>();
+  const args = useArguments<FactorPageArguments<FactorController>>();
   const invoice = args?.readyToPay;
   const controller = args?.controller;
   return (

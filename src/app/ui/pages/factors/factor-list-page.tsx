@@ -89,7 +89,7 @@ const Factors = observer(function Factors({ controller }: { controller: FactorCo
 });
 
 export const FactorListPage = observer(function FactorListPage() {
-  const args = useArguments<FactorPageArguments>();
+  const args = useArguments<FactorPageArguments<FactorController>>();
   const controller = useController(FactorController);
   return (
     <CustomScaffold
