@@ -1,0 +1,51 @@
+// The parts price list, the parts sales line and the price inquiry.
+
+import { AddStatusEnum } from '../enums';
+import { type Product, productFromPart } from '../models/product';
+import type { InquiryProductRequest } from '../models/requests/inquiry-product-request';
+import type { GetProductsQuery } from '../models/requests/price-list-query';
+import { ProductsProvider } from '../provider/products-provider';
+import { attempt, Result, readReply, writeReply } from '../result';
+import { getSuggestedKeywords, PARTS_SEARCH_ITEM } from './search-suggestions';
+
+/**
+ * The sales line as the dialer may take it: the digits and the dialer's signs of the text, when it
+ * holds at least three digits; a reply without a plausible number gives none.
+ */
+export function dialableNumber(text: string | undefined): string | undefined {
+  const kept = (text ?? '').replace(/[^0-9+*#]/g, '');
+  return (kept.match(/[0-9]/g)?.length ?? 0) >= 3 ? kept : undefined;
+}
+
+export class ProductsRepository {
+  constructor(readonly provider: ProductsProvider = new ProductsProvider()) {}
+
+  getProducts(query: GetProductsQuery): Promise<Result<Product[]>> {
+    return readReply(
+      () => this.provider.getProducts(query),
+      (reply) => reply.data.map(productFromPart),
+    );
+  }
+
+  getSuggestedKeywords(): Promise<Result<readonly string[]>> {
+    return getSuggestedKeywords(PARTS_SEARCH_ITEM);
+  }
+
+  /** The number to dial, only from a successful reply that carries a plausible one. */
+  getSaleNumber(): Promise<Result<string>> {
+    return attempt(async () => {
+      const reply = await this.provider.getSaleNumber();
+      const number = reply.isSuccess ? dialableNumber(reply.data) : undefined;
+      if (number === undefined) return Result.refused<string>(reply.isSuccess ? undefined : reply.message);
+      return Result.ok(number, reply.message);
+    });
+  }
+
+  /** Stored when the reply succeeds with data whose addStatus is successfull; a refusal gives the data's words. */
+  inquiryProduct(request: InquiryProductRequest): Promise<Result<unknown>> {
+    return writeReply(() => this.provider.inquiryProduct(request), {
+      succeeded: (reply) => reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull,
+      failureMessage: (reply) => reply.data?.message,
+    });
+  }
+}
