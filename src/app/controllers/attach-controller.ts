@@ -33,6 +33,7 @@ export class AttachController implements AttachSource {
       uploadsInFlight: observable,
       setPicking: action,
       countUpload: action,
+      clearUploadedFiles: action,
       addUploadedFile: action,
       removeUploadedFile: action,
       setServerFiles: action,
@@ -117,6 +118,11 @@ export class AttachController implements AttachSource {
 
   setPicking(value: boolean): void {
     this.isPicking = value;
+  }
+
+  /** Takes every uploaded file's chip off the form (after it was sent); the files stay on the server. */
+  clearUploadedFiles(): void {
+    this.uploadedFiles.clear();
   }
 
   addUploadedFile(id: number, item: LocalAttachment): void {
