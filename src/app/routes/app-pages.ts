@@ -45,6 +45,21 @@ const PROFILE_ROUTES = [
 
 /** The records and payment screens; each arrives as a chunk of its own through one small table. */
 const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
+/**
+ * The price lists, insurance and packages. Their table of page and binding loaders is itself loaded
+ * with the first of them, so the first screen carries only their names.
+ */
+const AFTER_SALES_SCREENS = [
+  Routes.productInquiryPage,
+  Routes.serviceFeePage,
+  Routes.insurancePage,
+  Routes.packagePage,
+  Routes.packageDetailsPage,
+];
+const afterSalesScreen = (name: string): RouteDef => ({
+  name,
+  load: () => import('./after-sales-screens').then((m) => m.loadAfterSalesScreen(name)),
+});
 
 export class AppPages {
   private static table: RouteDef[] | undefined;
@@ -101,6 +116,7 @@ export class AppPages {
         Routes.factors,
         Routes.factorsDetails,
       ].map((name) => ({ name, load: records(name) })),
+      ...AFTER_SALES_SCREENS.map(afterSalesScreen),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),

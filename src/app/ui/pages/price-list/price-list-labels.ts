@@ -1,0 +1,16 @@
+// Names that only screen readers hear on the price lists and the basket (their buttons are icons).
+
+import { Translations } from '@/core/translation';
+
+const LABELS = {
+  addToCart: { fa: 'افزودن به سبد خرید', en: 'Add to cart' },
+  onePieceMore: { fa: 'یک عدد بیشتر', en: 'One more' },
+  onePieceLess: { fa: 'یک عدد کمتر', en: 'One less' },
+  quantity: { fa: 'تعداد', en: 'Quantity' },
+  callSalesLine: { fa: 'تماس با فروش قطعات', en: 'Call parts sales' },
+  removeFilter: { fa: 'حذف فیلتر', en: 'Remove filter' },
+} as const;
+
+export function priceListLabel(name: keyof typeof LABELS): string {
+  return Translations.locale.languageCode === 'fa' ? LABELS[name].fa : LABELS[name].en;
+}
