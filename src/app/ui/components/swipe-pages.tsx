@@ -43,7 +43,8 @@ export function SwipePages({ pages, index, onIndexChange, label }: SwipePagesPro
   };
 
   return (
-    <div ref={ref} className={styles.pages} onScroll={onScroll} aria-label={label}>
+    // biome-ignore lint/a11y/useSemanticElements: a region the tabs above it name
+    <div ref={ref} className={styles.pages} onScroll={onScroll} role="group" aria-label={label}>
       {pages.map((page, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pages are positions, not records
         <div key={i} className={styles.page} aria-hidden={i !== index || undefined} inert={i !== index}>

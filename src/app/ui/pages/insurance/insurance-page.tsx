@@ -129,13 +129,13 @@ const InsuranceListData = observer(function InsuranceListData({
   }
   return (
     <PullToRefresh onRefresh={() => void controller.getInsuranceType()}>
-      <div className={styles.list} role="list" aria-label={typeName(type)}>
+      <ul className={styles.list} aria-label={typeName(type)}>
         {list.map((insurance, index) => (
-          <div role="listitem" key={insurance.userVINInsuranceId ?? `row-${index}`}>
+          <li key={insurance.userVINInsuranceId ?? `row-${index}`}>
             <InsuranceItem controller={controller} insurance={insurance} />
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </PullToRefresh>
   );
 });

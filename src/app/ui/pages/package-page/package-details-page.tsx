@@ -27,12 +27,12 @@ const QUANTITY_LABEL = 'تعداد';
 
 function PartItemPage({ parts }: { parts: readonly PackageDetailsModel[] }) {
   return (
-    <div className={styles.detailList} role="list" aria-label={tr('products')}>
+    <ul className={styles.detailList} aria-label={tr('products')}>
       {parts.map((part, index) => {
         const quantity = partQuantity(part);
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the records carry no id of their own
-          <div role="listitem" key={index}>
+          <li key={index}>
             <CustomRadiusContainer className={`${styles.card} ${styles.detailBox}`}>
               <DashedKeyValue
                 keyText={tr('productNameLabel')}
@@ -47,27 +47,27 @@ function PartItemPage({ parts }: { parts: readonly PackageDetailsModel[] }) {
                 value={quantity === undefined ? undefined : `${quantity} ${tr('itemUnit')}`}
               />
             </CustomRadiusContainer>
-          </div>
+          </li>
         );
       })}
-    </div>
+    </ul>
   );
 }
 
 function ServiceItemPage({ services }: { services: readonly PackageDetailsModel[] }) {
   return (
-    <div className={styles.detailList} role="list" aria-label={tr('services')}>
+    <ul className={styles.detailList} aria-label={tr('services')}>
       {services.map((service, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the records carry no id of their own
-        <div role="listitem" key={index}>
+        <li key={index}>
           <CustomRadiusContainer className={styles.detailBox}>
             <MarqueeWidget>
               <span className={AppTextStyles.className('bodySmallStyle')}>{service.serviceName ?? ''}</span>
             </MarqueeWidget>
           </CustomRadiusContainer>
-        </div>
+        </li>
       ))}
-    </div>
+    </ul>
   );
 }
 

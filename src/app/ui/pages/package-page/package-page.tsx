@@ -30,9 +30,9 @@ const PackagePart = observer(function PackagePart({ controller }: Props) {
   }
   return (
     <PullToRefresh onRefresh={() => void controller.getPackages()}>
-      <div className={styles.list} role="list" aria-label={controller.title}>
+      <ul className={styles.list} aria-label={controller.title}>
         {controller.packages.map((item, index) => (
-          <div role="listitem" key={item.packageID ?? `package-${index}`}>
+          <li key={item.packageID ?? `package-${index}`}>
             <CustomRadiusContainer
               className={styles.card}
               label={item.packageLocalizedName ?? ''}
@@ -44,9 +44,9 @@ const PackagePart = observer(function PackagePart({ controller }: Props) {
               <PackageHeaderData header={item} withChevron />
               <PackageRows header={item} />
             </CustomRadiusContainer>
-          </div>
+          </li>
         ))}
-      </div>
+      </ul>
     </PullToRefresh>
   );
 });
