@@ -10,6 +10,8 @@ import { registerHappyCalls } from './happy-calls';
 import { registerHome } from './home';
 import { registerProfile } from './profile';
 import { registerRecords } from './records';
+import { registerInsurance } from './insurance';
+import { registerPriceLists } from './price-lists';
 import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
@@ -28,6 +30,8 @@ const areas: Register[] = [
   registerHappyCalls,
   registerRecords,
   registerProfile,
+  registerPriceLists,
+  registerInsurance,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

@@ -7,6 +7,8 @@ import { seedHappyCalls } from './happy-calls';
 import { seedHome } from './home';
 import { seedProfile } from './profile';
 import { seedRecords } from './records';
+import { seedInsurance, seedPackages } from './insurance';
+import { seedPriceLists } from './price-lists';
 import { seedSettings } from './settings';
 import { seedUsers } from './users';
 import { seedVehicles } from './vehicles';
@@ -29,5 +31,8 @@ export function seedState() {
     files: [...uploads.files, ...crm.crmFileAttachments],
     ...seedRecords(),
     ...seedProfile(),
+    ...seedPriceLists(),
+    ...seedInsurance(),
+    ...seedPackages(),
   };
 }
