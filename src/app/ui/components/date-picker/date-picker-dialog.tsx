@@ -34,8 +34,10 @@ export default function DatePickerDialog({
   const jalali = calendar === 'jalali';
   const common = {
     mode: 'single' as const,
+    // A tap on the day already chosen keeps it: the customer confirms it, not clears it.
+    required: true as const,
     selected: picked,
-    onSelect: (date: Date | undefined) => setPicked(date),
+    onSelect: (date: Date) => setPicked(date),
     defaultMonth: shownMonth,
     startMonth: first,
     endMonth: last,
