@@ -24,13 +24,14 @@ const areas: Register[] = [
   registerVersion,
   registerFiles,
   registerHome,
+  // before the vehicles' "/v1/Companies/:id", which would take "/v1/Companies/GetSalePartPhoneNumber"
+  registerPriceLists,
   registerVehicles,
   registerAddresses,
   registerCrm,
   registerHappyCalls,
   registerRecords,
   registerProfile,
-  registerPriceLists,
   registerInsurance,
 ];
 

@@ -44,7 +44,7 @@ const PART_NAMES = [
   'سنسور ترمز ABS',
 ];
 
-const VARIANTS = ['', ' اصلی', ' درجه یک', ' تقویتی', ' مدل ۱۴۰۲', ' بسته دو عددی'];
+const VARIANTS = ['', ' اصلی', ' درجه یک', ' تقویتی', ' مدل 1402', ' بسته دو عددی'];
 
 const SERVICE_NAMES = [
   'تعویض روغن موتور',
@@ -73,7 +73,7 @@ const SERVICE_VARIANTS = ['', ' (سبک)', ' (کامل)', ' در محل', ' فو
 
 /** Prices that look like prices: whole thousands of rials, spread over a wide range. */
 function priceOf(index: number, base: number): number {
-  return (base + ((index * 7919) % 97) * 37_000) * 1000;
+  return (base + ((index * 7919) % 97) * 37) * 1000;
 }
 
 export function seedPriceLists() {
@@ -104,7 +104,14 @@ export function seedPriceLists() {
     }),
   );
   return {
-    parts: parts as { uniqueId: string; partName: string; partNo: string; price: number | null }[],
+    parts: parts as {
+      uniqueId: string;
+      rowNumber: number;
+      partName: string;
+      partNo: string;
+      price: number | null;
+      taxAndTollPercent: number | null;
+    }[],
     services,
     salePartPhoneNumber: '021-8877 6655' as string | null,
     priceInquiries: [] as { id: number; userVINId: number; body: unknown }[],

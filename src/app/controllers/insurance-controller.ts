@@ -5,7 +5,7 @@
 // vehicle clears every list before they load again, so no policy of the previous vehicle is shown (or
 // deleted) under the new one; and a reply for a vehicle or a load since superseded changes nothing.
 
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import type { InsuranceModel, InsuranceTypeModel } from '@/app/data/models/insurance-model';
@@ -54,6 +54,9 @@ export class InsuranceController {
   /** The sheet is being closed by its "cancel" button, which keeps the company and the dates. */
   private closingByCancel = false;
 
+  /** The vehicle whose policies the lists hold (or are loading). */
+  private listsVehicleId: number | undefined = undefined;
+  private disposers: (() => void)[] = [];
   private readonly typeLoads = new Latest();
   private readonly listLoads = new Map<number, Latest>();
 
@@ -87,6 +90,17 @@ export class InsuranceController {
 
   onReady(): void {
     void this.getInsuranceType();
+    this.disposers.push(
+      reaction(
+        () => this.appController.selectedVIN?.id,
+        () => this.followSelectedVehicle(),
+      ),
+    );
+  }
+
+  onClose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
   }
 
   /** The kind of the page on screen. */
@@ -105,10 +119,18 @@ export class InsuranceController {
       : (this.listStatuses.get(typeId) ?? RequestStatus.initial);
   }
 
-  /** Another vehicle was chosen: nothing of the previous one stays on screen while its lists load. */
-  onVehicleSelected(): Promise<unknown> {
-    this.clearLists();
-    return this.getInsuranceType();
+  /**
+   * After a choice in the vehicle bar or a change of the selected vehicle: the kinds and the lists
+   * again for another vehicle (nothing of the previous one stays on screen meanwhile), or after a
+   * failure.
+   */
+  followSelectedVehicle(): void {
+    const vehicleId = this.appController.selectedVIN?.id;
+    const failed =
+      this.typeStatus === RequestStatus.error ||
+      [...this.listStatuses.values()].some((status) => status === RequestStatus.error);
+    if (vehicleId !== this.listsVehicleId) this.clearLists();
+    if (vehicleId !== this.listsVehicleId || failed) void this.getInsuranceType();
   }
 
   /** The kinds, then every kind's list. */
@@ -126,6 +148,7 @@ export class InsuranceController {
   /** Every kind's list for the selected vehicle, asked for together; without a vehicle nothing is asked. */
   getInsuranceByUserVinId(): Promise<unknown> {
     const vehicleId = this.appController.selectedVIN?.id;
+    this.listsVehicleId = vehicleId;
     if (vehicleId === undefined) return Promise.resolve();
     const loads = this.types.flatMap((type) => {
       const typeId = type.id;

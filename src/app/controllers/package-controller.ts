@@ -1,7 +1,7 @@
 // "/packagePage" and "/packageDetailsPage": the service packages of the selected vehicle not yet used
 // in a service visit, and the parts and services of the package chosen on the list.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { PackageDetailsModel } from '@/app/data/models/package-details-model';
 import type { PackageModel } from '@/app/data/models/package-model';
@@ -21,6 +21,8 @@ export class PackageController {
   /** The package whose details are open (read by the details page). */
   chosenPackage: PackageModel | undefined = undefined;
   private readonly loads = new Latest();
+  private packagesVehicleId: number | undefined = undefined;
+  private disposers: (() => void)[] = [];
 
   constructor(readonly packageRepository: PackageRepository = new PackageRepository()) {
     const argument = Nav.currentPage?.arguments;
@@ -35,12 +37,33 @@ export class PackageController {
 
   onReady(): void {
     void this.getPackages();
+    this.disposers.push(
+      reaction(
+        () => this.appController.selectedVIN?.id,
+        () => this.followSelectedVehicle(),
+      ),
+    );
   }
 
-  /** The selected vehicle's packages; without a vehicle nothing is asked. */
+  onClose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
+  }
+
+  /** Reloads for another vehicle, or after a failure. */
+  followSelectedVehicle(): void {
+    const vehicleId = this.appController.selectedVIN?.id;
+    if (vehicleId !== this.packagesVehicleId || this.status === RequestStatus.error) void this.getPackages();
+  }
+
+  /** The selected vehicle's packages; without a vehicle nothing is asked (and nothing is shown). */
   getPackages(): Promise<unknown> {
     const vehicleId = this.appController.selectedVIN?.id;
-    if (vehicleId === undefined) return Promise.resolve();
+    this.packagesVehicleId = vehicleId;
+    if (vehicleId === undefined) {
+      this.setPackages([]);
+      return Promise.resolve();
+    }
     const isLatest = this.loads.guard();
     return runRound({
       call: () => this.packageRepository.getPackages(PackageQuery.create({ userVINId: vehicleId })),

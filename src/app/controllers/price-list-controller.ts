@@ -6,13 +6,15 @@
 // while a later page was on its way) changes nothing, so pages of two queries never mix. A later page
 // that fails keeps the rows shown and offers to try again.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import type { SortModel } from '@/app/app-consts';
 import { RequestStatus } from '@/app/data/enums';
 import { PRICE_LIST_PAGE_SIZE, type PriceListFilter } from '@/app/data/models/requests/price-list-query';
 import type { Result } from '@/app/data/result';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { AppUtils } from '@/app/ui/utils/app-utils';
+import { Get } from '@/core/registry';
+import { AppController } from './app-controller';
 import { Latest, runRound } from './support/request-round';
 
 /** Where the rows of one price list come from. */
@@ -43,6 +45,9 @@ export class PriceListController<Row> {
   appliedName: string | undefined = undefined;
   appliedCode: string | undefined = undefined;
   private readonly generations = new Latest();
+  /** The vehicle whose prices the list holds (or is loading). */
+  private listVehicleId: number | undefined = undefined;
+  private disposers: (() => void)[] = [];
 
   constructor(private readonly source: PriceListSource<Row>) {
     makeObservable<PriceListController<Row>, 'appendPage' | 'setLoadMore'>(this, {
@@ -70,7 +75,37 @@ export class PriceListController<Row> {
   onReady(): void {
     void this.getSuggestedKeywords();
     void this.getRows();
+    // The prices follow the selected vehicle wherever it changes, and once it is first known when the
+    // list was opened while the vehicles were still loading.
+    this.disposers.push(
+      reaction(
+        () => Get.find(AppController).selectedVIN?.id,
+        () => this.followSelectedVehicle(),
+      ),
+    );
   }
+
+  onClose(): void {
+    for (const dispose of this.disposers) dispose();
+    this.disposers = [];
+  }
+
+  /**
+   * After a choice in the vehicle bar or a change of the selected vehicle: page 1 again when the list
+   * holds another vehicle's prices, or when it failed (choosing the vehicle again retries).
+   */
+  followSelectedVehicle(): void {
+    const vehicleId = Get.find(AppController).selectedVIN?.id;
+    if (vehicleId !== this.listVehicleId) {
+      this.onVehicleChanged();
+      void this.getRows({ isRefresh: true });
+    } else if (this.rowsStatus === RequestStatus.error) {
+      void this.getRows({ isRefresh: true });
+    }
+  }
+
+  /** What else goes with the previous vehicle (the basket). */
+  protected onVehicleChanged(): void {}
 
   /** The page asked for next, with the filter in force and the chosen sort. */
   get query(): PriceListFilter {
@@ -86,6 +121,7 @@ export class PriceListController<Row> {
   getRows({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<unknown> {
     if (isRefresh) this.refreshRows();
     const query = this.query;
+    if (query.page <= 1) this.listVehicleId = Get.find(AppController).selectedVIN?.id;
     const firstPage = query.page <= 1;
     return runRound({
       call: () => this.source.getPage(query),

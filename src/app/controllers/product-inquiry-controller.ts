@@ -68,14 +68,14 @@ export class ProductInquiryController extends PriceListController<Product> {
     this.getCartItems();
   }
 
-  onClose(): void {
+  override onClose(): void {
+    super.onClose();
     this.basketPage = undefined;
   }
 
-  /** Another vehicle was chosen: its own prices from page 1, and an empty basket. */
-  onVehicleSelected(): void {
+  /** The basket belongs to the vehicle it was filled for: another vehicle starts with an empty one. */
+  protected override onVehicleChanged(): void {
     this.getCartItems();
-    void this.getRows({ isRefresh: true });
   }
 
   get sum(): number {

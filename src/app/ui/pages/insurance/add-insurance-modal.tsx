@@ -16,6 +16,7 @@ import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { showDatePicker } from '@/app/ui/components/date-picker/show-date-picker';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { WithHeader } from '@/app/ui/components/with-header';
 import { AppUtils } from '@/app/ui/utils/app-utils';
@@ -138,7 +139,7 @@ const AddInsuranceModal = observer(function AddInsuranceModal({ controller }: Pr
         <button
           type="button"
           className={styles.closeButton}
-          aria-label={tr('cancel')}
+          aria-label={screenLabel('close')}
           onClick={() => Nav.close(controller.sheet)}
         >
           <CustomSvgViewer

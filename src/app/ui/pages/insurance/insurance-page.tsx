@@ -168,7 +168,7 @@ export const InsurancePage = observer(function InsurancePage() {
             <VehicleSelectionButton
               enabled
               title={tr('insurance').trim()}
-              onSelected={() => void controller.onVehicleSelected()}
+              onSelected={() => controller.followSelectedVehicle()}
             />
           </div>
           <TitleRow controller={controller} />

@@ -63,7 +63,7 @@ export const PackagePage = observer(function PackagePage() {
             <VehicleSelectionButton
               enabled
               title={tr('vehiclesKilometersFor')}
-              onSelected={() => void controller.getPackages()}
+              onSelected={() => controller.followSelectedVehicle()}
             />
           </div>
           <PackagePart controller={controller} />

@@ -13,6 +13,7 @@ import { AcceptButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { LoadingWidget } from '@/app/ui/components/loading-widget';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -20,7 +21,6 @@ import { Nav } from '@/core/navigator';
 import { useController, useStackEntry } from '@/core/react';
 import { tr } from '@/core/translation';
 import styles from './price-list.module.css';
-import { priceListLabel } from './price-list-labels';
 import { ProductItem } from './product-item';
 
 type Props = { controller: ProductInquiryController };
@@ -39,7 +39,7 @@ const PhoneButton = observer(function PhoneButton({ controller }: Props) {
     <button
       type="button"
       className={styles.phoneButton}
-      aria-label={priceListLabel('callSalesLine')}
+      aria-label={screenLabel('callSalesLine')}
       onClick={() => void controller.getSaleNumber()}
     >
       <CustomSvgViewer

@@ -15,6 +15,7 @@ import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { NeutralButton } from '@/app/ui/components/custom-text-button';
 import { useDropDownList } from '@/app/ui/components/drop-down-list';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { WindowedList } from '@/app/ui/components/windowed-list';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -22,7 +23,6 @@ import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { Nav } from '@/core/navigator';
 import { tr } from '@/core/translation';
 import styles from './price-list.module.css';
-import { priceListLabel } from './price-list-labels';
 
 export interface PriceListScreenProps<Row> {
   controller: PriceListController<Row>;
@@ -96,7 +96,7 @@ const FilterChips = observer(function FilterChips<Row>({
       backgroundColor="var(--primary-color-10)"
       foregroundColor="var(--primary-color)"
       onTap={onTap}
-      label={`${priceListLabel('removeFilter')} ${text}`}
+      label={`${screenLabel('removeFilter')} ${text}`}
     />
   );
   return (

@@ -24,7 +24,7 @@ export const ProductInquiryPage = observer(function ProductInquiryPage() {
       title={controller.title}
       vehicleTitle={tr(buy ? 'buyRequestFor' : 'productInquiryFor')}
       featureId={buy ? FeaturesEnum.PriceInquiry : PRODUCT_PRICES_FEATURE}
-      onVehicleSelected={() => controller.onVehicleSelected()}
+      onVehicleSelected={() => controller.followSelectedVehicle()}
       hint={tr('productKeywordHint')}
       shimmerCount={5}
       rowHeight={100}

@@ -8,11 +8,11 @@ import { canBeAdded } from '@/app/controllers/support/basket';
 import type { CartItem, Product } from '@/app/data/models/product';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import styles from './price-list.module.css';
-import { priceListLabel } from './price-list-labels';
 
 /** A price as the lists show it, or nothing when the row has none. */
 export function priceText(price: number | undefined): string | undefined {
@@ -30,11 +30,11 @@ const QuantityController = observer(function QuantityController({
 }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a group of two buttons around the count
-    <div className={styles.quantity} role="group" aria-label={`${priceListLabel('quantity')} ${name}`}>
+    <div className={styles.quantity} role="group" aria-label={`${screenLabel('quantity')} ${name}`}>
       <button
         type="button"
         className={styles.iconButton}
-        aria-label={`${priceListLabel('onePieceMore')} ${name}`}
+        aria-label={`${screenLabel('onePieceMore')} ${name}`}
         onClick={() => controller.addItemToCart(item.product)}
       >
         <CustomSvgViewer asset={IconsAssetHelper.add} width={18} height={18} color="var(--primary-color)" />
@@ -45,7 +45,7 @@ const QuantityController = observer(function QuantityController({
       <button
         type="button"
         className={styles.iconButton}
-        aria-label={`${priceListLabel('onePieceLess')} ${name}`}
+        aria-label={`${screenLabel('onePieceLess')} ${name}`}
         onClick={() => controller.decreaseCartItemQuantity(item)}
       >
         <CustomSvgViewer asset={IconsAssetHelper.minus} width={18} height={18} color="var(--primary-color)" />
@@ -80,7 +80,7 @@ export const ProductItem = observer(function ProductItem({
             <button
               type="button"
               className={styles.iconButton}
-              aria-label={`${priceListLabel('addToCart')} ${name}`}
+              aria-label={`${screenLabel('addToCart')} ${name}`}
               onClick={() => controller.addItemToCart(product)}
             >
               <CustomSvgViewer

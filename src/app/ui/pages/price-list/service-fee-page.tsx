@@ -14,7 +14,7 @@ export const ServiceFeePage = observer(function ServiceFeePage() {
       controller={controller}
       title={controller.title}
       vehicleTitle={tr('serviceFeeFor')}
-      onVehicleSelected={() => void controller.getRows({ isRefresh: true })}
+      onVehicleSelected={() => controller.followSelectedVehicle()}
       hint={tr('serviceKeywordHint')}
       shimmerCount={2}
       rowHeight={88}

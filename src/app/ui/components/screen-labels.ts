@@ -1,4 +1,5 @@
-// Names that only screen readers hear on the price lists and the basket (their buttons are icons).
+// Names that only screen readers hear on the screens loaded after the first one (icon-only buttons).
+// They are kept apart from a11y-labels, which the first screen carries.
 
 import { Translations } from '@/core/translation';
 
@@ -9,8 +10,9 @@ const LABELS = {
   quantity: { fa: 'تعداد', en: 'Quantity' },
   callSalesLine: { fa: 'تماس با فروش قطعات', en: 'Call parts sales' },
   removeFilter: { fa: 'حذف فیلتر', en: 'Remove filter' },
+  close: { fa: 'بستن', en: 'Close' },
 } as const;
 
-export function priceListLabel(name: keyof typeof LABELS): string {
+export function screenLabel(name: keyof typeof LABELS): string {
   return Translations.locale.languageCode === 'fa' ? LABELS[name].fa : LABELS[name].en;
 }
