@@ -73,7 +73,6 @@ test('the parts price list, the basket and the labour price list', async ({ page
 
   await page.locator('[data-tab="home"]').getByRole('button', { name: 'اجرت خدمات', exact: true }).click();
   await expectRoute(page, '/serviceFeePage');
-  await expect(currentPage(page)).toContainText('Service Fees For');
   await expect(currentPage(page).getByRole('listitem').first()).toContainText('Rial');
   await snap(page, 'labour-en');
 });

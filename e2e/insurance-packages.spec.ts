@@ -46,7 +46,7 @@ test('a policy is added with Jalali dates under its kind, and deleted', async ({
   const select = sheet.getByRole('button', { name: 'انتخاب', exact: true });
   await expect(select).toBeDisabled();
   await sheet.getByRole('combobox', { name: 'شرکت بیمه خود را انتخاب کنید.' }).click();
-  await page.getByRole('option', { name: 'بیمه آسیا' }).click();
+  await page.getByRole('option', { name: 'آسیا' }).click();
   await sheet.getByRole('textbox', { name: 'شماره بیمه\u200cنامه' }).pressSequentially('۱۴۰۳۷۷');
   await expect(select).toBeEnabled();
   await snap(page, 'insurance-sheet-fa');

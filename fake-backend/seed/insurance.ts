@@ -27,11 +27,11 @@ export interface SeedInsurance {
 }
 
 const companies = [
-  { localizedName: 'بیمه ایران', name: 'Iran', id: 1, description: null, active: true, icon: null },
-  { localizedName: 'بیمه آسیا', name: 'Asia', id: 2, description: null, active: true, icon: null },
-  { localizedName: 'بیمه البرز', name: 'Alborz', id: 3, description: null, active: true, icon: null },
-  { localizedName: 'بیمه دانا', name: 'Dana', id: 4, description: null, active: true, icon: null },
-  { localizedName: 'بیمه پارسیان', name: 'Parsian', id: 5, description: null, active: false, icon: null },
+  { localizedName: 'ایران', name: 'Iran', id: 1, description: null, active: true, icon: null },
+  { localizedName: 'آسیا', name: 'Asia', id: 2, description: null, active: true, icon: null },
+  { localizedName: 'البرز', name: 'Alborz', id: 3, description: null, active: true, icon: null },
+  { localizedName: 'دانا', name: 'Dana', id: 4, description: null, active: true, icon: null },
+  { localizedName: 'پارسیان', name: 'Parsian', id: 5, description: null, active: false, icon: null },
 ];
 
 const types = [

@@ -134,6 +134,7 @@ const Buttons = observer(function Buttons({ controller }: Props) {
 const AddInsuranceModal = observer(function AddInsuranceModal({ controller }: Props) {
   return (
     <WithHeader
+      className={styles.sheet}
       header={`${tr('select')} ${controller.currentType?.localizedName ?? ''}`}
       actionButton={
         <button
@@ -151,7 +152,7 @@ const AddInsuranceModal = observer(function AddInsuranceModal({ controller }: Pr
         </button>
       }
     >
-      <CustomForm controller={controller.formKey} className={styles.sheet}>
+      <CustomForm controller={controller.formKey} className={styles.sheetForm}>
         <CompanyField controller={controller} />
         <DateField controller={controller} field="start" />
         <DateField controller={controller} field="expire" />

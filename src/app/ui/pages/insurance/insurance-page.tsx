@@ -17,6 +17,7 @@ import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { SwipePages } from '@/app/ui/components/swipe-pages';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
+import { isolateRtl } from '@/app/ui/utils/bidi';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -82,7 +83,9 @@ const InsuranceItem = observer(function InsuranceItem({
 }: Props & { insurance: InsuranceModel }) {
   const id = insurance.userVINInsuranceId;
   const title = `${tr('insurance')} ${insurance.insuranceCompanyName ?? ''}`.trim();
-  const date = (value: Date | undefined) => (value ? FormatterHelper.formatDateTime(value) : undefined);
+  // Jalali in either language, kept in its own order inside an English line.
+  const date = (value: Date | undefined) =>
+    value ? isolateRtl(FormatterHelper.formatDateTime(value)) : undefined;
   return (
     <CustomRadiusContainer className={styles.card}>
       <div className={styles.cardHeader}>

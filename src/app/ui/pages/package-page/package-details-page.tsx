@@ -38,7 +38,9 @@ function PartItemPage({ parts }: { parts: readonly PackageDetailsModel[] }) {
                 keyText={tr('productNameLabel')}
                 valueWidget={
                   <MarqueeWidget>
-                    <span className={AppTextStyles.className('bodySmallStyle')}>{part.partName ?? ''}</span>
+                    <span className={AppTextStyles.className('bodySmallStyle')}>
+                      <bdi>{part.partName ?? ''}</bdi>
+                    </span>
                   </MarqueeWidget>
                 }
               />
@@ -62,7 +64,9 @@ function ServiceItemPage({ services }: { services: readonly PackageDetailsModel[
         <li key={index}>
           <CustomRadiusContainer className={styles.detailBox}>
             <MarqueeWidget>
-              <span className={AppTextStyles.className('bodySmallStyle')}>{service.serviceName ?? ''}</span>
+              <span className={AppTextStyles.className('bodySmallStyle')}>
+                <bdi>{service.serviceName ?? ''}</bdi>
+              </span>
             </MarqueeWidget>
           </CustomRadiusContainer>
         </li>

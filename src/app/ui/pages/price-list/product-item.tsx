@@ -68,7 +68,10 @@ export const ProductItem = observer(function ProductItem({
   const item = controller.cartItemOf(product);
   return (
     <CustomRadiusContainer className={`${styles.card} ${className ?? ''}`} padding="12px 16px">
-      <span className={`${styles.name} ${AppTextStyles.className('bodySmallStyle')}`}>{name}</span>
+      {/* the server's names keep their own direction (and their digits their place) in either language */}
+      <span className={`${styles.name} ${AppTextStyles.className('bodySmallStyle')}`}>
+        <bdi>{name}</bdi>
+      </span>
       <div className={styles.end}>
         {price !== undefined && (
           <span className={`${styles.price} ${AppTextStyles.className('bodySmallStyleBold')}`}>{price}</span>

@@ -11,7 +11,7 @@ export function ServiceItem({ service }: { service: Service }) {
   return (
     <CustomRadiusContainer className={styles.card} padding="12px 16px">
       <span className={`${styles.name} ${AppTextStyles.className('bodySmallStyle')}`}>
-        {service.name ?? ''}
+        <bdi>{service.name ?? ''}</bdi>
       </span>
       {price !== undefined && (
         <div className={styles.end}>

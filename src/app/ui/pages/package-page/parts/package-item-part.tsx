@@ -8,6 +8,7 @@ import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
+import { isolateRtl } from '@/app/ui/utils/bidi';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { tr } from '@/core/translation';
@@ -26,7 +27,7 @@ export const PackageHeaderData = observer(function PackageHeaderData({
       <div className={styles.headerName}>
         <MarqueeWidget>
           <span className={AppTextStyles.className('bodySmallStyleBold')}>
-            {header.packageLocalizedName ?? ''}
+            <bdi>{header.packageLocalizedName ?? ''}</bdi>
           </span>
         </MarqueeWidget>
       </div>
@@ -44,7 +45,9 @@ export const PackageHeaderData = observer(function PackageHeaderData({
 
 /** The type and date rows; a row whose value the package lacks is left out. */
 export function PackageRows({ header }: { header: PackageHeader }) {
-  const date = (value: Date | undefined) => (value ? FormatterHelper.formatDateTime(value) : undefined);
+  // Jalali in either language, kept in its own order inside an English line.
+  const date = (value: Date | undefined) =>
+    value ? isolateRtl(FormatterHelper.formatDateTime(value)) : undefined;
   return (
     <>
       <DashedKeyValue keyText={tr('packageType')} value={header.packageTypeName} />
