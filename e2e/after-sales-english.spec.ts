@@ -2,53 +2,20 @@
 // insurance sheet, Latin digits.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, openRoute } from './app';
 import { expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
+import { storeLanguage } from './store';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** Stores English as the app's language, as the settings screen does, and starts the app again. */
+/** English as the app's language, then the app started again and the demo customer signed in. */
 async function inEnglish(page: Page) {
   await page.goto('/__e2e/app-routes.html');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put({
-            box: 'settingsBox',
-            key: 'current app language',
-            value: {
-              $type: 1,
-              fields: [
-                [0, 'en'],
-                [1, 'US'],
-              ],
-            },
-          });
-          tx.oncomplete = () => resolve();
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  await storeLanguage(page, 'en', 'US');
   await page.reload();
   await signIn(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-}
-
-async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ([route, argument]) =>
-      (window as unknown as { __openRoute(n: string, a?: unknown): void }).__openRoute(
-        route as string,
-        argument,
-      ),
-    [name, args] as const,
-  );
-  await expectRoute(page, name);
 }
 
 test('the parts price list, the basket and the labour price list', async ({ page }) => {

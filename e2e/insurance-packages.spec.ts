@@ -2,23 +2,11 @@
 // service packages with their parts and services.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, openRoute } from './app';
 import { expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function openRoute(page: Page, name: string, args?: unknown) {
-  await page.evaluate(
-    ([route, argument]) =>
-      (window as unknown as { __openRoute(n: string, a?: unknown): void }).__openRoute(
-        route as string,
-        argument,
-      ),
-    [name, args] as const,
-  );
-  await expectRoute(page, name);
-}
 
 const shownCards = (page: Page) => currentPage(page).locator('[role="group"] > div:not([inert]) li');
 

@@ -5,7 +5,7 @@
 // vehicle clears every list before they load again, so no policy of the previous vehicle is shown (or
 // deleted) under the new one; and a reply for a vehicle or a load since superseded changes nothing.
 
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import type { InsuranceModel, InsuranceTypeModel } from '@/app/data/models/insurance-model';
@@ -22,6 +22,7 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
 import { Latest, runRound, showFailure, showSuccess } from './support/request-round';
+import { watchSelectedVehicle } from './support/selected-vehicle';
 
 /** A new policy runs a year by default. */
 export const DEFAULT_POLICY_SECONDS = 31_536_000;
@@ -90,12 +91,7 @@ export class InsuranceController {
 
   onReady(): void {
     void this.getInsuranceType();
-    this.disposers.push(
-      reaction(
-        () => this.appController.selectedVIN?.id,
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.disposers.push(watchSelectedVehicle(() => this.followSelectedVehicle()));
   }
 
   onClose(): void {

@@ -1,7 +1,7 @@
 // "/packagePage" and "/packageDetailsPage": the service packages of the selected vehicle not yet used
 // in a service visit, and the parts and services of the package chosen on the list.
 
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { PackageDetailsModel } from '@/app/data/models/package-details-model';
 import type { PackageModel } from '@/app/data/models/package-model';
@@ -12,6 +12,7 @@ import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { Latest, runRound } from './support/request-round';
+import { watchSelectedVehicle } from './support/selected-vehicle';
 
 export class PackageController {
   readonly appController = Get.find(AppController);
@@ -37,12 +38,7 @@ export class PackageController {
 
   onReady(): void {
     void this.getPackages();
-    this.disposers.push(
-      reaction(
-        () => this.appController.selectedVIN?.id,
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.disposers.push(watchSelectedVehicle(() => this.followSelectedVehicle()));
   }
 
   onClose(): void {

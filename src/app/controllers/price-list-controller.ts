@@ -6,7 +6,7 @@
 // while a later page was on its way) changes nothing, so pages of two queries never mix. A later page
 // that fails keeps the rows shown and offers to try again.
 
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { SortModel } from '@/app/app-consts';
 import { RequestStatus } from '@/app/data/enums';
 import { PRICE_LIST_PAGE_SIZE, type PriceListFilter } from '@/app/data/models/requests/price-list-query';
@@ -16,6 +16,7 @@ import { AppUtils } from '@/app/ui/utils/app-utils';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { Latest, runRound } from './support/request-round';
+import { watchSelectedVehicle } from './support/selected-vehicle';
 
 /** Where the rows of one price list come from. */
 export interface PriceListSource<Row> {
@@ -75,14 +76,7 @@ export class PriceListController<Row> {
   onReady(): void {
     void this.getSuggestedKeywords();
     void this.getRows();
-    // The prices follow the selected vehicle wherever it changes, and once it is first known when the
-    // list was opened while the vehicles were still loading.
-    this.disposers.push(
-      reaction(
-        () => Get.find(AppController).selectedVIN?.id,
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.disposers.push(watchSelectedVehicle(() => this.followSelectedVehicle()));
   }
 
   onClose(): void {

@@ -15,6 +15,7 @@ import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { SwipePages } from '@/app/ui/components/swipe-pages';
+import { UnderlinedTabs } from '@/app/ui/components/underlined-tabs';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { isolateRtl } from '@/app/ui/utils/bidi';
@@ -47,20 +48,13 @@ const TitleRow = observer(function TitleRow({ controller }: Props) {
   if (status !== RequestStatus.success) return null;
   if (controller.types.length === 0) return <EmptyResultWidget showImage text={tr('noItems')} />;
   return (
-    <div className={styles.titles} role="tablist" aria-label={tr('insurance').trim()}>
-      {controller.types.map((type, index) => (
-        <button
-          key={type.id ?? `type-${index}`}
-          type="button"
-          role="tab"
-          aria-selected={index === controller.currentIndex}
-          className={`${styles.title} ${AppTextStyles.className('bodySmallStyleBold')}`}
-          onClick={() => controller.setCurrentIndex(index)}
-        >
-          {typeName(type)}
-          <span className={styles.underline} />
-        </button>
-      ))}
+    <div className={styles.titles}>
+      <UnderlinedTabs
+        titles={controller.types.map(typeName)}
+        index={controller.currentIndex}
+        onSelect={(index) => controller.setCurrentIndex(index)}
+        label={tr('insurance').trim()}
+      />
     </div>
   );
 });

@@ -13,6 +13,7 @@ import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { SwipePages } from '@/app/ui/components/swipe-pages';
+import { UnderlinedTabs } from '@/app/ui/components/underlined-tabs';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/react';
@@ -86,20 +87,14 @@ const PackageDetails = observer(function PackageDetails({ controller }: Props) {
           <PackageHeaderData header={first} withChevron={false} />
           <PackageRows header={first} />
         </div>
-        <div className={styles.tabs} role="tablist">
-          {TABS.map((key, index) => (
-            <button
-              key={key}
-              type="button"
-              role="tab"
-              aria-selected={controller.currentTab === index}
-              className={`${styles.tab} ${AppTextStyles.className('bodySmallStyle')}`}
-              onClick={() => controller.setCurrentTab(index)}
-            >
-              {tr(key)}
-              <span className={styles.underline} />
-            </button>
-          ))}
+        <div className={styles.tabs}>
+          <UnderlinedTabs
+            titles={TABS.map((key) => tr(key))}
+            index={controller.currentTab}
+            onSelect={(index) => controller.setCurrentTab(index)}
+            textStyle="bodySmallStyle"
+            equalWidth
+          />
         </div>
         <SwipePages
           index={controller.currentTab}
