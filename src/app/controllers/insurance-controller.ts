@@ -22,7 +22,7 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
 import { Latest, runRound, showFailure, showSuccess } from './support/request-round';
-import { watchSelectedVehicle } from './support/selected-vehicle';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** A new policy runs a year by default. */
 export const DEFAULT_POLICY_SECONDS = 31_536_000;
@@ -55,9 +55,17 @@ export class InsuranceController {
   /** The sheet is being closed by its "cancel" button, which keeps the company and the dates. */
   private closingByCancel = false;
 
-  /** The vehicle whose policies the lists hold (or are loading). */
-  private listsVehicleId: number | undefined = undefined;
-  private disposers: (() => void)[] = [];
+  /** The policies belong to the selected vehicle: nothing of the previous one stays while they reload. */
+  private readonly vehicle = new SelectedVehicleList(
+    this.appController,
+    () => {
+      this.clearLists();
+      void this.getInsuranceType();
+    },
+    () =>
+      this.typeStatus === RequestStatus.error ||
+      [...this.listStatuses.values()].some((status) => status === RequestStatus.error),
+  );
   private readonly typeLoads = new Latest();
   private readonly listLoads = new Map<number, Latest>();
 
@@ -91,12 +99,11 @@ export class InsuranceController {
 
   onReady(): void {
     void this.getInsuranceType();
-    this.disposers.push(watchSelectedVehicle(() => this.followSelectedVehicle()));
+    this.vehicle.start();
   }
 
   onClose(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
+    this.vehicle.stop();
   }
 
   /** The kind of the page on screen. */
@@ -121,12 +128,7 @@ export class InsuranceController {
    * failure.
    */
   followSelectedVehicle(): void {
-    const vehicleId = this.appController.selectedVIN?.id;
-    const failed =
-      this.typeStatus === RequestStatus.error ||
-      [...this.listStatuses.values()].some((status) => status === RequestStatus.error);
-    if (vehicleId !== this.listsVehicleId) this.clearLists();
-    if (vehicleId !== this.listsVehicleId || failed) void this.getInsuranceType();
+    this.vehicle.follow();
   }
 
   /** The kinds, then every kind's list. */
@@ -144,8 +146,8 @@ export class InsuranceController {
   /** Every kind's list for the selected vehicle, asked for together; without a vehicle nothing is asked. */
   getInsuranceByUserVinId(): Promise<unknown> {
     const vehicleId = this.appController.selectedVIN?.id;
-    this.listsVehicleId = vehicleId;
     if (vehicleId === undefined) return Promise.resolve();
+    this.vehicle.loading(vehicleId);
     const loads = this.types.flatMap((type) => {
       const typeId = type.id;
       if (typeId === undefined) return [];

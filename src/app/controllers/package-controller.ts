@@ -12,7 +12,7 @@ import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { Latest, runRound } from './support/request-round';
-import { watchSelectedVehicle } from './support/selected-vehicle';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class PackageController {
   readonly appController = Get.find(AppController);
@@ -22,8 +22,11 @@ export class PackageController {
   /** The package whose details are open (read by the details page). */
   chosenPackage: PackageModel | undefined = undefined;
   private readonly loads = new Latest();
-  private packagesVehicleId: number | undefined = undefined;
-  private disposers: (() => void)[] = [];
+  private readonly vehicle = new SelectedVehicleList(
+    this.appController,
+    () => void this.getPackages(),
+    () => this.status === RequestStatus.error,
+  );
 
   constructor(readonly packageRepository: PackageRepository = new PackageRepository()) {
     const argument = Nav.currentPage?.arguments;
@@ -38,28 +41,26 @@ export class PackageController {
 
   onReady(): void {
     void this.getPackages();
-    this.disposers.push(watchSelectedVehicle(() => this.followSelectedVehicle()));
+    this.vehicle.start();
   }
 
   onClose(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
+    this.vehicle.stop();
   }
 
   /** Reloads for another vehicle, or after a failure. */
   followSelectedVehicle(): void {
-    const vehicleId = this.appController.selectedVIN?.id;
-    if (vehicleId !== this.packagesVehicleId || this.status === RequestStatus.error) void this.getPackages();
+    this.vehicle.follow();
   }
 
   /** The selected vehicle's packages; without a vehicle nothing is asked (and nothing is shown). */
   getPackages(): Promise<unknown> {
     const vehicleId = this.appController.selectedVIN?.id;
-    this.packagesVehicleId = vehicleId;
     if (vehicleId === undefined) {
       this.setPackages([]);
       return Promise.resolve();
     }
+    this.vehicle.loading(vehicleId);
     const isLatest = this.loads.guard();
     return runRound({
       call: () => this.packageRepository.getPackages(PackageQuery.create({ userVINId: vehicleId })),

@@ -16,7 +16,7 @@ import { AppUtils } from '@/app/ui/utils/app-utils';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { Latest, runRound } from './support/request-round';
-import { watchSelectedVehicle } from './support/selected-vehicle';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** Where the rows of one price list come from. */
 export interface PriceListSource<Row> {
@@ -46,9 +46,15 @@ export class PriceListController<Row> {
   appliedName: string | undefined = undefined;
   appliedCode: string | undefined = undefined;
   private readonly generations = new Latest();
-  /** The vehicle whose prices the list holds (or is loading). */
-  private listVehicleId: number | undefined = undefined;
-  private disposers: (() => void)[] = [];
+  /** The prices belong to the selected vehicle and follow it. */
+  private readonly vehicle = new SelectedVehicleList(
+    Get.find(AppController),
+    () => {
+      this.onVehicleChanged();
+      void this.getRows({ isRefresh: true });
+    },
+    () => this.rowsStatus === RequestStatus.error,
+  );
 
   constructor(private readonly source: PriceListSource<Row>) {
     makeObservable<PriceListController<Row>, 'appendPage' | 'setLoadMore'>(this, {
@@ -76,12 +82,11 @@ export class PriceListController<Row> {
   onReady(): void {
     void this.getSuggestedKeywords();
     void this.getRows();
-    this.disposers.push(watchSelectedVehicle(() => this.followSelectedVehicle()));
+    this.vehicle.start();
   }
 
   onClose(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
+    this.vehicle.stop();
   }
 
   /**
@@ -89,13 +94,7 @@ export class PriceListController<Row> {
    * holds another vehicle's prices, or when it failed (choosing the vehicle again retries).
    */
   followSelectedVehicle(): void {
-    const vehicleId = Get.find(AppController).selectedVIN?.id;
-    if (vehicleId !== this.listVehicleId) {
-      this.onVehicleChanged();
-      void this.getRows({ isRefresh: true });
-    } else if (this.rowsStatus === RequestStatus.error) {
-      void this.getRows({ isRefresh: true });
-    }
+    this.vehicle.follow();
   }
 
   /** What else goes with the previous vehicle (the basket). */
@@ -115,7 +114,8 @@ export class PriceListController<Row> {
   getRows({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<unknown> {
     if (isRefresh) this.refreshRows();
     const query = this.query;
-    if (query.page <= 1) this.listVehicleId = Get.find(AppController).selectedVIN?.id;
+    const vehicleId = Get.find(AppController).selectedVIN?.id;
+    if (query.page <= 1 && vehicleId !== undefined) this.vehicle.loading(vehicleId);
     const firstPage = query.page <= 1;
     return runRound({
       call: () => this.source.getPage(query),

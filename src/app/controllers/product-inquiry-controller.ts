@@ -137,7 +137,7 @@ export class ProductInquiryController extends PriceListController<Product> {
       ScaffoldHelper.showWarningSnackBar(tr('noVehicleSelected'));
       return undefined;
     }
-    if (this.attachController.pendingUploads > 0) {
+    if (this.attachController.isUploading) {
       ScaffoldHelper.showWarningSnackBar(tr('waitForUpload'));
       return undefined;
     }

@@ -35,6 +35,15 @@ const VEHICLE_ROUTES = [Routes.myVehiclesPage, Routes.vehicleFormPage, Routes.mi
 /** The complaint files and form, the satisfaction surveys and the parts-order details. */
 const FOLLOW_UP_ROUTES = [Routes.crmPage, Routes.addCrmPage, Routes.surveyArchivesPage, Routes.orderDetails];
 
+/** The price lists, insurance and service packages. */
+const AFTER_SALES_ROUTES = [
+  Routes.productInquiryPage,
+  Routes.serviceFeePage,
+  Routes.insurancePage,
+  Routes.packagePage,
+  Routes.packageDetailsPage,
+];
+
 /** The profile hub, the personal-data form, the address book and the address form. */
 const PROFILE_ROUTES = [
   Routes.profile,
@@ -45,21 +54,6 @@ const PROFILE_ROUTES = [
 
 /** The records and payment screens; each arrives as a chunk of its own through one small table. */
 const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
-/**
- * The price lists, insurance and packages. Their table of page and binding loaders is itself loaded
- * with the first of them, so the first screen carries only their names.
- */
-const AFTER_SALES_SCREENS = [
-  Routes.productInquiryPage,
-  Routes.serviceFeePage,
-  Routes.insurancePage,
-  Routes.packagePage,
-  Routes.packageDetailsPage,
-];
-const afterSalesScreen = (name: string): RouteDef => ({
-  name,
-  load: () => import('./after-sales-screens').then((m) => m.loadAfterSalesScreen(name)),
-});
 
 export class AppPages {
   private static table: RouteDef[] | undefined;
@@ -116,7 +110,7 @@ export class AppPages {
         Routes.factors,
         Routes.factorsDetails,
       ].map((name) => ({ name, load: records(name) })),
-      ...AFTER_SALES_SCREENS.map(afterSalesScreen),
+      ...routeGroup(AFTER_SALES_ROUTES, () => import('./after-sales-routes')),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),
