@@ -18,12 +18,16 @@ async function inEnglish(page: Page) {
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }
 
+/** Taps a home tile once the home data have made it usable. */
+async function tapTile(page: Page, title: string) {
+  const tile = page.locator('[data-tab="home"]').getByRole('button', { name: title, exact: true });
+  await expect(tile.locator('[data-enabled]')).toHaveCount(1);
+  await tile.click();
+}
+
 test('the parts price list, the basket and the labour price list', async ({ page }) => {
   await inEnglish(page);
-  await page
-    .locator('[data-tab="home"]')
-    .getByRole('button', { name: 'استعلام قیمت قطعه', exact: true })
-    .click();
+  await tapTile(page, 'استعلام قیمت قطعه');
   await expectRoute(page, '/productInquiryPage');
   const list = currentPage(page);
   await expect(list.getByRole('listitem').first()).toContainText('Rial');
@@ -38,7 +42,7 @@ test('the parts price list, the basket and the labour price list', async ({ page
   await basket.getByRole('button', { name: 'Back' }).click();
   await list.getByRole('button', { name: 'Back' }).click();
 
-  await page.locator('[data-tab="home"]').getByRole('button', { name: 'اجرت خدمات', exact: true }).click();
+  await tapTile(page, 'اجرت خدمات');
   await expectRoute(page, '/serviceFeePage');
   await expect(currentPage(page).getByRole('listitem').first()).toContainText('Rial');
   await snap(page, 'labour-en');

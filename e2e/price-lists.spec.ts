@@ -38,9 +38,16 @@ async function recordDialer(page: Page) {
   });
 }
 
+/** Taps a home tile once the home data have made it usable (the vehicles and the features are in). */
+async function tapTile(page: Page, title: string) {
+  const tile = home(page).getByRole('button', { name: title, exact: true });
+  await expect(tile.locator('[data-enabled]')).toHaveCount(1);
+  await tile.click();
+}
+
 async function openPartsPrices(page: Page) {
   await signIn(page);
-  await home(page).getByRole('button', { name: 'استعلام قیمت قطعه', exact: true }).click();
+  await tapTile(page, 'استعلام قیمت قطعه');
   await expectRoute(page, '/productInquiryPage');
   await expect(rows(page).first()).toBeVisible();
 }
@@ -274,7 +281,7 @@ test('a list of a thousand loaded parts stays under a thousand elements', async 
 
 test('labour is searched by name, sorted and paged', async ({ page, backend }) => {
   await signIn(page);
-  await home(page).getByRole('button', { name: 'اجرت خدمات', exact: true }).click();
+  await tapTile(page, 'اجرت خدمات');
   await expectRoute(page, '/serviceFeePage');
   await expect(rows(page).first()).toContainText('تعویض روغن موتور');
   expect(pages(backend, SERVICES)).toEqual([{ Page: '1', PageSize: '30', UserVINId: '501' }]);
