@@ -17,7 +17,7 @@ const pages = (backend: Backend, path: string) =>
     .requests()
     .filter((r) => r.path === path)
     .map((r) => r.query);
-const list = (page: Page) => currentPage(page).locator('ul').first();
+const list = (page: Page) => currentPage(page).getByRole('list').first();
 const rows = (page: Page) => list(page).getByRole('listitem');
 const scroller = (page: Page) => list(page).locator('xpath=..');
 
@@ -85,14 +85,14 @@ test('parts are searched, sorted and paged, and three of them are sent from the 
   await expect.poll(() => pages(backend, PARTS).length).toBe(2);
   expect(pages(backend, PARTS)[1]).toMatchObject({ Page: '2' });
   backend.forceNext({ path: PARTS, status: 500, body: { isSuccess: false, message: 'خطای سرور' } });
-  await expect(list(page)).toHaveAttribute('style', /block-size: 6000px/);
+  await expect(list(page)).toHaveAttribute('data-count', '60');
   await scrollToEnd(page);
   const retry = currentPage(page).getByRole('button', { name: 'بروزرسانی' });
   await expect(retry).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
   await snap(page, 'parts-retry-fa');
   await retry.click();
-  await expect(list(page)).toHaveAttribute('style', /block-size: 9000px/);
+  await expect(list(page)).toHaveAttribute('data-count', '90');
   expect(
     pages(backend, PARTS)
       .slice(2)
@@ -112,7 +112,7 @@ test('parts are searched, sorted and paged, and three of them are sent from the 
       partName: 'مدل 1402',
     });
   // a full page of matches, every drawn one a match
-  await expect(list(page)).toHaveAttribute('style', /block-size: 3000px/);
+  await expect(list(page)).toHaveAttribute('data-count', '30');
   for (const text of await rows(page).allTextContents()) expect(text).toContain('مدل 1402');
   await expect(currentPage(page).getByRole('button', { name: 'حذف فیلتر مدل 1402' })).toBeVisible();
   await snap(page, 'parts-search-fa');
@@ -268,7 +268,7 @@ test('a list of a thousand loaded parts stays under a thousand elements', async 
     const asked = pages(backend, PARTS).length;
     await scrollToEnd(page);
     await expect.poll(() => pages(backend, PARTS).length).toBeGreaterThan(asked);
-    await expect(list(page)).toHaveAttribute('style', new RegExp(`block-size: ${(asked + 1) * 30 * 100}px`));
+    await expect(list(page)).toHaveAttribute('data-count', String((asked + 1) * 30));
   }
   await scrollToEnd(page);
   await expect(rows(page).last()).toContainText('قطعه شماره 1020');

@@ -3,7 +3,7 @@
 // the next page's placeholder and, after a failed later page, a way to try again.
 
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AppConsts } from '@/app/app-consts';
 import type { PriceListController } from '@/app/controllers/price-list-controller';
 import { RequestStatus } from '@/app/data/enums';
@@ -15,6 +15,7 @@ import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { NeutralButton } from '@/app/ui/components/custom-text-button';
 import { useDropDownList } from '@/app/ui/components/drop-down-list';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { screenLabel } from '@/app/ui/components/screen-labels';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { WindowedList } from '@/app/ui/components/windowed-list';
@@ -34,6 +35,7 @@ export interface PriceListScreenProps<Row> {
   hint: string;
   /** Placeholder cards while page 1 loads. */
   shimmerCount: number;
+  /** The height a row is taken to have (with the space above it) before it is drawn. */
   rowHeight: number;
   renderRow: (row: Row) => ReactNode;
   keyOf: (row: Row, index: number) => string | number;
@@ -129,6 +131,51 @@ const ListFooter = observer(function ListFooter<Row>({
   );
 });
 
+/** How close to the end a scroll must come to count as the end (positions are fractional). */
+const END_SLACK = 2;
+
+const LoadedRows = observer(function LoadedRows<Row>(props: PriceListScreenProps<Row>) {
+  const { controller } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const count = controller.rows.length;
+  const atEnd = (element: HTMLElement) =>
+    element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK;
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (element && atEnd(element)) controller.loadNextPage();
+  };
+  // A page that does not fill the screen cannot be scrolled to its end: the next one is asked at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever rows arrive
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element && element.scrollHeight <= element.clientHeight + END_SLACK) controller.loadNextPage();
+  }, [count]);
+  return (
+    <PullToRefresh
+      onRefresh={() => void controller.getRows({ isRefresh: true })}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+    >
+      {/* biome-ignore lint/a11y/useSemanticElements: the windowed list draws its rows as boxes between spacers */}
+      <div role="list" aria-label={props.title} data-count={count} className={styles.rows}>
+        <WindowedList
+          items={controller.rows}
+          itemKey={props.keyOf}
+          scrollRef={scrollRef}
+          estimatedHeight={props.rowHeight}
+          renderItem={(row) => (
+            // biome-ignore lint/a11y/useSemanticElements: see the list above
+            <div role="listitem" className={styles.row}>
+              {props.renderRow(row)}
+            </div>
+          )}
+        />
+      </div>
+      <ListFooter controller={controller} />
+    </PullToRefresh>
+  );
+});
+
 const Rows = observer(function Rows<Row>(props: PriceListScreenProps<Row>) {
   const { controller } = props;
   const status = controller.rowsStatus;
@@ -141,20 +188,7 @@ const Rows = observer(function Rows<Row>(props: PriceListScreenProps<Row>) {
       </div>
     );
   }
-  return (
-    <WindowedList
-      items={controller.rows}
-      rowHeight={props.rowHeight}
-      gap={12}
-      keyOf={props.keyOf}
-      renderRow={props.renderRow}
-      onEndReached={() => controller.loadNextPage()}
-      onRefresh={() => void controller.getRows({ isRefresh: true })}
-      footer={<ListFooter controller={controller} />}
-      endSpace={16}
-      label={props.title}
-    />
-  );
+  return <LoadedRows {...props} />;
 });
 
 export const PriceListScreen = observer(function PriceListScreen<Row>(props: PriceListScreenProps<Row>) {
