@@ -2,7 +2,7 @@
 // part are drawn, the rest stand in as empty space of their measured (or estimated) height, so the page
 // stays light however long the list is and however far it is scrolled.
 
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
@@ -31,8 +31,10 @@ export function WindowedList<T>({
   const [view, setView] = useState({ top: 0, height: 1000 });
   const [, setMeasured] = useState(0);
 
-  // the part of the list that lies in the scrolling element's view
-  useLayoutEffect(() => {
+  // the part of the list that lies in the scrolling element's view; a passive effect, because the
+  // scrolling element is often an ancestor drawn in the same commit, whose ref is attached only after
+  // the layout effects of what lies inside it have run
+  useEffect(() => {
     const scroller = scrollRef.current;
     const list = listRef.current;
     if (!scroller || !list) return;
