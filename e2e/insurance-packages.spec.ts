@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute, openRoute } from './app';
+import { openProfile } from './customer';
 import { expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -154,4 +155,25 @@ test('the packages of the vehicle and the parts and services of one', async ({ p
   await expect(details.getByRole('list', { name: 'خدمات' }).getByRole('listitem')).toHaveText(['سرویس ترمز']);
   await expect(details.getByRole('list', { name: 'خدمات' })).toBeInViewport();
   await snap(page, 'package-details-services-fa');
+});
+
+test('the profile hub opens insurance, and the packages under their feature title', async ({
+  page,
+  backend,
+}) => {
+  const packages = backend.state.data.features.find((f) => f.featureListName === 'Package');
+  if (packages) packages.isActive = true;
+  await signIn(page);
+  await openProfile(page);
+  await currentPage(page).getByRole('button', { name: 'بیمه', exact: true }).click();
+  await expectRoute(page, '/insurancePage');
+  await expect(shownCards(page)).toHaveCount(2);
+  await currentPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expectRoute(page, '/profile');
+  await currentPage(page).getByRole('button', { name: 'بسته\u200cهای سرویس', exact: true }).click();
+  await expectRoute(page, '/packagePage');
+  await expect(currentPage(page).getByRole('heading', { name: 'بسته\u200cهای سرویس' })).toBeVisible();
+  await expect(
+    currentPage(page).getByRole('list', { name: 'بسته\u200cهای سرویس' }).getByRole('listitem'),
+  ).toHaveCount(3);
 });
