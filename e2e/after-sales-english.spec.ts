@@ -2,18 +2,17 @@
 // insurance sheet, Latin digits.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute, openRoute } from './app';
+import { currentPage, expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
+import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
-import { storeLanguage } from './store';
+import { openInLanguage } from './store';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-/** English as the app's language, then the app started again and the demo customer signed in. */
+/** English as the app's language, then the demo customer signed in. */
 async function inEnglish(page: Page) {
-  await page.goto('/__e2e/app-routes.html');
-  await storeLanguage(page, 'en', 'US');
-  await page.reload();
+  await openInLanguage(page, '/__e2e/app-routes.html', 'en');
   await signIn(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }

@@ -2,9 +2,10 @@
 // service packages with their parts and services.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute, openRoute } from './app';
+import { currentPage, expectRoute } from './app';
 import { openProfile } from './customer';
 import { expect, snap, test } from './fixtures';
+import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -124,7 +125,10 @@ test('another vehicle shows only its own policies', async ({ page, backend }) =>
     .click();
   await expect.poll(() => backend.state.data.userVINs.find((v) => v.id === 502)?.isDefault).toBe(true);
   await expect(shownCards(page)).toHaveCount(0);
-  await expect(page.locator('[class*="errorBlock"]').first()).toBeVisible();
+  // the failed kind says so in its page, with a way to read again
+  await expect(currentPage(page).getByText('عملیات با خطا مواجه شد.').first()).toBeVisible();
+  await currentPage(page).getByRole('button', { name: 'بروزرسانی' }).first().click();
+  await expect(shownCards(page)).toHaveCount(1);
 });
 
 test('the packages of the vehicle and the parts and services of one', async ({ page }) => {

@@ -133,6 +133,9 @@ export class InsuranceController {
 
   /** The kinds, then every kind's list. */
   async getInsuranceType(): Promise<unknown> {
+    // the kinds load for the vehicle selected now, whose lists follow them
+    const vehicleId = this.appController.selectedVIN?.id;
+    if (vehicleId !== undefined) this.vehicle.loading(vehicleId);
     const result = await runRound({
       call: () => this.repository.getInsuranceType(),
       current: this.typeLoads.guard(),

@@ -13,12 +13,12 @@ import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { SwipePages } from '@/app/ui/components/swipe-pages';
 import { UnderlinedTabs } from '@/app/ui/components/underlined-tabs';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
-import { isolateRtl } from '@/app/ui/utils/bidi';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -44,6 +44,9 @@ const TitleRow = observer(function TitleRow({ controller }: Props) {
         ))}
       </div>
     );
+  }
+  if (status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getInsuranceType()} />;
   }
   if (status !== RequestStatus.success) return null;
   if (controller.types.length === 0) return <EmptyResultWidget showImage text={tr('noItems')} />;
@@ -77,9 +80,7 @@ const InsuranceItem = observer(function InsuranceItem({
 }: Props & { insurance: InsuranceModel }) {
   const id = insurance.userVINInsuranceId;
   const title = `${tr('insurance')} ${insurance.insuranceCompanyName ?? ''}`.trim();
-  // Jalali in either language, kept in its own order inside an English line.
-  const date = (value: Date | undefined) =>
-    value ? isolateRtl(FormatterHelper.formatDateTime(value)) : undefined;
+  const date = (value: Date | undefined) => (value ? FormatterHelper.formatDateTime(value) : undefined);
   return (
     <CustomRadiusContainer className={styles.card}>
       <div className={styles.cardHeader}>
@@ -115,7 +116,9 @@ const InsuranceListData = observer(function InsuranceListData({
 }: Props & { type: InsuranceTypeModel }) {
   const status = controller.listStatusOf(type.id);
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
-  if (status === RequestStatus.error) return <div className={styles.errorBlock} />;
+  if (status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getInsuranceType()} />;
+  }
   const list = controller.listOf(type.id);
   if (status === RequestStatus.initial || list.length === 0) {
     return (

@@ -10,8 +10,10 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
+import { ServerText } from '@/app/ui/components/server-text';
 import { SwipePages } from '@/app/ui/components/swipe-pages';
 import { UnderlinedTabs } from '@/app/ui/components/underlined-tabs';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -40,7 +42,7 @@ function PartItemPage({ parts }: { parts: readonly PackageDetailsModel[] }) {
                 valueWidget={
                   <MarqueeWidget>
                     <span className={AppTextStyles.className('bodySmallStyle')}>
-                      <bdi>{part.partName ?? ''}</bdi>
+                      <ServerText text={part.partName} />
                     </span>
                   </MarqueeWidget>
                 }
@@ -66,7 +68,7 @@ function ServiceItemPage({ services }: { services: readonly PackageDetailsModel[
           <CustomRadiusContainer className={styles.detailBox}>
             <MarqueeWidget>
               <span className={AppTextStyles.className('bodySmallStyle')}>
-                <bdi>{service.serviceName ?? ''}</bdi>
+                <ServerText text={service.serviceName} />
               </span>
             </MarqueeWidget>
           </CustomRadiusContainer>
@@ -111,6 +113,9 @@ const PackageDetails = observer(function PackageDetails({ controller }: Props) {
 
 const PackageDetailsItemPart = observer(function PackageDetailsItemPart({ controller }: Props) {
   if (controller.status === RequestStatus.loading) return <CustomShimmerWithText count={1} />;
+  if (controller.status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getPackagesDetails()} />;
+  }
   if (controller.status !== RequestStatus.success) return null;
   if (controller.details.length === 0) {
     return (

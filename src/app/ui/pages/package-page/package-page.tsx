@@ -9,6 +9,7 @@ import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-contain
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { Nav } from '@/core/navigator';
@@ -21,6 +22,9 @@ type Props = { controller: PackageController };
 
 const PackagePart = observer(function PackagePart({ controller }: Props) {
   if (controller.status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
+  if (controller.status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getPackages()} />;
+  }
   if (controller.status !== RequestStatus.success || controller.packages.length === 0) {
     return (
       <div className={styles.centre}>

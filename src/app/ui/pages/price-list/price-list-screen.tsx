@@ -12,9 +12,9 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomSearchBar } from '@/app/ui/components/custom-search-bar';
 import { CustomShimmer, CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
-import { NeutralButton } from '@/app/ui/components/custom-text-button';
 import { useDropDownList } from '@/app/ui/components/drop-down-list';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { screenLabel } from '@/app/ui/components/screen-labels';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
@@ -116,7 +116,7 @@ const ListFooter = observer(function ListFooter<Row>({
 }) {
   if (controller.isLoadMore) {
     return (
-      <div className={styles.retry}>
+      <div className={styles.more}>
         <CustomShimmer>
           <div style={{ blockSize: 72, inlineSize: '100%', borderRadius: 8 }} />
         </CustomShimmer>
@@ -124,11 +124,8 @@ const ListFooter = observer(function ListFooter<Row>({
     );
   }
   if (!controller.loadMoreFailed) return null;
-  return (
-    <div className={styles.retry}>
-      <NeutralButton text={tr('refresh')} onPressed={() => controller.retryNextPage()} />
-    </div>
-  );
+  // a later page failed: the rows stay, and that page can be asked again
+  return <ErrorResultWidget isCompact onRetry={() => controller.retryNextPage()} />;
 });
 
 /** How close to the end a scroll must come to count as the end (positions are fractional). */
@@ -180,6 +177,9 @@ const Rows = observer(function Rows<Row>(props: PriceListScreenProps<Row>) {
   const { controller } = props;
   const status = controller.rowsStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={props.shimmerCount} isCompact />;
+  if (status === RequestStatus.error) {
+    return <ErrorResultWidget onRetry={() => void controller.getRows({ isRefresh: true })} />;
+  }
   if (status !== RequestStatus.success) return null;
   if (controller.rows.length === 0) {
     return (

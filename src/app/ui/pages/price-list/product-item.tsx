@@ -9,6 +9,7 @@ import type { CartItem, Product } from '@/app/data/models/product';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { screenLabel } from '@/app/ui/components/screen-labels';
+import { ServerText } from '@/app/ui/components/server-text';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -68,10 +69,7 @@ export const ProductItem = observer(function ProductItem({
   const item = controller.cartItemOf(product);
   return (
     <CustomRadiusContainer className={`${styles.card} ${className ?? ''}`} padding="12px 16px">
-      {/* the server's names keep their own direction (and their digits their place) in either language */}
-      <span className={`${styles.name} ${AppTextStyles.className('bodySmallStyle')}`}>
-        <bdi>{name}</bdi>
-      </span>
+      <ServerText className={`${styles.name} ${AppTextStyles.className('bodySmallStyle')}`} text={name} />
       <div className={styles.end}>
         {price !== undefined && (
           <span className={`${styles.price} ${AppTextStyles.className('bodySmallStyleBold')}`}>{price}</span>

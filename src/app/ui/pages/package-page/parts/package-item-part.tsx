@@ -6,9 +6,9 @@ import type { PackageHeader } from '@/app/data/models/package-model';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
+import { ServerText } from '@/app/ui/components/server-text';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
-import { isolateRtl } from '@/app/ui/utils/bidi';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { tr } from '@/core/translation';
@@ -27,7 +27,7 @@ export const PackageHeaderData = observer(function PackageHeaderData({
       <div className={styles.headerName}>
         <MarqueeWidget>
           <span className={AppTextStyles.className('bodySmallStyleBold')}>
-            <bdi>{header.packageLocalizedName ?? ''}</bdi>
+            <ServerText text={header.packageLocalizedName} />
           </span>
         </MarqueeWidget>
       </div>
@@ -45,9 +45,7 @@ export const PackageHeaderData = observer(function PackageHeaderData({
 
 /** The type and date rows; a row whose value the package lacks is left out. */
 export function PackageRows({ header }: { header: PackageHeader }) {
-  // Jalali in either language, kept in its own order inside an English line.
-  const date = (value: Date | undefined) =>
-    value ? isolateRtl(FormatterHelper.formatDateTime(value)) : undefined;
+  const date = (value: Date | undefined) => (value ? FormatterHelper.formatDateTime(value) : undefined);
   return (
     <>
       <DashedKeyValue keyText={tr('packageType')} value={header.packageTypeName} />
