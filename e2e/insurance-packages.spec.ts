@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { openProfile } from './customer';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, untilQuiet } from './fixtures';
 import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
 
@@ -114,7 +114,7 @@ test('another vehicle shows only its own policies', async ({ page, backend }) =>
   await openRoute(page, '/insurancePage');
   await expect(shownCards(page)).toHaveCount(2);
   // the second vehicle's lists fail: nothing of the first vehicle may stay on screen
-  backend.forceNext({ path: '/v1/Insurance/GetInsuranceByUserVinID', status: 500, times: 2 });
+  backend.forceNext({ path: '/v1/Insurance/GetInsuranceByUserVinID', status: 500, times: 20 });
   await currentPage(page)
     .getByRole('button', { name: /تاروند/ })
     .first()
@@ -126,7 +126,10 @@ test('another vehicle shows only its own policies', async ({ page, backend }) =>
   await expect.poll(() => backend.state.data.userVINs.find((v) => v.id === 502)?.isDefault).toBe(true);
   await expect(shownCards(page)).toHaveCount(0);
   // the failed kind says so in its page, with a way to read again
+  // the choice may retry a failed list once more by itself: wait until it has settled
+  await untilQuiet(backend);
   await expect(currentPage(page).getByText('عملیات با خطا مواجه شد.').first()).toBeVisible();
+  backend.state.forced = [];
   await currentPage(page).getByRole('button', { name: 'بروزرسانی' }).first().click();
   await expect(shownCards(page)).toHaveCount(1);
 });
