@@ -1,9 +1,9 @@
 // The insurance kinds, companies and the vehicles' policies; the service packages and their contents.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
 import type { SeedInsurance } from '../seed/insurance';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 export function registerInsurance(api: Api, state: FakeBackendState): void {

@@ -1,9 +1,9 @@
 // The parts and labour price lists (search by name or code, sort by price, pages), the parts sales
 // line and the price inquiry sent from the basket.
 
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { addResult, fail, ok } from '../envelope';
-import type { Api } from '../server';
 import type { FakeBackendState } from '../state';
 
 interface Row {

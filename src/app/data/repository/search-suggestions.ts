@@ -4,15 +4,13 @@
 import { GetSearchItemsQuery } from '../models/requests/get-search-items-query';
 import { AppProvider } from '../provider/app-provider';
 import { type Result, settle } from '../result';
-import { Session } from '../session';
 
 export const PARTS_SEARCH_ITEM = 1;
 export const SERVICES_SEARCH_ITEM = 2;
 
 export function getSuggestedKeywords(searchItemId: number): Promise<Result<readonly string[]>> {
   return settle(async () => {
-    // A provider over the client of this moment, so a renewed token is used (never one from before).
-    const reply = await new AppProvider(Session.client()).getSearchItemsByFilter(
+    const reply = await new AppProvider().getSearchItemsByFilter(
       GetSearchItemsQuery.create({
         searchItemId,
         thisUser: false,
