@@ -30,21 +30,6 @@ export default defineConfig({
     // dependency list (the first screen's budget); the next screen is fetched while the splash stands.
     modulePreload: false,
     chunkSizeWarningLimit: 400,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            {
-              // The text field and the form it registers with travel together, whichever screens use
-              // them: the sign-in screen needs all of them, and a new screen that needs only some of them
-              // must not split the first screen's chunk into smaller ones.
-              name: 'text-fields',
-              test: /src\/app\/ui\/(components\/(custom-text-field|text-editing-controller|form-controller|custom-form|field-frame|field-label|use-text-editing|use-field-validation|text-input-rules)|utils\/(validation-helper|mask-formatter|extensions))\.tsx?$/,
-            },
-          ],
-        },
-      },
-    },
   },
   server: {
     port: 5173,

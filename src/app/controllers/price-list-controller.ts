@@ -11,6 +11,7 @@ import type { SortModel } from '@/app/app-consts';
 import { RequestStatus } from '@/app/data/enums';
 import { PRICE_LIST_PAGE_SIZE, type PriceListFilter } from '@/app/data/models/requests/price-list-query';
 import type { Result } from '@/app/data/result';
+import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { Get } from '@/core/registry';
@@ -38,8 +39,9 @@ export class PriceListController<Row> {
   isLoadMore = false;
   /** The last later page failed: the rows stay and the end of the list offers to try again. */
   loadMoreFailed = false;
-  /** The search field. */
+  /** The search field and the form it stands in. */
   readonly nameFilter = new TextEditingController();
+  readonly searchForm = new FormController();
   /** No field edits the code; it is kept for the query (and its chip) all the same. */
   codeFilter = '';
   /** The filter in force: what was last submitted, not what the field holds while it is typed. */

@@ -8,6 +8,7 @@ import { AppConsts } from '@/app/app-consts';
 import type { PriceListController } from '@/app/controllers/price-list-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { CustomChip } from '@/app/ui/components/custom-chip';
+import { CustomForm } from '@/app/ui/components/custom-form';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomSearchBar } from '@/app/ui/components/custom-search-bar';
 import { CustomShimmer, CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
@@ -212,11 +213,13 @@ export const PriceListScreen = observer(function PriceListScreen<Row>(props: Pri
             />
           </div>
           <div className={styles.filters}>
-            <CustomSearchBar
-              controller={controller.nameFilter}
-              hint={props.hint}
-              onSearch={(text) => void controller.performFilter(text)}
-            />
+            <CustomForm controller={controller.searchForm}>
+              <CustomSearchBar
+                controller={controller.nameFilter}
+                hint={props.hint}
+                onSearch={(text) => void controller.performFilter(text)}
+              />
+            </CustomForm>
             <SortButton controller={controller} />
             <FilterChips controller={controller} />
           </div>
