@@ -1,5 +1,5 @@
 import { expectRoute } from './app';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, untilQuiet } from './fixtures';
 import { DEMO_CODE } from './sign-in';
 import { rawStore } from './store';
 
@@ -46,6 +46,11 @@ test('signs in with a number typed in Persian digits and the code, and stays sig
   const stored = JSON.stringify(await rawStore(page));
   expect(stored).not.toContain(accessToken);
   expect(stored).not.toContain('refresh-');
+  // nor are the mobile number and the names, once the profile has been stored
+  await expect.poll(async () => (await rawStore(page)).some((r) => r.key === 'User data')).toBe(true);
+  await untilQuiet(backend);
+  const user = JSON.stringify(await rawStore(page));
+  for (const text of ['09121234567', 'سارا', 'محمدی']) expect(user).not.toContain(text);
 
   await page.reload();
   await expectRoute(page, '/dashboard');

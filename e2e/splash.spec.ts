@@ -1,6 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
-import { storeUser } from './store';
+import { rawStore, storeUser } from './store';
 
 test.beforeEach(async ({ page }) => {
   // Remembers what the splash showed: it stands for one frame only.
@@ -38,6 +38,35 @@ test('a stored user id starts on the dashboard; a link while signed out goes to 
   await expectRoute(page, '/login');
   // The address bar is put back to the app's own address.
   expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a user record that cannot be read starts at sign-in, and is taken out of the store', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app-store');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('entries', 'readwrite');
+          const damaged = { $sealed: 1, iv: new Uint8Array(12), data: new Uint8Array([7, 7, 7]).buffer };
+          tx.objectStore('entries').put({ box: 'mainBox', key: 'User data', value: damaged });
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+  );
+  await page.reload();
+  await expectRoute(page, '/login');
+  await expect.poll(async () => (await rawStore(page)).some((r) => r.key === 'User data')).toBe(false);
+  await page.reload();
+  await expectRoute(page, '/login');
 });
 
 test("the phone's back step pops the top screen and the app keeps one history entry above its own", async ({

@@ -22,6 +22,25 @@ function rawRows(): Promise<{ box: string; key: string; value: unknown }[]> {
   });
 }
 
+/** Writes rows straight into IndexedDB, as an earlier build (or a damaged disk) left them. */
+function putRows(rows: { box: string; key: string; value: unknown }[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open('app-store');
+    open.onsuccess = () => {
+      const tx = open.result.transaction('entries', 'readwrite');
+      for (const row of rows) tx.objectStore('entries').put(row);
+      tx.oncomplete = () => {
+        open.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+const dump = (rows: unknown) =>
+  JSON.stringify(rows, (_k, v) => (v instanceof ArrayBuffer ? [...new Uint8Array(v)] : v));
+
 /** Restarts the app on the same IndexedDB: everything is read back from disk. */
 async function restart() {
   await closeStore();
@@ -149,5 +168,71 @@ describe('LocalDBHelper', () => {
     LocalDBHelper.storeLocale(new LocaleHive('en', 'US'));
     stop();
     expect(calls).toBe(2);
+  });
+
+  describe('a stored record that cannot be read counts as absent and is removed', () => {
+    const garbage = { $sealed: 1, iv: new Uint8Array(12), data: new Uint8Array([1, 2, 3]).buffer };
+    it.each([
+      [
+        'a user record with a field of the wrong kind',
+        'mainBox',
+        'User data',
+        { $type: 3, fields: [[0, 'x']] },
+      ],
+      ['a user record that is not a user at all', 'mainBox', 'User data', 'just text'],
+      ['a user record sealed with a key that is gone', 'mainBox', 'User data', garbage],
+      ['tokens sealed with a key that is gone', 'encryptedBox', 'Token stuffs', garbage],
+      [
+        'a language of an unknown record type',
+        'settingsBox',
+        'current app language',
+        { $type: 99, fields: [] },
+      ],
+      ['a search history that is no stored value', 'historiesBox', 'Histories of part searches', { odd: 1 }],
+    ])('%s', async (_case, boxName, key, value) => {
+      await LocalDBHelper.storePartSearchHistory('kept');
+      await putRows([{ box: boxName, key, value }]);
+      await restart();
+      expect(LocalDBHelper.getUser()).toBeUndefined();
+      expect(LocalDBHelper.getTokenStuffs()).toBeUndefined();
+      expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('fa', 'IR'));
+      if (key !== 'Histories of part searches')
+        expect(LocalDBHelper.getPartSearchHistory()).toEqual(['kept']);
+      const left = (await rawRows()).filter((row) => row.box === boxName && row.key === key);
+      expect(left).toEqual([]);
+    });
+  });
+
+  it('keeps the user record encrypted: no mobile number or name in IndexedDB', async () => {
+    await LocalDBHelper.storeUser(new UserHive(7, 'Sara', 'Karimi', '09120000000', 's@x.ir'));
+    const stored = dump(await rawRows());
+    for (const text of ['09120000000', 'Sara', 'Karimi', 's@x.ir']) expect(stored).not.toContain(text);
+    await restart();
+    expect(LocalDBHelper.getUser()).toEqual(new UserHive(7, 'Sara', 'Karimi', '09120000000', 's@x.ir'));
+  });
+
+  it('reads a user record an earlier build stored in the clear, and seals it at once', async () => {
+    const fields = [
+      [0, 7],
+      [3, '09120000000'],
+    ];
+    await putRows([{ box: 'mainBox', key: 'User data', value: { $type: 3, fields } }]);
+    await restart();
+    expect(LocalDBHelper.getUser()).toEqual(new UserHive(7, undefined, undefined, '09120000000'));
+    await expect.poll(async () => dump(await rawRows())).not.toContain('09120000000');
+    await restart();
+    expect(LocalDBHelper.getUser()?.mobile).toBe('09120000000');
+  });
+
+  it('lets go of the store when another tab opens a newer version, and keeps working in memory', async () => {
+    const newer = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('app-store', 2);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+      open.onblocked = () => reject(new Error('blocked by the open connection'));
+    });
+    newer.close();
+    await LocalDBHelper.storeUser(new UserHive(9));
+    expect(LocalDBHelper.getUser()?.userId).toBe(9);
   });
 });

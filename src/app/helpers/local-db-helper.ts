@@ -7,6 +7,7 @@ import { TokenStuffsHive, TokenStuffsHiveAdapter } from '@/app/data/models/hive/
 import { UserHive, UserHiveAdapter } from '@/app/data/models/hive/user-hive';
 import { VersionHiveAdapter } from '@/app/data/models/hive/version-hive';
 import { secureKeyStore } from '@/platform/secure-key-store';
+import { debugLog } from './debug-log';
 import { Box, registerAdapter } from './store/box-store';
 
 const MAIN_BOX = 'mainBox';
@@ -20,8 +21,19 @@ const PART_HISTORY_KEY = 'Histories of part searches';
 const SERVICE_HISTORY_KEY = 'Histories of service searches';
 const TOKEN_KEY = 'Token stuffs';
 
-/** Alias of the key of "encryptedBox" in the secure key store. */
+/** Alias of the key of "encryptedBox" (and of "mainBox") in the secure key store. */
 const ENCRYPTION_KEY_ALIAS = 'encryptedBox-key';
+
+/**
+ * What the records of fixed type must be. A value of another kind under one of these keys is as
+ * unreadable as a damaged one: it is dropped at start, and the app goes on as if it were not there.
+ */
+type RecordType = abstract new (...args: never[]) => unknown;
+const RECORD_KINDS: readonly [box: string, key: string, type: RecordType][] = [
+  [MAIN_BOX, USER_KEY, UserHive],
+  [SETTINGS_BOX, LOCALE_KEY, LocaleHive],
+  [ENCRYPTED_BOX, TOKEN_KEY, TokenStuffsHive],
+];
 
 /** Notifies after every write or deletion in "mainBox". */
 export interface ListenableBox {
@@ -59,20 +71,33 @@ function typed<T>(value: unknown, type: abstract new (...args: never[]) => T, ke
 export class LocalDBHelper {
   private static initialized = false;
 
-  /** Prepares the store and opens its boxes; "encryptedBox" is opened with the key from the key store. */
+  /**
+   * Prepares the store and opens its boxes. "encryptedBox" and "mainBox" (the signed-in user's mobile
+   * number and names) are opened with the key from the key store, so both are encrypted at rest; the
+   * key is fetched first for that.
+   */
   static async init(): Promise<void> {
     if (!LocalDBHelper.initialized) {
       registerAdapter(new LocaleHiveAdapter());
       registerAdapter(new UserHiveAdapter());
       registerAdapter(new VersionHiveAdapter());
+      registerAdapter(new TokenStuffsHiveAdapter());
     }
-    const main = await LocalDBHelper.openBox(MAIN_BOX);
+    const key = await LocalDBHelper._initialEncryptionKeyForSecureStorages();
+    const main = openBoxes.get(MAIN_BOX) ?? (await Box.open(MAIN_BOX, key));
+    openBoxes.set(MAIN_BOX, main);
     main.listen(() => runInAction(() => mainBoxVersion.set(mainBoxVersion.get() + 1)));
     await LocalDBHelper.openBox(SETTINGS_BOX);
     await LocalDBHelper.openBox(HISTORIES_BOX);
-    const key = await LocalDBHelper._initialEncryptionKeyForSecureStorages();
-    if (!LocalDBHelper.initialized) registerAdapter(new TokenStuffsHiveAdapter());
-    openBoxes.set(ENCRYPTED_BOX, await Box.open(ENCRYPTED_BOX, key));
+    if (!openBoxes.has(ENCRYPTED_BOX)) openBoxes.set(ENCRYPTED_BOX, await Box.open(ENCRYPTED_BOX, key));
+    for (const [name, recordKey, type] of RECORD_KINDS) {
+      const value = box(name).get(recordKey);
+      if (value === undefined || value instanceof type) continue;
+      debugLog(`Stored value of "${recordKey}" in "${name}" is not a ${type.name}`);
+      await box(name)
+        .delete(recordKey)
+        .catch(() => {});
+    }
     LocalDBHelper.initialized = true;
   }
 
@@ -104,15 +129,9 @@ export class LocalDBHelper {
     await Promise.all(cleared);
   }
 
-  /** The stored language, or Persian (Iran) when none is stored or it cannot be read. */
+  /** The stored language, or Persian (Iran) when none is stored or it could not be read. */
   static getLocale(): LocaleHive {
-    try {
-      const stored = typed(box(SETTINGS_BOX).get(LOCALE_KEY), LocaleHive, LOCALE_KEY);
-      if (stored) return stored;
-    } catch {
-      // an unreadable record falls back to the default language
-    }
-    return new LocaleHive('fa', 'IR');
+    return typed(box(SETTINGS_BOX).get(LOCALE_KEY), LocaleHive, LOCALE_KEY) ?? new LocaleHive('fa', 'IR');
   }
 
   static storeLocale(locale: LocaleHive): Promise<void> {
@@ -128,13 +147,9 @@ export class LocalDBHelper {
     return box(MAIN_BOX).put(USER_KEY, user);
   }
 
+  /** The stored tokens; tokens that could not be decrypted count as none: the user signs in again. */
   static getTokenStuffs(): TokenStuffsHive | undefined {
-    try {
-      return typed(box(ENCRYPTED_BOX).get(TOKEN_KEY), TokenStuffsHive, TOKEN_KEY);
-    } catch {
-      // tokens that cannot be decrypted count as no tokens: the user signs in again
-      return undefined;
-    }
+    return typed(box(ENCRYPTED_BOX).get(TOKEN_KEY), TokenStuffsHive, TOKEN_KEY);
   }
 
   static storeTokenStuffs(tokens: TokenStuffsHive): Promise<void> {

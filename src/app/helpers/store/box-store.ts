@@ -2,6 +2,10 @@
 // reads are immediate, a write changes memory at once and is persisted after (its promise settles then).
 // Records of registered types are written as their type id and (field index, value) pairs, so the
 // stored form survives renames in code. An encrypted box keeps every value as AES-GCM cipher text.
+// A stored value that cannot be read back (damaged, or sealed with a key that is gone) counts as
+// absent: it is dropped from the store when its box opens, so it can never hold up the start.
+
+import { debugLog } from '@/app/helpers/debug-log';
 
 export interface TypeAdapter<T> {
   readonly typeId: number;
@@ -114,6 +118,11 @@ const DB_NAME = 'app-store';
 const ENTRIES = 'entries';
 
 let dbPromise: Promise<IDBDatabase> | null = null;
+/**
+ * Set once another tab opens a newer version of the store (or deletes it): this page lets go of its
+ * connection so that tab is not blocked, and from then on keeps its values in memory only.
+ */
+let superseded = false;
 
 function database(): Promise<IDBDatabase> {
   if (!dbPromise) {
@@ -123,7 +132,15 @@ function database(): Promise<IDBDatabase> {
         const store = request.result.createObjectStore(ENTRIES, { keyPath: ['box', 'key'] });
         store.createIndex('box', 'box');
       };
-      request.onsuccess = () => resolve(request.result);
+      request.onsuccess = () => {
+        const db = request.result;
+        db.onversionchange = () => {
+          db.close();
+          superseded = true;
+          debugLog('The local store was closed for a newer version opened elsewhere');
+        };
+        resolve(db);
+      };
       request.onerror = () => reject(request.error);
     });
     dbPromise.catch(() => {
@@ -135,13 +152,16 @@ function database(): Promise<IDBDatabase> {
 
 /** Closes the connection (tests that delete the database). */
 export async function closeStore(): Promise<void> {
-  if (!dbPromise) return;
-  const db = await dbPromise.catch(() => null);
-  db?.close();
-  dbPromise = null;
+  if (dbPromise) {
+    const db = await dbPromise.catch(() => null);
+    db?.close();
+    dbPromise = null;
+  }
+  superseded = false;
 }
 
 function transact(mode: IDBTransactionMode, work: (store: IDBObjectStore) => void): Promise<void> {
+  if (superseded) return Promise.resolve();
   return database().then(
     (db) =>
       new Promise<void>((resolve, reject) => {
@@ -153,8 +173,6 @@ function transact(mode: IDBTransactionMode, work: (store: IDBObjectStore) => voi
       }),
   );
 }
-
-const UNREADABLE = Symbol('unreadable');
 
 type Listener = () => void;
 
@@ -181,13 +199,24 @@ export class Box {
       const request = store.index('box').getAll(IDBKeyRange.only(this.name));
       request.onsuccess = () => rows.push(...(request.result as { key: string; value: unknown }[]));
     });
+    const unreadable: string[] = [];
     for (const row of rows) {
       try {
-        this.values.set(row.key, decode(await this.unseal(row.value)));
+        const value = decode(await this.unseal(row.value));
+        this.values.set(row.key, value);
+        // Written in the clear by a build before this box was encrypted: sealed from now on.
+        if (this.key && !isSealed(row.value)) void this.persist(row.key, value).catch(() => {});
       } catch {
-        this.values.set(row.key, UNREADABLE);
+        unreadable.push(row.key);
       }
     }
+    if (unreadable.length === 0) return;
+    for (const key of unreadable) debugLog(`Stored value of "${key}" in "${this.name}" cannot be read`);
+    await this.enqueue(() =>
+      transact('readwrite', (store) => {
+        for (const key of unreadable) store.delete([this.name, key]);
+      }),
+    ).catch(() => {});
   }
 
   private async seal(encoded: Encoded): Promise<unknown> {
@@ -213,16 +242,18 @@ export class Box {
     return this.values.has(key);
   }
 
-  /** The value under `key`, or undefined; throws StoreReadError when the stored value is unreadable. */
+  /** The value under `key`, or undefined (also when what was stored could not be read). */
   get(key: string): unknown {
-    const value = this.values.get(key);
-    if (value === UNREADABLE) throw new StoreReadError(`Stored value of "${key}" cannot be read`);
-    return value;
+    return this.values.get(key);
   }
 
   put(key: string, value: unknown): Promise<void> {
     this.values.set(key, value);
     this.notify();
+    return this.persist(key, value);
+  }
+
+  private persist(key: string, value: unknown): Promise<void> {
     const encoded = encode(value);
     return this.enqueue(async () => {
       const sealed = await this.seal(encoded);
