@@ -60,6 +60,25 @@ test('signs in with a number typed in Persian digits and the code, and stays sig
   await expect(page.locator('section[data-route="/otp"]')).toHaveCount(0);
 });
 
+test('signs in with the number typed in Arabic-Indic digits and the code in full-width digits', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  const field = page.getByRole('textbox', { name: /موبایل/ });
+  await field.pressSequentially('٠٩١٢١٢٣٤٥٦٧');
+  await expect(field).toHaveValue('0912 123 4567');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expectRoute(page, '/otp');
+  const code = backend.requests().find((r) => r.path === '/v1/MobileVerification/GetCode')!;
+  expect(code.query.mobileNumber).toBe('09121234567');
+  await page.getByRole('textbox').first().pressSequentially('１２３４５');
+  await expectRoute(page, '/dashboard');
+  const token = backend.requests().find((r) => r.path === '/v1/Users/Token')!;
+  expect(token.body).toMatchObject({ username: '09121234567', password: DEMO_CODE });
+});
+
 test('a refused code request shows the server message and stays; an incomplete code sends nothing', async ({
   page,
   backend,

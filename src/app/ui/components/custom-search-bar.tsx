@@ -12,7 +12,7 @@ import type { TextEditingController } from './text-editing-controller';
 
 export interface CustomSearchBarProps {
   controller: TextEditingController;
-  /** Runs the search with the text, its Persian digits turned into Latin digits. */
+  /** Runs the search with the text, its digits of other scripts turned into Latin digits. */
   onSearch: (text: string) => void;
   hint: string;
   /** When given, the filter button is shown and calls it. */

@@ -14,13 +14,17 @@ beforeAll(() => {
   Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' });
 });
 
-type Mode = Pick<CustomTextFieldProps, 'keyboardType' | 'allowNonPersian' | 'blockPersian'>;
+type Mode = Pick<
+  CustomTextFieldProps,
+  'keyboardType' | 'allowNonPersian' | 'blockPersian' | 'inputFormatters'
+>;
 const MODES = {
   'Persian-only': { keyboardType: 'name' },
   'free text': { keyboardType: 'name', allowNonPersian: true },
   'no-Persian': { keyboardType: 'email', blockPersian: true },
   digits: { keyboardType: 'number', allowNonPersian: true },
   'digits without a flag': { keyboardType: 'number' },
+  'thousands mask': { keyboardType: 'number', inputFormatters: [MaskFormatter.thousandsMask()] },
 } satisfies Record<string, Mode>;
 const PERSIAN_ONLY = MODES['Persian-only'];
 const FREE = MODES['free text'];
@@ -45,10 +49,13 @@ describe('CustomTextField entry modes', () => {
     ['Persian-only', 'type', '۱۲ ب', ' ب'],
     ['free text', 'paste', 'Tehran, خیابان ۱۲ No. 5', 'Tehran, خیابان ۱۲ No. 5'],
     ['no-Persian', 'type', 'ab c۱', 'abc'],
+    ['no-Persian', 'paste', 'NAA١２3', 'NAA3'],
     ['no-Persian', 'paste', 'ali.r@mail.com', 'ali.r@mail.com'],
     ['no-Persian', 'paste', 'NAAشماره 123', 'NAA123'],
     ['digits', 'type', '۱۲3', '123'],
     ['digits', 'paste', '12a-3 4', '1234'],
+    ['digits', 'type', '٤٥６7', '4567'],
+    ['thousands mask', 'type', '٦٠۰0０', '60,000'],
     ['digits without a flag', 'type', '۴5', '45'],
   ] as const)('%s field, %s %j → %j', async (mode, how, input, expected) => {
     const { input: element, controller } = field(MODES[mode]);

@@ -50,7 +50,7 @@ export interface CustomTextFieldProps {
   onTap?: () => void;
   /** Any character may be typed. */
   allowNonPersian?: boolean;
-  /** Persian letters, Persian digits and blanks are refused. */
+  /** Persian letters, blanks and digits other than Latin ones are refused. */
   blockPersian?: boolean;
   /**
    * The name screen readers give the field. Without it the field is named by the label element whose

@@ -14,7 +14,7 @@ export interface MileageTextFieldProps {
   controller: TextEditingController;
   /** The field's only input rules, as a rule the thousands mask alone. */
   inputFormatters: readonly TextInputFormatter[];
-  /** Receives the text with Persian digits turned into Latin ones (the separators stay). */
+  /** Receives the text with every digit turned into a Latin one (the separators stay). */
   onChanged?: (text: string) => void;
   /** The unit after the number; kilometers by default. */
   unit?: string;

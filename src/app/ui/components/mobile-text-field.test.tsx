@@ -47,6 +47,8 @@ describe('MobileTextField', () => {
   it.each([
     ['09123456789', '0912 345 6789', undefined],
     ['۰۹۱۲۳۴۵۶۷۸۹', '0912 345 6789', undefined],
+    ['٠٩١٢٣٤٥٦٧٨٩', '0912 345 6789', undefined],
+    ['０９１２３４５６７８９', '0912 345 6789', undefined],
     ['0912345678', '0912 345 678', 'mobileFieldValidation'],
     ['', '', 'emptyFieldValidation'],
   ])('typing %j shows %j and validates without the blanks', async (typed, shown, error) => {

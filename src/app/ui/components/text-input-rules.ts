@@ -1,9 +1,10 @@
 // Which characters a text field takes. A field without input formatters of its own gets one of three
-// entry modes: Persian letters and blanks (names), free text, or text without Persian letters, Persian
-// digits and blanks (e-mail addresses, chassis and passport numbers); a plain number keyboard takes
-// Latin digits only. The rules run on every edit, typed or pasted.
+// entry modes: Persian letters and blanks (names), free text, or Latin text without Persian letters,
+// blanks or digits of other scripts (e-mail addresses, chassis and passport numbers); a plain number
+// keyboard takes digits, of whichever script, as Latin digits. The rules run on every edit, typed or
+// pasted.
 
-import { StringExtension } from '@/app/ui/utils/extensions';
+import { NON_LATIN_DIGIT, StringExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
 
 /** The on-screen keyboard a field asks for. */
@@ -15,7 +16,6 @@ export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | '
 
 /** The 33 letters of the Persian alphabet. */
 export const PERSIAN_LETTERS = 'آابپتثجچحخدذرزژسشصضطظعغفقکگلمنوهی';
-export const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 export const ZWNJ = '\u200C';
 
 /**
@@ -28,7 +28,7 @@ const HAMZA_FORMS = '\u0621\u0623\u0624\u0625\u0626\u06C0\u0654';
 const ARABIC_TO_PERSIAN: Readonly<Record<string, string>> = { '\u064A': 'ی', '\u0643': 'ک' };
 
 const PERSIAN_ONLY_ALLOWED = new Set([...PERSIAN_LETTERS, ' ', ZWNJ, ...HAMZA_FORMS]);
-const NO_PERSIAN_DENIED = new Set([...PERSIAN_LETTERS, ...PERSIAN_DIGITS, ' ']);
+const NO_PERSIAN_DENIED = new Set([...PERSIAN_LETTERS, ' ']);
 
 /**
  * A formatter that maps characters one to one and drops those it does not keep, wherever they stand.
@@ -71,12 +71,20 @@ export const persianOnlyFilter = new CharacterFilter(
   (char) => ARABIC_TO_PERSIAN[char] ?? char,
 );
 
-/** Everything but Persian letters, Persian digits and blanks. */
-export const noPersianFilter = new CharacterFilter((char) => !NO_PERSIAN_DENIED.has(char));
+/** Everything but Persian letters, blanks and digits other than Latin ones (Persian digits among them). */
+export const noPersianFilter = new CharacterFilter(
+  (char) => !NO_PERSIAN_DENIED.has(char) && !NON_LATIN_DIGIT.test(char),
+);
 
-/** Latin digits; Persian digits count as the Latin digits they stand for. */
+/** Latin digits; Persian, Arabic-Indic and full-width digits count as the Latin digits they stand for. */
 export const digitsOnlyFilter = new CharacterFilter(
   (char) => char >= '0' && char <= '9',
+  (char) => StringExtension.convertToEnglishNumber(char),
+);
+
+/** Every digit as its Latin digit, nothing dropped: what a numeric field with masks of its own shows. */
+export const latinDigitsFilter = new CharacterFilter(
+  () => true,
   (char) => StringExtension.convertToEnglishNumber(char),
 );
 
@@ -107,16 +115,26 @@ export interface InputRuleOptions {
   maxLength?: number;
 }
 
+const NUMERIC_KEYBOARDS: ReadonlySet<KeyboardType> = new Set([
+  'number',
+  'numberSigned',
+  'numberDecimal',
+  'phone',
+]);
+
 /**
- * The rule set of a field. The caller's formatters, when given, are the whole set. Otherwise a plain
+ * The rule set of a field. The caller's formatters, when given, are the whole set (a numeric keyboard's
+ * field turns every digit into a Latin one before them, so masks and checks see Latin digits). Otherwise a plain
  * number keyboard takes digits alone (the Persian-only mode would leave it nothing to take); else
  * `blockPersian` gives the no-Persian mode, no flag the Persian-only mode and `allowNonPersian` free
  * text. The length limit comes last.
  */
 export function inputRules(options: InputRuleOptions): TextInputFormatter[] {
   const rules: TextInputFormatter[] = [];
-  if (options.inputFormatters) rules.push(...options.inputFormatters);
-  else if (options.keyboardType === 'number') rules.push(digitsOnlyFilter);
+  if (options.inputFormatters) {
+    if (NUMERIC_KEYBOARDS.has(options.keyboardType)) rules.push(latinDigitsFilter);
+    rules.push(...options.inputFormatters);
+  } else if (options.keyboardType === 'number') rules.push(digitsOnlyFilter);
   else if (options.blockPersian) rules.push(noPersianFilter);
   else if (!options.allowNonPersian) rules.push(persianOnlyFilter);
   if (options.maxLength !== undefined) rules.push(new LengthLimitingFormatter(options.maxLength));

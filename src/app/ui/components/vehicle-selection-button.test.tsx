@@ -123,9 +123,10 @@ describe('MileageTextField', () => {
     expect(controller.text).toBe('1,234,567');
     expect(controller.text).toHaveLength(MILEAGE_MAX_LENGTH);
     await userEvent.clear(field);
-    await userEvent.type(field, '۱۲');
-    expect(onChanged).toHaveBeenLastCalledWith('12');
-    expect(controller.text).toBe('۱۲');
+    await userEvent.type(field, '۱٢３');
+    expect(onChanged).toHaveBeenLastCalledWith('123');
+    // the field shows Latin digits too, whichever script the keyboard typed
+    expect(controller.text).toBe('123');
     act(() => {
       controller.text = ',,';
     });

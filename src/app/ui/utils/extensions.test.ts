@@ -52,7 +52,10 @@ describe('convertToEnglishNumber', () => {
   it.each([
     ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
     ['کد ۱۲a-3', 'کد 12a-3'],
-    ['٠١٢٣', '٠١٢٣'], // Arabic-Indic digits are left alone
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'], // Arabic-Indic
+    ['０１２３４５６７８９', '0123456789'], // full-width
+    ['۰٩１2', '0912'], // mixed, as a paste may bring them
+    ['\u065F\u066A\u06EF\u06FA\uFF0F\uFF1A', '\u065F\u066A\u06EF\u06FA\uFF0F\uFF1A'], // the neighbours stay
     ['', ''],
   ])('%j gives %j', (text, converted) => {
     expect(StringExtension.convertToEnglishNumber(text)).toBe(converted);

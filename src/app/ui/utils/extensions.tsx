@@ -27,12 +27,21 @@ export const IntExtension = {
   },
 };
 
-const PERSIAN_ZERO = 0x06f0;
+/**
+ * The decimal digits that phone keyboards type besides the Latin ones: Arabic-Indic (U+0660–0669),
+ * Persian, that is extended Arabic-Indic (U+06F0–06F9), and full-width (U+FF10–FF19).
+ */
+export const NON_LATIN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/;
+const NON_LATIN_DIGITS = new RegExp(NON_LATIN_DIGIT.source, 'g');
 
 export const StringExtension = {
-  /** Persian digits "۰"–"۹" become "0"–"9"; every other character, Arabic-Indic digits included, stays. */
+  /**
+   * The one digit normaliser of typed text: every Persian, Arabic-Indic or full-width digit becomes the
+   * Latin digit of the same value; every other character stays. (Each of the three blocks starts at a
+   * multiple of 16, so a digit's value is its code modulo 16.)
+   */
   convertToEnglishNumber(text: string): string {
-    return text.replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO));
+    return text.replace(NON_LATIN_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
   },
 };
 

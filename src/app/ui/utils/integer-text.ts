@@ -2,7 +2,7 @@
 
 import { StringExtension } from './extensions';
 
-/** The whole decimal number a field holds (Persian digits count); none for any other text. */
+/** The whole decimal number a field holds (digits of every script count); none for any other text. */
 export function integerOf(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
   const digits = StringExtension.convertToEnglishNumber(text.trim());

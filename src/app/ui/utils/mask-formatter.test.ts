@@ -89,9 +89,9 @@ describe('phoneMask', () => {
     expect(f.getUnmaskedText()).toBe('09123456789');
   });
 
-  it('takes Persian digits as their Latin digits', () => {
+  it.each(['۰۹۱۲۳', '٠٩١٢٣', '０９１２３'])('takes the digits of %j as their Latin digits', (typed) => {
     const f = MaskFormatter.phoneMask();
-    expect(type(f, '۰۹۱۲۳').at(-1)?.text).toBe('0912 3');
+    expect(type(f, typed).at(-1)?.text).toBe('0912 3');
     expect(f.getUnmaskedText()).toBe('09123');
   });
 

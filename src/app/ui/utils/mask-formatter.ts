@@ -36,7 +36,7 @@ export class PatternMaskFormatter implements TextInputFormatter {
     this.capacity = [...mask].filter((c) => c === '#').length;
   }
 
-  /** The characters the slots admit, in order; Persian digits count as their Latin digits. */
+  /** The characters the slots admit, in order; digits of every script count as their Latin digits. */
   private accepted(text: string): string {
     return [...StringExtension.convertToEnglishNumber(text)].filter((c) => this.slot.test(c)).join('');
   }

@@ -1,6 +1,8 @@
 // Form validators: each returns the message to show under the field, or undefined when the value is
 // valid. An absent value (null/undefined) is valid everywhere: the field has not been filled yet.
-// Only Latin digits are accepted; fields convert Persian digits before they validate.
+// Only Latin digits are accepted: the fields turn digits of every script into Latin ones
+// (StringExtension.convertToEnglishNumber) before they validate, so a text that would be sent
+// unconverted is refused rather than let through.
 
 import { tr } from '@/core/translation';
 
