@@ -15,7 +15,7 @@ import {
   WebPackageInstaller,
 } from '@/platform/package-installer';
 import { freshStore } from '@/test/fresh-store';
-import { ScaffoldHelper, SnackbarView } from './scaffold-helper';
+import { ScaffoldHelper, SNACKBAR_MESSAGE_MAX_LENGTH, SnackbarView, snackbarText } from './scaffold-helper';
 import { UpdateTexts } from './update-dialogs';
 
 const Page = () => <p>page</p>;
@@ -74,6 +74,32 @@ describe('snackbars', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('snackbar text', () => {
+  const max = SNACKBAR_MESSAGE_MAX_LENGTH;
+  it.each([
+    ['a short message', 'شماره موبایل معتبر نیست', 'شماره موبایل معتبر نیست'],
+    ['one of exactly the longest length', 'x'.repeat(max), 'x'.repeat(max)],
+    ['a longer one', 'x'.repeat(max + 1), `${'x'.repeat(max - 1)}…`],
+    [
+      'a 200 KB one',
+      'پیام '.repeat(40_000),
+      `${'پیام '
+        .repeat(40_000)
+        .slice(0, max - 1)
+        .trimEnd()}…`,
+    ],
+    ['one whose cut falls inside an emoji', `${'x'.repeat(max - 2)}😀😀😀`, `${'x'.repeat(max - 2)}😀…`],
+  ])('%s', (_case, message, shown) => {
+    expect(snackbarText(message)).toBe(shown);
+    expect([...snackbarText(message)].length).toBeLessThanOrEqual(max);
+  });
+
+  it('is what every snackbar shows', () => {
+    act(() => ScaffoldHelper.showDangerSnackBar('y'.repeat(5000)));
+    expect(Snackbars.current?.message).toBe(`${'y'.repeat(max - 1)}…`);
   });
 });
 

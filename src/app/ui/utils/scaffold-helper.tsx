@@ -3,6 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { debugLog } from '@/app/helpers/debug-log';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { useKeyboardInset, useOverlayFocus } from '@/app/ui/components/overlay-frame';
@@ -119,7 +120,24 @@ const Confirmation = observer(function Confirmation(props: ConfirmationProps) {
   );
 });
 
-const snackbar = (role: SnackbarRole, message: string) => Snackbars.show(role, '', message);
+/**
+ * The longest message a snackbar shows. Messages come from the server too, and a server can send a page
+ * of text (an error dump): beyond this it is cut with an ellipsis, and the whole text goes to the debug log.
+ */
+export const SNACKBAR_MESSAGE_MAX_LENGTH = 160;
+
+/** The message as a snackbar shows it, cut between characters (never inside a surrogate pair). */
+export function snackbarText(message: string): string {
+  const chars = [...message];
+  if (chars.length <= SNACKBAR_MESSAGE_MAX_LENGTH) return message;
+  debugLog(`Snackbar message shown cut: ${message}`);
+  return `${chars
+    .slice(0, SNACKBAR_MESSAGE_MAX_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}
+
+const snackbar = (role: SnackbarRole, message: string) => Snackbars.show(role, '', snackbarText(message));
 
 export interface ShowModalOptions {
   haveBackGround?: boolean;
