@@ -28,6 +28,8 @@ export interface ForcedReply {
   drop?: boolean;
   /** How many calls the reply answers (default 1). */
   times?: number;
+  /** The endpoint answers as usual, only after `delayMs` (a slow network). */
+  slowOnly?: boolean;
 }
 
 /** A visit of one of the stand-in's own pages outside the API (an invoice page, a bank's pages). */

@@ -30,6 +30,7 @@ import { tr } from '@/core/translation';
 import { appInfo, type PackageInfo } from '@/platform/app-info';
 import { quickActions } from '@/platform/quick-actions';
 import type { HomeData, HomeList, HomeLists, HomeStatus } from './support/home-data';
+import { OneAtATime } from './support/one-at-a-time';
 import type { VersionCheck } from './support/version-check';
 
 export type { HomeList, HomeStatus } from './support/home-data';
@@ -100,6 +101,9 @@ export class AppController {
   private vehicleListShown = 0;
 
   private disposers: (() => void)[] = [];
+  /** Sends that a tap starts, each at most one at a time (a double tap sends once). */
+  private readonly cancellation = new OneAtATime();
+  private readonly defaultChange = new OneAtATime();
 
   /** `repository` replaces the calls of the home data (tests). */
   constructor(private readonly repositoryOverride?: AppRepository) {
@@ -448,8 +452,8 @@ export class AppController {
   }
 
   /** Cancels a request; on success the confirmation dialog closes and the home data are reloaded. */
-  cancelBooking(uniqueId: string, options: { dialog?: OverlayHandle } = {}): Promise<void> {
-    return this.home((home) => home.cancelBooking(uniqueId, options));
+  async cancelBooking(uniqueId: string, options: { dialog?: OverlayHandle } = {}): Promise<void> {
+    await this.cancellation.run(() => this.home((home) => home.cancelBooking(uniqueId, options)));
   }
 
   /**
@@ -468,11 +472,12 @@ export class AppController {
   }
 
   /**
-   * Deletes an attachment; not waited for. `onDeleted` runs once the server has deleted it (the
-   * attachment field then drops its chip); a refused deletion keeps the chip and shows why.
+   * Deletes an attachment; settles once the deletion has been answered. `onDeleted` runs once the server
+   * has deleted it (the attachment field then drops its chip); a refused deletion keeps the chip and
+   * shows why.
    */
-  deleteFile(attachmentId: number, options: { onDeleted?: () => void } = {}): void {
-    void this.home((home) => home.deleteFile(attachmentId, options));
+  deleteFile(attachmentId: number, options: { onDeleted?: () => void } = {}): Promise<void> {
+    return this.home((home) => home.deleteFile(attachmentId, options));
   }
 
   openFile(attachment: AttachmentModel): Promise<void> {
@@ -594,9 +599,16 @@ export class AppController {
     return this.home((home) => home.loadSelectedVehicleData());
   }
 
-  /** Makes the vehicle the default; from a sheet, that sheet (and only it) closes on success. */
-  setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle } = {}): Promise<void> {
-    return this.home((home) => home.setDefaultVIN(vehicleId, options));
+  /**
+   * Makes the vehicle the default; from a sheet, that sheet (and only it) closes on success. False when
+   * the tap was ignored because a change of default was still on its way.
+   */
+  async setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle } = {}): Promise<boolean> {
+    const ran = await this.defaultChange.run(async () => {
+      await this.home((home) => home.setDefaultVIN(vehicleId, options));
+      return true;
+    });
+    return ran ?? false;
   }
 
   checkUnverifiedCustomer(): Promise<void> {

@@ -26,6 +26,8 @@ export class AttachController implements AttachSource {
   isPicking = false;
   /** Uploads of this form still on their way; a form waits for all of them before it submits. */
   uploadsInFlight = 0;
+  /** Server attachments whose deletion is on its way: a second tap on the chip sends nothing. */
+  private readonly deleting = new Set<number>();
 
   constructor() {
     makeObservable(this, {
@@ -73,7 +75,11 @@ export class AttachController implements AttachSource {
 
   /** Starts the deletion of a server attachment; its chip goes once the server has confirmed it. */
   deleteFile(id: number): void {
-    this.appController.deleteFile(id, { onDeleted: () => this.removeServerFile(id) });
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
+    void this.appController
+      .deleteFile(id, { onDeleted: () => this.removeServerFile(id) })
+      .finally(() => this.deleting.delete(id));
   }
 
   private async send(item: LocalAttachment, feature: FeaturesEnum): Promise<void> {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
-import { GetVerificationCodeRequest } from '@/app/data/models/requests/user-requests';
-import { UserRepository } from '@/app/data/repository/user-repository';
+import type { UserRepository } from '@/app/data/repository/user-repository';
 import { read } from '@/app/helpers/env-helper';
 import { Routes } from '@/app/routes/app-routes';
 import { FormController } from '@/app/ui/components/form-controller';
@@ -11,6 +10,7 @@ import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { OneAtATime } from './support/one-at-a-time';
 import { runRound } from './support/request-round';
 
 export class LoginController {
@@ -19,8 +19,11 @@ export class LoginController {
   readonly formKey = new FormController();
   readonly mobileController = new TextEditingController();
   readonly phoneMask = MaskFormatter.phoneMask();
+  /** Each code request is an SMS: a second tap while one is on its way sends nothing. */
+  private readonly codeRequest = new OneAtATime();
 
-  constructor(readonly userRepository: UserRepository = new UserRepository()) {
+  /** The account calls: given by tests, else fetched with the first code request (not with the screen). */
+  constructor(private userRepository?: UserRepository) {
     makeObservable(this, { isLoading: observable, setLoading: action });
   }
 
@@ -47,21 +50,46 @@ export class LoginController {
    * stays on it). True when the server accepted it.
    */
   async getVerificationCode(): Promise<boolean> {
-    if (this.isLoading) return false;
-    if (!this.formKey.validate()) return false;
-    // The retriever is needed once a code is asked for, not to draw the sign-in screen.
-    const { smsRetriever } = await import('@/platform/sms-retriever');
+    if (this.codeRequest.busy || !this.formKey.validate()) return false;
+    const accepted = await this.codeRequest.run(async () => {
+      // Busy from the tap on, before the code the request needs has arrived.
+      this.setLoading(true);
+      try {
+        return await this.requestCode();
+      } finally {
+        this.setLoading(false);
+      }
+    });
+    return accepted ?? false;
+  }
+
+  private async requestCode(): Promise<boolean> {
+    // The retriever and the account calls are needed once a code is asked for, not to draw the
+    // sign-in screen: they arrive together with the first tap.
+    const [{ smsRetriever }, { GetVerificationCodeRequest }, repository] = await Promise.all([
+      import('@/platform/sms-retriever'),
+      import('@/app/data/models/requests/user-requests'),
+      this.repository(),
+    ]);
     const signature = await smsRetriever.get().getAppSignature();
     const request = GetVerificationCodeRequest.create({
       mobileNumber: this.mobileNumber,
       signature: `{${signature}}`,
     });
     const result = await runRound({
-      call: () => this.userRepository.getVerificationCode(request),
+      call: () => repository.getVerificationCode(request),
       status: (status) => this.setLoading(status === RequestStatus.loading),
     });
     if (!result?.ok) return false;
     if (Nav.currentRoute !== Routes.otp) void Nav.toNamed(Routes.otp);
     return true;
+  }
+
+  private async repository(): Promise<UserRepository> {
+    if (!this.userRepository) {
+      const { UserRepository } = await import('@/app/data/repository/user-repository');
+      this.userRepository = new UserRepository();
+    }
+    return this.userRepository;
   }
 }

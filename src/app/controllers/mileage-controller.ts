@@ -22,6 +22,7 @@ import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
+import { OneAtATime } from './support/one-at-a-time';
 import { overlayWhileLoading } from './support/overlay-status';
 import { runRound, showSuccess } from './support/request-round';
 
@@ -49,6 +50,7 @@ export class MileageController {
   /** The vehicle whose readings the list holds (or is loading). */
   private listVehicleId: number | undefined = undefined;
   private disposers: (() => void)[] = [];
+  private readonly deletion = new OneAtATime();
 
   constructor(readonly mileageRepository: MileageRepository = new MileageRepository()) {
     makeObservable(this, {
@@ -206,12 +208,14 @@ export class MileageController {
     showSuccess(result.message);
   }
 
-  /** Deletes the reading under the loader; the list starts again from its first page. */
+  /**
+   * Deletes the reading under the loader; the list starts again from its first page. A second tap while
+   * a deletion is on its way does nothing.
+   */
   async deleteMileage(id: number): Promise<void> {
-    const result = await runRound({
-      call: () => this.mileageRepository.deleteMileage(id),
-      status: overlayWhileLoading(),
-    });
+    const result = await this.deletion.run(() =>
+      runRound({ call: () => this.mileageRepository.deleteMileage(id), status: overlayWhileLoading() }),
+    );
     if (!result?.ok) return;
     void this.getMileages({ isRefresh: true });
     showSuccess(result.message);

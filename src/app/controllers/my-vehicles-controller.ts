@@ -8,6 +8,7 @@ import { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import type { OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { OneAtATime } from './support/one-at-a-time';
 import { overlayWhileLoading } from './support/overlay-status';
 import { runRound, showSuccess } from './support/request-round';
 import { changeDefaultVIN, loadVehicleList } from './support/vehicle-list';
@@ -15,6 +16,8 @@ import { changeDefaultVIN, loadVehicleList } from './support/vehicle-list';
 export class MyVehiclesController {
   readonly appController = Get.find(AppController);
   getMyVehiclesStatus = RequestStatus.initial;
+  /** The sheet's sends (a change of default, a deletion), one at a time: a double tap sends once. */
+  private readonly sending = new OneAtATime();
 
   constructor(readonly vehicleRepository: VehicleRepository = new VehicleRepository()) {
     makeObservable(this, {
@@ -64,8 +67,8 @@ export class MyVehiclesController {
   }
 
   /** Makes the vehicle the default from its sheet, which closes once that has succeeded. */
-  setDefaultVIN(sheet: OverlayHandle, id: number): Promise<void> {
-    return this.changeDefault(id, sheet);
+  async setDefaultVIN(sheet: OverlayHandle, id: number): Promise<void> {
+    await this.sending.run(() => this.changeDefault(id, sheet));
   }
 
   private changeDefault(id: number, sheet?: OverlayHandle): Promise<void> {
@@ -78,10 +81,9 @@ export class MyVehiclesController {
   async deleteVehicle(vin: VIN): Promise<void> {
     const id = vin.id;
     if (id === undefined) return;
-    const result = await runRound({
-      call: () => this.vehicleRepository.deleteVehicle(id),
-      status: overlayWhileLoading(),
-    });
+    const result = await this.sending.run(() =>
+      runRound({ call: () => this.vehicleRepository.deleteVehicle(id), status: overlayWhileLoading() }),
+    );
     if (!result?.ok) return;
     showSuccess(result.message);
     this.getMyVehicles();

@@ -10,6 +10,7 @@ import { Get } from '@/core/registry';
 import { smsRetriever } from '@/platform/sms-retriever';
 import { AppController } from './app-controller';
 import { LoginController } from './login-controller';
+import { OneAtATime } from './support/one-at-a-time';
 import { runRound } from './support/request-round';
 
 /** Seconds before a new code may be asked for. */
@@ -21,6 +22,11 @@ export class OtpController {
   readonly formKey = new FormController();
   remainingSeconds = RESEND_SECONDS;
   isLoading = false;
+  /**
+   * One token request at a time, whether the code's completion or the button started it; held until
+   * the sign-in it completes is done.
+   */
+  private readonly tokenRequest = new OneAtATime();
   private timer: ReturnType<typeof setInterval> | undefined;
   private stopListening: (() => void) | undefined;
 
@@ -85,8 +91,11 @@ export class OtpController {
    * request runs is ignored.
    */
   async verifyMobile(): Promise<void> {
-    if (this.isLoading) return;
-    if (!this.formKey.validate()) return;
+    if (this.tokenRequest.busy || !this.formKey.validate()) return;
+    await this.tokenRequest.run(() => this.requestToken());
+  }
+
+  private async requestToken(): Promise<void> {
     const productId = read('COMPANY_PRODUCT_ID');
     const parsed = productId === undefined ? undefined : Number(productId.trim());
     const query = GetTokenQuery.create({

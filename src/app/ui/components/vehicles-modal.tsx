@@ -16,8 +16,11 @@ import styles from './vehicles-modal.module.css';
 /** What the chooser shows and does: the customer's vehicles and the change of the default one. */
 export interface VehiclesSheetSource {
   readonly myVehicles: readonly VIN[];
-  /** Makes the vehicle the default; the sheet's handle is closed once that has succeeded. */
-  setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle }): Promise<void>;
+  /**
+   * Makes the vehicle the default; the sheet's handle is closed once that has succeeded. False when the
+   * tap was ignored because an earlier change was still on its way.
+   */
+  setDefaultVIN(vehicleId: number, options: { sheet?: OverlayHandle }): Promise<boolean>;
 }
 
 export interface VehiclesModalOptions {
@@ -97,8 +100,8 @@ const VehiclesSheet = observer(function VehiclesSheet({
   const isSupported = options.isSupported ?? true;
   const choose = async (vin: VIN) => {
     if (vin.id === undefined) return;
-    await app.setDefaultVIN(vin.id, { sheet: handle() });
-    options.onChanged?.();
+    // a tap while an earlier choice is still on its way is ignored, and so is its follow-up
+    if (await app.setDefaultVIN(vin.id, { sheet: handle() })) options.onChanged?.();
   };
   return (
     <div className={styles.sheet}>

@@ -79,7 +79,8 @@ const VehicleSheet = observer(function VehicleSheet({ vin, controller, sheet, pa
   const enterKilometers = async () => {
     const app = Get.find(AppController);
     if (vin.id === undefined) return;
-    await app.setDefaultVIN(vin.id, { sheet: sheet() });
+    // a second tap while the first one's change is on its way neither sends nor navigates
+    if (!(await app.setDefaultVIN(vin.id, { sheet: sheet() }))) return;
     if (app.selectedVIN?.id !== vin.id) return;
     // The vehicle is the selected one now: its mileage log takes the vehicle list's place.
     Nav.close(page);
