@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: each worker runs its own stand-in back end on a port of its own,
-// reset before every test, and every test sees the app from the page's own origin.
+// reset before every test, and every test sees the app from the page's own origin. Every page runs
+// under the app's Content-Security-Policy, and a test fails when anything on its pages violates it.
 
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -25,7 +26,33 @@ export interface Backend {
   forceNext(reply: ForcedReply): void;
 }
 
-export const test = base.extend<{ resetBackend: undefined }, { backend: Backend }>({
+/**
+ * What the app's Content-Security-Policy reported on the test's pages. The app's own code never
+ * violates it; a test that feeds the app hostile markup on purpose names what the policy must have
+ * blocked, and only that may be reported.
+ */
+export class PolicyWatch {
+  readonly seen: string[] = [];
+  private readonly expected: RegExp[] = [];
+
+  /** The policy must have blocked something matching `report`, and may report only such blocks. */
+  expectBlocked(report: RegExp): void {
+    this.expected.push(report);
+  }
+
+  check(): void {
+    const unexpected = this.seen.filter((line) => !this.expected.some((report) => report.test(line)));
+    expect(unexpected, 'what violated the Content-Security-Policy').toEqual([]);
+    for (const report of this.expected) {
+      expect(
+        this.seen.some((line) => report.test(line)),
+        `a block matching ${report}`,
+      ).toBe(true);
+    }
+  }
+}
+
+export const test = base.extend<{ resetBackend: undefined; policy: PolicyWatch }, { backend: Backend }>({
   backend: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the destructuring
     async ({}, use) => {
@@ -51,6 +78,27 @@ export const test = base.extend<{ resetBackend: undefined }, { backend: Backend 
     { scope: 'worker' },
   ],
   baseURL: async ({ backend }, use) => use(backend.url),
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright needs the destructuring
+  policy: async ({}, use) => {
+    await use(new PolicyWatch());
+  },
+  page: async ({ page, policy }, use) => {
+    page.on('console', (message) => {
+      if (/Content[- ]Security[- ]Policy/i.test(message.text())) policy.seen.push(message.text());
+    });
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'securitypolicyviolation',
+        (event) =>
+          console.error(
+            `Content-Security-Policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          ),
+        true,
+      );
+    });
+    await use(page);
+    policy.check();
+  },
   resetBackend: [
     async ({ backend }, use) => {
       backend.state.reset();

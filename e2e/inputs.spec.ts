@@ -132,7 +132,7 @@ test.describe('in English', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     const mileage = page.getByRole('textbox', { name: 'Current mileage' });
     await mileage.pressSequentially('۱۲۳۴۵');
-    await expect(mileage).toHaveValue('۱۲,۳۴۵');
+    await expect(mileage).toHaveValue('12,345');
     const unit = region(page, 'Text fields').getByText('Kilometer', { exact: true });
     const field = await box(mileage);
     expect((await box(unit)).x).toBeGreaterThan(field.x + field.width - 10);

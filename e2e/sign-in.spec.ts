@@ -108,7 +108,13 @@ test('a refused code request shows the server message and stays; an incomplete c
   await expect(page.getByRole('textbox').first()).toHaveValue('0912 123 4567');
 });
 
-test('the privacy note opens the terms, sanitised, and coming back keeps the number', async ({ page }) => {
+test('the privacy note opens the terms, sanitised, and coming back keeps the number', async ({
+  page,
+  policy,
+}) => {
+  // The stand-in's terms carry a script and an inline handler. The sanitiser drops both; parsing the
+  // markup (in an inert document) already meets the policy, which refuses the handler: a second wall.
+  policy.expectBlocked(/inline event handler|script-src-attr blocked inline/);
   await page.goto('/');
   await expectRoute(page, '/login');
   await page.getByRole('textbox').first().fill('0912');

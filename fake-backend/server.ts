@@ -11,6 +11,7 @@ import type { Api, Bindings } from './api';
 import { outsidePages } from './pages/records';
 import { registerSurveyPages } from './pages/survey';
 import { registerRoutes } from './routes/index';
+import { headerPolicy, securityHeaders } from './security-headers';
 import { FakeBackendState, type ForcedReply } from './state';
 
 export interface FakeBackendOptions {
@@ -60,6 +61,10 @@ async function answerForced(c: Context<{ Bindings: Bindings }>, forced: ForcedRe
 export function createFakeBackend(options: FakeBackendOptions = {}) {
   const state = new FakeBackendState();
   const app: Api = new Hono<{ Bindings: Bindings }>();
+  const indexFile = options.distDir ? join(options.distDir, 'index.html') : undefined;
+  const indexHtml = indexFile && existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : undefined;
+
+  app.use('*', securityHeaders(headerPolicy(indexHtml)));
 
   // The app is served from this origin, but a test page or a dev server may call from another one.
   app.use('/api/*', cors({ origin: (origin) => origin, allowHeaders: ['Authorization', 'Content-Type'] }));
@@ -131,9 +136,8 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
     const root = options.e2eDir;
     app.use('/__e2e/*', serveStatic({ root, rewriteRequestPath: (p) => p.replace(/^\/__e2e/, '') }));
   }
-  if (options.distDir && existsSync(options.distDir)) {
+  if (options.distDir && indexHtml !== undefined) {
     const root = options.distDir;
-    const indexHtml = readFileSync(join(root, 'index.html'), 'utf8');
     app.use('/*', serveStatic({ root }));
     // Any other address is the app opened through a link: it starts like any other load.
     app.get('*', (c) => c.html(indexHtml));

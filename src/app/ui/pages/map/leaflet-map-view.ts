@@ -24,7 +24,13 @@ export function createLeafletView(container: HTMLElement, options: MapViewOption
     keyboard: interactive,
   });
   if (options.tileUrl) {
-    const tiles = L.tileLayer(options.tileUrl, { ...options.tileOptions, tileSize: 256 }).addTo(map);
+    // The page sends no referrer; the tiles tell the map service the app's origin, which is what an
+    // address-restricted map token is checked against.
+    const tiles = L.tileLayer(options.tileUrl, {
+      ...options.tileOptions,
+      tileSize: 256,
+      referrerPolicy: 'strict-origin',
+    }).addTo(map);
     const report = options.onTilesFailing;
     if (report) {
       // One failed tile among drawn ones is a hiccup; failing with none drawn is a map without tiles.
@@ -42,9 +48,14 @@ export function createLeafletView(container: HTMLElement, options: MapViewOption
     }
   }
   if (options.marker && options.markerIcon) {
+    // Built through the DOM rather than as markup with a style attribute, which the page's policy refuses.
+    const picture = document.createElement('span');
+    picture.style.background = options.markerColor ?? 'currentColor';
+    picture.style.maskImage = `url("${options.markerIcon}")`;
+    picture.style.setProperty('-webkit-mask-image', `url("${options.markerIcon}")`);
     const icon = L.divIcon({
       className: styles.markerIcon,
-      html: `<span style="background:${options.markerColor ?? 'currentColor'};mask-image:url('${options.markerIcon}');-webkit-mask-image:url('${options.markerIcon}')"></span>`,
+      html: picture,
       iconSize: [30, 30],
       iconAnchor: [15, 30],
     });
