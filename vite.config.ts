@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
 import { iconsPlugin } from './scripts/icons-plugin';
+import { offlineStartPlugin } from './scripts/offline-start';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -11,7 +12,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), iconsPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react(), iconsPlugin(), contentSecurityPolicyPlugin(), offlineStartPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -2,7 +2,7 @@
 // They are served by the stand-in back end under "/__e2e/" and are not part of the app.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, mergeConfig } from 'vite';
+import { defineConfig, mergeConfig, type PluginOption } from 'vite';
 import appConfig from './vite.config';
 
 const pagesDir = fileURLToPath(new URL('./e2e/pages', import.meta.url));
@@ -12,8 +12,13 @@ const input = Object.fromEntries(
     .map((f) => [f.replace(/\.html$/, ''), `${pagesDir}/${f}`]),
 );
 
+/** The test pages are no installed app: the app's plugins without its service worker. */
+const plugins = (appConfig.plugins ?? [])
+  .flat()
+  .filter((plugin: PluginOption) => !(plugin && 'name' in plugin && plugin.name.startsWith('vite-plugin-pwa')));
+
 export default mergeConfig(
-  appConfig,
+  { ...appConfig, plugins },
   defineConfig({
     root: pagesDir,
     base: '/__e2e/',

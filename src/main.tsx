@@ -18,6 +18,11 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp incomingLinks={links} />);
+  // After the first paint: the worker that keeps the files for a start without network.
+  if (import.meta.env.PROD)
+    requestAnimationFrame(() =>
+      setTimeout(() => import('@/platform/service-worker').then((m) => m.registerServiceWorker())),
+    );
 }
 
 main().catch((error: unknown) => {
