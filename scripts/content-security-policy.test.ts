@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mapSettingsOf } from '../src/app/helpers/settings';
+import { mapHostOf } from '../src/app/helpers/settings';
 import { contentSecurityPolicy, policyDirectives } from './content-security-policy';
 
 describe('the Content-Security-Policy of the settings', () => {
@@ -13,7 +13,7 @@ describe('the Content-Security-Policy of the settings', () => {
   });
 
   it.each([
-    ['the default API base on the page', {}, [], [mapSettingsOf({}).host]],
+    ['the default API base on the page', {}, [], [mapHostOf(undefined)]],
     [
       'an API base elsewhere, with its path',
       { VITE_API_BASE: 'https://api.example.test/mobile/v2/' },

@@ -10,7 +10,14 @@
 // serves the build sends it as a header too, with what only a header can say (frame-ancestors).
 
 import type { Plugin } from 'vite';
-import { apiBaseOf, mapSettingsOf, probeUrlsOf, type SettingsEnv } from '../src/app/helpers/settings';
+import { apiBaseOf, mapHostOf, probeUrlsOf } from '../src/app/helpers/settings';
+
+/** The settings variables the policy follows (those of `src/app/helpers/settings.ts`). */
+export interface SettingsEnv {
+  VITE_API_BASE?: string;
+  VITE_PROBE_URLS?: string;
+  VITE_MAP_HOST?: string;
+}
 
 /** Stands for the page's own origin while the settings are read at build time. */
 const PAGE = 'https://page.invalid/';
@@ -28,9 +35,10 @@ function unique(sources: string[]): string[] {
 export type Directives = Record<string, string[]>;
 
 export function policyDirectives(env: SettingsEnv): Directives {
-  const api = sourceOf(apiBaseOf(env, PAGE));
-  const probes = probeUrlsOf(env, PAGE).map(sourceOf);
-  const map = sourceOf(mapSettingsOf(env).host);
+  const apiBase = apiBaseOf(env.VITE_API_BASE, PAGE);
+  const api = sourceOf(apiBase);
+  const probes = probeUrlsOf(env.VITE_PROBE_URLS, apiBase, PAGE).map(sourceOf);
+  const map = sourceOf(mapHostOf(env.VITE_MAP_HOST));
   return {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

@@ -18,11 +18,9 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp incomingLinks={links} />);
-  // After the first paint: the worker that keeps the files for a start without network.
-  if (import.meta.env.PROD)
-    requestAnimationFrame(() =>
-      setTimeout(() => import('@/platform/service-worker').then((m) => m.registerServiceWorker())),
-    );
+  // After the first paint, from a chunk of its own: the worker that keeps the files for a start
+  // without network.
+  if (import.meta.env.PROD) requestAnimationFrame(() => import('@/platform/service-worker'));
 }
 
 main().catch((error: unknown) => {

@@ -3,20 +3,17 @@
 // so even two taps in the same frame send once.
 
 export class OneAtATime {
-  private running = false;
-
-  get busy(): boolean {
-    return this.running;
-  }
+  /** Whether a send of this guard is on its way (set only by `run`). */
+  busy = false;
 
   /** Runs `send` unless a send of this guard is running; undefined when the tap was ignored. */
   async run<T>(send: () => Promise<T>): Promise<T | undefined> {
-    if (this.running) return undefined;
-    this.running = true;
+    if (this.busy) return undefined;
+    this.busy = true;
     try {
       return await send();
     } finally {
-      this.running = false;
+      this.busy = false;
     }
   }
 }

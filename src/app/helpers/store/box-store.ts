@@ -199,7 +199,6 @@ export class Box {
       const request = store.index('box').getAll(IDBKeyRange.only(this.name));
       request.onsuccess = () => rows.push(...(request.result as { key: string; value: unknown }[]));
     });
-    const unreadable: string[] = [];
     for (const row of rows) {
       try {
         const value = decode(await this.unseal(row.value));
@@ -207,16 +206,12 @@ export class Box {
         // Written in the clear by a build before this box was encrypted: sealed from now on.
         if (this.key && !isSealed(row.value)) void this.persist(row.key, value).catch(() => {});
       } catch {
-        unreadable.push(row.key);
+        debugLog(`Stored value of "${row.key}" in "${this.name}" cannot be read`);
+        void this.enqueue(() => transact('readwrite', (store) => store.delete([this.name, row.key]))).catch(
+          () => {},
+        );
       }
     }
-    if (unreadable.length === 0) return;
-    for (const key of unreadable) debugLog(`Stored value of "${key}" in "${this.name}" cannot be read`);
-    await this.enqueue(() =>
-      transact('readwrite', (store) => {
-        for (const key of unreadable) store.delete([this.name, key]);
-      }),
-    ).catch(() => {});
   }
 
   private async seal(encoded: Encoded): Promise<unknown> {

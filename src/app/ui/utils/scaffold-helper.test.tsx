@@ -83,18 +83,11 @@ describe('snackbar text', () => {
     ['a short message', 'شماره موبایل معتبر نیست', 'شماره موبایل معتبر نیست'],
     ['one of exactly the longest length', 'x'.repeat(max), 'x'.repeat(max)],
     ['a longer one', 'x'.repeat(max + 1), `${'x'.repeat(max - 1)}…`],
-    [
-      'a 200 KB one',
-      'پیام '.repeat(40_000),
-      `${'پیام '
-        .repeat(40_000)
-        .slice(0, max - 1)
-        .trimEnd()}…`,
-    ],
-    ['one whose cut falls inside an emoji', `${'x'.repeat(max - 2)}😀😀😀`, `${'x'.repeat(max - 2)}😀…`],
+    ['a 200 KB one', 'پیام '.repeat(40_000), `${'پیام '.repeat(40_000).slice(0, max - 1)}…`],
+    ['one whose cut falls inside an emoji', `${'x'.repeat(max - 2)}😀😀😀`, `${'x'.repeat(max - 2)}…`],
   ])('%s', (_case, message, shown) => {
     expect(snackbarText(message)).toBe(shown);
-    expect([...snackbarText(message)].length).toBeLessThanOrEqual(max);
+    expect(snackbarText(message).length).toBeLessThanOrEqual(max);
   });
 
   it('is what every snackbar shows', () => {

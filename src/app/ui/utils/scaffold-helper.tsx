@@ -128,13 +128,10 @@ export const SNACKBAR_MESSAGE_MAX_LENGTH = 160;
 
 /** The message as a snackbar shows it, cut between characters (never inside a surrogate pair). */
 export function snackbarText(message: string): string {
-  const chars = [...message];
-  if (chars.length <= SNACKBAR_MESSAGE_MAX_LENGTH) return message;
+  if (message.length <= SNACKBAR_MESSAGE_MAX_LENGTH) return message;
   debugLog(`Snackbar message shown cut: ${message}`);
-  return `${chars
-    .slice(0, SNACKBAR_MESSAGE_MAX_LENGTH - 1)
-    .join('')
-    .trimEnd()}…`;
+  const cut = message.slice(0, SNACKBAR_MESSAGE_MAX_LENGTH - 1);
+  return `${/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
 }
 
 const snackbar = (role: SnackbarRole, message: string) => Snackbars.show(role, '', snackbarText(message));
