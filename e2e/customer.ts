@@ -3,36 +3,12 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import type { Backend } from './fixtures';
+import { storeLanguage } from './store';
 
 /** Stores English as the app's language, as the settings screen does; the next load starts in it. */
 export async function storeEnglish(page: Page): Promise<void> {
   await page.goto('/');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put({
-            box: 'settingsBox',
-            key: 'current app language',
-            value: {
-              $type: 1,
-              fields: [
-                [0, 'en'],
-                [1, 'US'],
-              ],
-            },
-          });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  await storeLanguage(page, 'en', 'US');
   await page.reload();
 }
 

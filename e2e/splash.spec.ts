@@ -1,6 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
-import { rawStore, storeUser } from './store';
+import { putRow, rawStore, storeUser } from './store';
 
 test.beforeEach(async ({ page }) => {
   // Remembers what the splash showed: it stands for one frame only.
@@ -45,23 +45,12 @@ test('a user record that cannot be read starts at sign-in, and is taken out of t
 }) => {
   await page.goto('/');
   await expectRoute(page, '/login');
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          const damaged = { $sealed: 1, iv: new Uint8Array(12), data: new Uint8Array([7, 7, 7]).buffer };
-          tx.objectStore('entries').put({ box: 'mainBox', key: 'User data', value: damaged });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-  );
+  // sealed, but not by the app's key: it cannot be opened
+  await putRow(page, {
+    box: 'mainBox',
+    key: 'User data',
+    value: { $sealed: 1, iv: [0, 1, 2], data: [7, 7, 7] },
+  });
   await page.reload();
   await expectRoute(page, '/login');
   await expect.poll(async () => (await rawStore(page)).some((r) => r.key === 'User data')).toBe(false);

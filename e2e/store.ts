@@ -1,18 +1,27 @@
 // Reads and writes the app's local store from a test, in the store's own stored form.
 
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** Writes a signed-in user record ("mainBox", "User data") as the app stores it. */
-export async function storeUser(page: Page, userId: number, firstName?: string): Promise<void> {
+/**
+ * Waits until the app has made its store. A test that opened the database first would make an empty
+ * one, and the app would then find no place for its values.
+ */
+async function untilStoreMade(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(async () => (await indexedDB.databases()).some((d) => d.name === 'app-store')))
+    .toBe(true);
+}
+
+/** Writes one row of the store as it is stored (as an earlier build, or a damaged disk, left it). */
+export async function putRow(page: Page, row: { box: string; key: string; value: unknown }): Promise<void> {
+  await untilStoreMade(page);
   await page.evaluate(
-    ({ userId, firstName }) =>
+    (row) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('app-store');
         open.onsuccess = () => {
           const tx = open.result.transaction('entries', 'readwrite');
-          const fields: [number, unknown][] = [[0, userId]];
-          if (firstName) fields.push([1, firstName]);
-          tx.objectStore('entries').put({ box: 'mainBox', key: 'User data', value: { $type: 3, fields } });
+          tx.objectStore('entries').put(row);
           tx.oncomplete = () => {
             open.result.close();
             resolve();
@@ -21,8 +30,15 @@ export async function storeUser(page: Page, userId: number, firstName?: string):
         };
         open.onerror = () => reject(open.error);
       }),
-    { userId, firstName },
+    row,
   );
+}
+
+/** Writes a signed-in user record ("mainBox", "User data") in the clear, as an earlier build stored it. */
+export async function storeUser(page: Page, userId: number, firstName?: string): Promise<void> {
+  const fields: [number, unknown][] = [[0, userId]];
+  if (firstName) fields.push([1, firstName]);
+  await putRow(page, { box: 'mainBox', key: 'User data', value: { $type: 3, fields } });
 }
 
 /** Every row of the store as stored (cipher text stays cipher text). */
@@ -102,33 +118,17 @@ export async function expireStoredToken(page: Page): Promise<void> {
 
 /** Stores the app's language ("settingsBox", "current app language") as the settings page does. */
 export async function storeLanguage(page: Page, languageCode: string, countryCode: string): Promise<void> {
-  await page.evaluate(
-    ({ languageCode, countryCode }) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('app-store');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('entries', 'readwrite');
-          tx.objectStore('entries').put({
-            box: 'settingsBox',
-            key: 'current app language',
-            value: {
-              $type: 1,
-              fields: [
-                [0, languageCode],
-                [1, countryCode],
-              ],
-            },
-          });
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    { languageCode, countryCode },
-  );
+  await putRow(page, {
+    box: 'settingsBox',
+    key: 'current app language',
+    value: {
+      $type: 1,
+      fields: [
+        [0, languageCode],
+        [1, countryCode],
+      ],
+    },
+  });
 }
 
 /**
