@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { type Backend, expect, test, untilQuiet } from './fixtures';
+import { openRoute as openWithArgument, startSignedIn } from './follow-up';
 import { DEMO_CODE, DEMO_MOBILE, signIn } from './sign-in';
 
 /** The requests of the back end's log with this method and path. */
@@ -194,4 +195,32 @@ test('the attachment field: one deletion of a server attachment', async ({ page,
   await doubleTap(chips.getByRole('button', { name: 'حذف manual.pdf' }), backend);
   await expect(chips).toHaveCount(0);
   expect(await sent(page, 'POST', '/v1/FileUpload/DeleteFile')).toBe(1);
+});
+
+test('the complaint form: one complaint filed', async ({ page, backend }) => {
+  await startSignedIn(page);
+  await openWithArgument(page, '/crmPage', 'شکایات');
+  await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
+  await expectRoute(page, '/addCrmPage');
+  const form = currentPage(page);
+  await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
+  await page.getByRole('option', { name: 'تأمین قطعه' }).click();
+  await form.getByRole('textbox', { name: 'توضیحات' }).fill('لنت ترمز دو بار تعویض شد');
+  slow(backend, 'POST', '/v1/CRM/InsertCRMFile');
+  await doubleTap(form.getByRole('button', { name: 'ثبت درخواست', exact: true }), backend);
+  await expectRoute(page, '/crmPage');
+  expect(await sent(page, 'POST', '/v1/CRM/InsertCRMFile')).toBe(1);
+});
+
+test('the surveys: one survey page asked for and opened', async ({ page, backend, context }) => {
+  await startSignedIn(page);
+  await openWithArgument(page, '/surveyArchivesPage', 'نظرسنجی');
+  const visit = currentPage(page).locator('#survey-page-0').getByRole('listitem').first();
+  await expect(visit).toBeVisible();
+  const opened: unknown[] = [];
+  context.on('page', (popup) => opened.push(popup));
+  slow(backend, 'GET', '/v1/HappyCall/CraeteHappyCall');
+  await doubleTap(visit.getByRole('button', { name: 'شرکت در نظرسنجی' }), backend);
+  await expect.poll(() => opened.length).toBe(1);
+  expect(await sent(page, 'GET', '/v1/HappyCall/CraeteHappyCall')).toBe(1);
 });

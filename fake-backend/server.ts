@@ -64,6 +64,12 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
   const indexFile = options.distDir ? join(options.distDir, 'index.html') : undefined;
   const indexHtml = indexFile && existsSync(indexFile) ? readFileSync(indexFile, 'utf8') : undefined;
 
+  // Pages of other services that the app opens in the browser (surveys, the bank's and the records'
+  // pages). They stand for sites of their own, so they come before the app's security headers and are
+  // not served under its policy.
+  registerSurveyPages(app, state);
+  app.route('/', outsidePages(state));
+
   app.use('*', securityHeaders(headerPolicy(indexHtml)));
 
   // The app is served from this origin, but a test page or a dev server may call from another one.
@@ -71,6 +77,7 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
   app.use('/api', cors({ origin: (origin) => origin }));
 
   // Control API for the tests.
+  app.get('/__fake/outside-visits', (c) => c.json(state.outsideVisits));
   app.post('/__fake/reset', (c) => {
     state.reset();
     return c.json({ ok: true });
@@ -126,11 +133,6 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
   app.all('/api/*', (c) =>
     c.json({ isSuccess: false, statusCode: 404, message: 'Not found', data: null }, 404),
   );
-
-  // Pages of other services that the app opens in the browser.
-  registerSurveyPages(app, state);
-  app.get('/__fake/outside-visits', (c) => c.json(state.outsideVisits));
-  app.route('/', outsidePages(state));
 
   if (options.e2eDir && existsSync(options.e2eDir)) {
     const root = options.e2eDir;
