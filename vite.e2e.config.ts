@@ -15,7 +15,9 @@ const input = Object.fromEntries(
 /** The test pages are no installed app: the app's plugins without its service worker. */
 const plugins = (appConfig.plugins ?? [])
   .flat()
-  .filter((plugin: PluginOption) => !(plugin && 'name' in plugin && plugin.name.startsWith('vite-plugin-pwa')));
+  .filter(
+    (plugin: PluginOption) => !(plugin && 'name' in plugin && plugin.name.startsWith('vite-plugin-pwa')),
+  );
 
 export default mergeConfig(
   { ...appConfig, plugins },
