@@ -78,9 +78,10 @@ test('a survey reply without an address says so and opens nothing', async ({ pag
   context.on('page', () => {
     pages += 1;
   });
+  // long enough that the second tap surely lands while the first is on its way, on a busy machine too
   backend.forceNext({
     path: '/v1/HappyCall/CraeteHappyCall',
-    delayMs: 800,
+    delayMs: 3000,
     body: { isSuccess: true, statusCode: 200, message: null, data: null },
   });
   await button.click();
