@@ -10,8 +10,11 @@ test('an expired token is refreshed once, without the bearer header, and the cus
   await signIn(page);
   await untilQuiet(backend);
   await expireStoredToken(page);
+  // The page is left before the log is emptied, so that a late call of the signed-in page (on a busy
+  // machine the home data may still be coming in) is not taken for a call of the new start.
+  await page.goto('about:blank');
   backend.state.requests = [];
-  await page.reload();
+  await page.goto('/');
   await expectRoute(page, '/dashboard');
   await expect
     .poll(() => backend.requests().some((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile'))
