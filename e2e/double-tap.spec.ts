@@ -3,6 +3,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
+import { openProfile } from './customer';
 import { type Backend, expect, test, untilQuiet } from './fixtures';
 import { openRoute as openWithArgument, startSignedIn } from './follow-up';
 import { DEMO_CODE, DEMO_MOBILE, signIn } from './sign-in';
@@ -223,4 +224,85 @@ test('the surveys: one survey page asked for and opened', async ({ page, backend
   await doubleTap(visit.getByRole('button', { name: 'شرکت در نظرسنجی' }), backend);
   await expect.poll(() => opened.length).toBe(1);
   expect(await sent(page, 'GET', '/v1/HappyCall/CraeteHappyCall')).toBe(1);
+});
+
+test('the personal-data form: one save', async ({ page, backend }) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  await openProfile(page);
+  await currentPage(page)
+    .getByRole('button', { name: /^اطلاعات حساب کاربری/ })
+    .click();
+  await expectRoute(page, '/accountFormPage');
+  const form = currentPage(page);
+  await expect(form.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سارا');
+  await form.getByRole('textbox', { name: 'عنوان شغلی', exact: true }).fill('طراح');
+  slow(backend, 'POST', '/v2/UserProfiles/CreateUserProfiles');
+  await doubleTap(form.getByRole('button', { name: 'ثبت اطلاعات' }), backend);
+  await expect(page.locator('section[data-route="/accountFormPage"]')).toHaveCount(0);
+  expect(await sent(page, 'POST', '/v2/UserProfiles/CreateUserProfiles')).toBe(1);
+});
+
+test('the address book and form: one save, one change of default, one deletion', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  await openProfile(page);
+  await currentPage(page)
+    .getByRole('button', { name: /^آدرس‌ها/ })
+    .click();
+  await expectRoute(page, '/myAddressesPage');
+  const card = currentPage(page).getByRole('article', { name: 'محل کار', exact: true });
+
+  await card.getByRole('button', { name: 'ویرایش' }).click();
+  await expectRoute(page, '/addressFormPage');
+  const form = currentPage(page);
+  await expect(form.getByRole('combobox', { name: 'شهر' })).not.toHaveValue('');
+  await form.getByRole('textbox', { name: 'آدرس', exact: true }).fill('خیابان آزادی، پلاک ۹');
+  slow(backend, 'POST', '/v2/UserAddresses/CreateOrUpdateUserAddress');
+  await doubleTap(form.getByRole('button', { name: 'ثبت', exact: true }), backend);
+  await expectRoute(page, '/myAddressesPage');
+  expect(await sent(page, 'POST', '/v2/UserAddresses/CreateOrUpdateUserAddress')).toBe(1);
+
+  slow(backend, 'POST', '/v2/UserAddresses/SetDefaultAddress');
+  await doubleTap(card.getByRole('button', { name: 'نشانی پیش‌فرض' }), backend);
+  expect(await sent(page, 'POST', '/v2/UserAddresses/SetDefaultAddress')).toBe(1);
+
+  await card.getByRole('button', { name: 'حذف' }).click();
+  slow(backend, 'DELETE', '/v2/UserAddresses/502');
+  await doubleTap(
+    page.getByRole('dialog', { name: 'حذف آدرس' }).getByRole('button', { name: 'بله' }),
+    backend,
+  );
+  await expect(card).toHaveCount(0);
+  expect(await sent(page, 'DELETE', '/v2/UserAddresses/502')).toBe(1);
+});
+
+test('the payment of an invoice: one payment address asked for, one bank page', async ({
+  page,
+  backend,
+  context,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  await page.locator('[data-tab="home"]').getByRole('button', { name: 'فاکتورها', exact: true }).click();
+  await expectRoute(page, '/factors');
+  await currentPage(page)
+    .getByRole('button', { name: /پذیرش تعمیرگاه|فروش قطعه/ })
+    .first()
+    .click();
+  await expectRoute(page, '/factorsDetails');
+  const payment = currentPage(page);
+  await expect(payment.getByRole('button', { name: /درگاه/ }).first()).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  const opened: unknown[] = [];
+  context.on('page', (popup) => opened.push(popup));
+  slow(backend, 'POST', '/v1/Payment/LoadPaymentGetWay');
+  await doubleTap(payment.getByRole('button', { name: 'پرداخت', exact: true }), backend);
+  await expect.poll(() => opened.length).toBe(1);
+  expect(await sent(page, 'POST', '/v1/Payment/LoadPaymentGetWay')).toBe(1);
 });
