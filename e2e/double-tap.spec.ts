@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { openProfile } from './customer';
 import { type Backend, expect, test, untilQuiet } from './fixtures';
-import { openRoute as openWithArgument, startSignedIn } from './follow-up';
+import { openRoute, startSignedIn } from './follow-up';
 import { DEMO_CODE, DEMO_MOBILE, signIn } from './sign-in';
 
 /** The requests of the back end's log with this method and path. */
@@ -25,14 +25,6 @@ const slow = (backend: Backend, method: string, path: string) =>
 async function doubleTap(button: Locator, backend: Backend) {
   await button.dblclick();
   await untilQuiet(backend, 1200);
-}
-
-async function openRoute(page: Page, name: string) {
-  await page.evaluate(
-    (route) => (window as unknown as { __openRoute(n: string): void }).__openRoute(route),
-    name,
-  );
-  await expectRoute(page, name);
 }
 
 test('the sign-in screen: one code request (one SMS)', async ({ page, backend }) => {
@@ -200,7 +192,7 @@ test('the attachment field: one deletion of a server attachment', async ({ page,
 
 test('the complaint form: one complaint filed', async ({ page, backend }) => {
   await startSignedIn(page);
-  await openWithArgument(page, '/crmPage', 'شکایات');
+  await openRoute(page, '/crmPage', 'شکایات');
   await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
   await expectRoute(page, '/addCrmPage');
   const form = currentPage(page);
@@ -215,7 +207,7 @@ test('the complaint form: one complaint filed', async ({ page, backend }) => {
 
 test('the surveys: one survey page asked for and opened', async ({ page, backend, context }) => {
   await startSignedIn(page);
-  await openWithArgument(page, '/surveyArchivesPage', 'نظرسنجی');
+  await openRoute(page, '/surveyArchivesPage', 'نظرسنجی');
   const visit = currentPage(page).locator('#survey-page-0').getByRole('listitem').first();
   await expect(visit).toBeVisible();
   const opened: unknown[] = [];

@@ -27,11 +27,20 @@ export interface Backend {
 }
 
 /**
+ * The one report every run may see: the stand-in's terms carry an inline handler on purpose (a hostile
+ * server). The terms page's sanitiser parses them in an inert document, which already meets the policy,
+ * and Chromium reports the refused handler there; the sanitiser then drops it, so nothing of it ever
+ * reaches the page. Only that refusal, made while the terms page's own code parses, is let pass.
+ */
+const SANITISER_PARSE = /(inline event handler|script-src-attr blocked inline).*terms-and-conditions-page-/s;
+
+/**
  * What the app's Content-Security-Policy reported on the test's pages. The app's own code never
  * violates it; a test that feeds the app hostile markup on purpose names what the policy must have
  * blocked, and only that may be reported.
  */
 export class PolicyWatch {
+  /** Each report with the address of the code it came from. */
   readonly seen: string[] = [];
   private readonly expected: RegExp[] = [];
 
@@ -41,7 +50,9 @@ export class PolicyWatch {
   }
 
   check(): void {
-    const unexpected = this.seen.filter((line) => !this.expected.some((report) => report.test(line)));
+    const unexpected = this.seen.filter(
+      (line) => !SANITISER_PARSE.test(line) && !this.expected.some((report) => report.test(line)),
+    );
     expect(unexpected, 'what violated the Content-Security-Policy').toEqual([]);
     for (const report of this.expected) {
       expect(
@@ -84,7 +95,8 @@ export const test = base.extend<{ resetBackend: undefined; policy: PolicyWatch }
   },
   page: async ({ page, policy }, use) => {
     page.on('console', (message) => {
-      if (/Content[- ]Security[- ]Policy/i.test(message.text())) policy.seen.push(message.text());
+      if (/Content[- ]Security[- ]Policy/i.test(message.text()))
+        policy.seen.push(`${message.text()} (at ${message.location().url})`);
     });
     await page.addInitScript(() => {
       document.addEventListener(

@@ -114,7 +114,7 @@ test('the privacy note opens the terms, sanitised, and coming back keeps the num
 }) => {
   // The stand-in's terms carry a script and an inline handler. The sanitiser drops both; parsing the
   // markup (in an inert document) already meets the policy, which refuses the handler: a second wall.
-  policy.expectBlocked(/inline event handler|script-src-attr blocked inline/);
+  policy.expectBlocked(/script-src-attr blocked inline/);
   await page.goto('/');
   await expectRoute(page, '/login');
   await page.getByRole('textbox').first().fill('0912');
