@@ -1,6 +1,7 @@
 // Entry point: load the configuration, open the local store, start the user interface.
 
 import { createRoot } from 'react-dom/client';
+import { ConnectivityService } from '@/app/data/connectivity-service';
 import { load } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { MyApp } from '@/app/my-app';
@@ -11,6 +12,9 @@ import { incomingLinks } from '@/platform/incoming-links';
 async function main(): Promise<void> {
   // Read first: the address the app was opened at is put back to the app's own address.
   const links = incomingLinks.get();
+  // The first reachability probe runs while the configuration and the store load, so that the first
+  // calls find the answer ready.
+  ConnectivityService.instance();
   await load('main.env');
   await LocalDBHelper.init();
   const locale = LocalDBHelper.getLocale();

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/app/data/connectivity-service';
+import { reachability } from '@/platform/reachability';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { ApiClient } from './api-client';
 import { FormatFailure, HttpFailure, NO_INTERNET_CONNECTION } from './http-failure';
@@ -87,6 +88,44 @@ describe('ApiClient on the wire', () => {
     const refused = await new ApiClient().delete('/v1/x').catch((e) => e);
     expect(refused).toMatchObject({ kind: 'other', message: NO_INTERNET_CONNECTION });
     expect(server.backend.state.requests.length).toBe(before);
+  });
+
+  it('sends at once while the watcher reports a connection: no probe of its own', async () => {
+    ConnectivityService.setInstance(new ConnectivityService());
+    const probe = vi.spyOn(reach, 'probe');
+    await new ApiClient().get('/v1/x').catch(() => {});
+    await new ApiClient().post('/v1/x').catch(() => {});
+    expect(probe).not.toHaveBeenCalled();
+    expect(server.backend.state.requests.filter((r) => r.path === '/v1/x')).toHaveLength(2);
+  });
+
+  it('before the first report and after a drop, a post waits for the next successful probe', async () => {
+    let report: (s: 'connected' | 'disconnected') => void = () => {};
+    // A watcher that reports only when the test says so.
+    const silent = {
+      probe: async () => true,
+      watch: (_urls: readonly string[], listener: typeof report) => {
+        report = listener;
+        return () => {};
+      },
+    };
+    reachability.set(silent);
+    ConnectivityService.setInstance(new ConnectivityService());
+    const count = () => server.backend.state.requests.filter((r) => r.path === '/v1/y').length;
+    const first = new ApiClient().post('/v1/y').catch(() => {});
+    await new Promise((r) => setTimeout(r, 20));
+    expect(count()).toBe(0);
+    report('connected');
+    await first;
+    expect(count()).toBe(1);
+    report('disconnected');
+    const second = new ApiClient().post('/v1/y').catch(() => {});
+    await new Promise((r) => setTimeout(r, 20));
+    expect(count()).toBe(1);
+    report('connected');
+    await second;
+    expect(count()).toBe(2);
+    reachability.set(reach);
   });
 
   it('holds a get until the connection returns', async () => {

@@ -1,9 +1,9 @@
 // The one client of the back end. It is built for one access token; a new token means a new client.
 
-import { apiBaseUrl, probeUrls } from '@/app/helpers/settings';
+import { apiBaseUrl } from '@/app/helpers/settings';
 import { tr } from '@/core/translation';
-import { reachability } from '@/platform/reachability';
 import { waitForTokenRefresh } from './auth-gate';
+import { ConnectivityService } from './connectivity-service';
 import { FormatFailure } from './http-failure';
 import { type HttpRequest, type ProgressCallback, send } from './http-request';
 import { type CallMarks, callAddress, NetworkInterceptor } from './network-interceptor';
@@ -35,17 +35,12 @@ export interface DownloadOptions {
   onReceiveProgress?: ProgressCallback;
 }
 
-/** Waits until one probe answers, then returns; without a limit. */
-export async function waitForConnection(): Promise<void> {
-  const urls = probeUrls();
-  if (await reachability.get().probe(urls)) return;
-  await new Promise<void>((resolve) => {
-    const stop = reachability.get().watch(urls, (status) => {
-      if (status !== 'connected') return;
-      queueMicrotask(() => stop());
-      resolve();
-    });
-  });
+/**
+ * Waits until the reachability watcher reports a connection: at once while it does, else until its next
+ * successful probe, without a limit.
+ */
+export function waitForConnection(): Promise<void> {
+  return ConnectivityService.instance().connected();
 }
 
 /** The address with its query; absent values are dropped, so a query never carries "null". */

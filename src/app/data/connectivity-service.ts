@@ -1,16 +1,18 @@
 // The one reachability state of the app: the offline notice and the client's request guard read it.
 
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, when } from 'mobx';
 import { probeUrls } from '@/app/helpers/settings';
 import { reachability } from '@/platform/reachability';
 
 export class ConnectivityService {
   /** True until a check says otherwise, false while the last status was "disconnected". */
   hasConnection = true;
+  /** Whether the watcher has reported any status yet (its first probe has answered). */
+  reported = false;
   private _listener: (() => void) | undefined;
 
   constructor() {
-    makeObservable(this, { hasConnection: observable });
+    makeObservable(this, { hasConnection: observable, reported: observable });
     this._initialize();
   }
 
@@ -18,9 +20,20 @@ export class ConnectivityService {
     this._listener = reachability.get().watch(
       probeUrls(),
       action((status) => {
+        this.reported = true;
         this.hasConnection = status === 'connected';
       }),
     );
+  }
+
+  /**
+   * Resolves at once while the watcher reports a connection; otherwise when it next reports one (the
+   * first probe of a fresh start, or the next successful probe after the connection dropped). Calls
+   * online pay for no probe of their own; a drop is seen at the next poll or network change.
+   */
+  connected(): Promise<void> {
+    if (this.reported && this.hasConnection) return Promise.resolve();
+    return when(() => this.reported && this.hasConnection);
   }
 
   dispose(): void {
