@@ -11,13 +11,22 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   displayName?: string;
 };
 
+/** The React API served by Preact's compatibility layer: the same components in a sixth of the code. */
+export const reactOnPreact = [
+  { find: /^react\/jsx-(dev-)?runtime$/, replacement: 'preact/jsx-runtime' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig({
   plugins: [react(), iconsPlugin(), contentSecurityPolicyPlugin(), offlineStartPlugin()],
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@fonts': fileURLToPath(new URL('./node_modules/vazirmatn', import.meta.url)),
-    },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: '@fonts', replacement: fileURLToPath(new URL('./node_modules/vazirmatn', import.meta.url)) },
+      ...reactOnPreact,
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

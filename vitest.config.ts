@@ -1,12 +1,30 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { reactOnPreact } from './vite.config';
 
 export default defineConfig({
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      '@fonts': fileURLToPath(new URL('./node_modules/vazirmatn', import.meta.url)),
-    },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      { find: '@fonts', replacement: fileURLToPath(new URL('./node_modules/vazirmatn', import.meta.url)) },
+      ...reactOnPreact,
+      // Their ES builds, whose imports the aliases above reach (a CommonJS require would not).
+      {
+        find: /^@testing-library\/react$/,
+        replacement: fileURLToPath(
+          new URL(
+            './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
+            import.meta.url,
+          ),
+        ),
+      },
+      {
+        find: /^mobx-react-lite$/,
+        replacement: fileURLToPath(
+          new URL('./node_modules/mobx-react-lite/dist/mobxreactlite.mjs', import.meta.url),
+        ),
+      },
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify('1.0.0'),
@@ -17,5 +35,17 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // The libraries that import React are bundled into the tests, so that they meet the same Preact.
+    server: {
+      deps: {
+        inline: [
+          '@testing-library/react',
+          'mobx-react-lite',
+          'embla-carousel-react',
+          '@daypicker/react',
+          '@daypicker/persian',
+        ],
+      },
+    },
   },
 });

@@ -71,7 +71,7 @@ describe('CustomPinCodeField', () => {
     });
     expect(controller.text).toBe('54321');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('54321');
-    expect(screen.getByRole('textbox').getAttribute('value')).toBe('54321');
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('54321');
     // the same code once more is no new completion
     act(() => {
       controller.text = '54321';

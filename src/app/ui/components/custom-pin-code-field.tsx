@@ -63,6 +63,13 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
     element: () => rowRef.current,
   });
 
+  // The code screen exists to take this code: the field has the focus from the start. Focused when it
+  // mounts, since a browser honours the autofocus attribute only on the page's first load.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the field mounts
+  useEffect(() => {
+    editing.ref.current?.focus();
+  }, []);
+
   // Completion follows the controller, so a code the screen writes completes as a typed one does.
   // biome-ignore lint/correctness/useExhaustiveDependencies: check and the element are read when it fires
   useEffect(() => {
@@ -105,9 +112,6 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
           enterKeyHint="done"
           autoCorrect="off"
           spellCheck={false}
-          // The code screen exists to take this code: the field has the focus from the start.
-          // biome-ignore lint/a11y/noAutofocus: the only input of its screen
-          autoFocus
           aria-label={label ?? tr('otpTitle')}
           {...errorAria(errorText, errorId)}
           {...editing.handlers}
