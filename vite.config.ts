@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy';
+import { firstScreenPlugin } from './scripts/first-screen-plugin';
 import { iconsPlugin } from './scripts/icons-plugin';
 import { offlineStartPlugin } from './scripts/offline-start';
 
@@ -20,7 +21,13 @@ export const reactOnPreact = [
 ];
 
 export default defineConfig({
-  plugins: [react(), iconsPlugin(), contentSecurityPolicyPlugin(), offlineStartPlugin()],
+  plugins: [
+    react(),
+    iconsPlugin(),
+    firstScreenPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    contentSecurityPolicyPlugin(),
+    offlineStartPlugin(),
+  ],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

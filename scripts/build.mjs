@@ -1,16 +1,15 @@
 // Builds the app into dist/ (and, with --with-test-pages, the browser tests' pages into dist-e2e/),
-// then prints the gzipped JavaScript the first screen loads against its budget.
-//   --check-budget   exit with an error when the first screen is over budget
+// checks the gzipped JavaScript the sign-in screen loads against its budget (a build over it fails),
+// and writes brotli and gzip copies of the text files beside them for the server.
 //   --out <dir>      build into <dir>/dist and <dir>/dist-e2e instead of the project's own folders
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { CONFIG_FILE, FIRST_SCREEN_BUDGET_KB } from './first-screen.mjs';
+import { precompress } from './precompress.mjs';
 
-const FIRST_SCREEN_BUDGET_KB = 120;
-// Chunks the first screen loads after the entry: the Persian texts and the sign-in screen.
-const FIRST_SCREEN_LAZY = ['src/app/translation/fa-ir.ts', 'src/app/ui/pages/login/login-page.tsx'];
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vite = join(root, 'node_modules', '.bin', 'vite');
 const argv = process.argv.slice(2);
@@ -40,25 +39,18 @@ if (args.has('--with-test-pages') && testPages.length > 0)
     '--emptyOutDir',
   ]);
 
-// The first screen is the entry chunk and every chunk it imports statically.
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const dep of manifest[key].imports ?? []) visit(dep);
-};
-visit('index.html');
-for (const key of FIRST_SCREEN_LAZY) if (manifest[key]) visit(key);
-let total = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  if (!file.endsWith('.js')) continue;
-  total += gzipSync(readFileSync(join(dist, file))).length;
-}
+// The files the start loads for the sign-in screen, as the build's plugin followed them: the entry, the
+// chunks the start imports dynamically (the Persian table, the sign-in route, the version check) and
+// every chunk they import. The configuration file is counted too: the start waits for it.
+const loaded = JSON.parse(readFileSync(join(dist, '.vite', 'first-screen.json'), 'utf8'));
+const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+let total = gz(CONFIG_FILE);
+for (const file of loaded) total += gz(file);
 const kb = total / 1024;
 const verdict = kb <= FIRST_SCREEN_BUDGET_KB ? 'within budget' : 'OVER BUDGET';
 console.log(
-  `First screen JavaScript: ${kb.toFixed(1)} KB gzipped (budget ${FIRST_SCREEN_BUDGET_KB} KB, ${verdict})`,
+  `Sign-in screen loads ${loaded.length} JavaScript files and ${CONFIG_FILE}: ${kb.toFixed(1)} KB gzipped (budget ${FIRST_SCREEN_BUDGET_KB} KB, ${verdict})`,
 );
-if (args.has('--check-budget') && kb > FIRST_SCREEN_BUDGET_KB) process.exit(1);
+if (kb > FIRST_SCREEN_BUDGET_KB) process.exit(1);
+
+precompress(dist);

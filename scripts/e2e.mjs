@@ -20,14 +20,10 @@ if (!process.env.SKIP_BUILD) {
   }
   buildDir = join(builds, `e2e-${process.pid}`);
   const script = join(root, 'scripts', 'build.mjs');
-  const build = spawnSync(
-    process.execPath,
-    [script, '--with-test-pages', '--check-budget', '--out', buildDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
-  );
+  const build = spawnSync(process.execPath, [script, '--with-test-pages', '--out', buildDir], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
   console.log(`Built into ${buildDir} (reuse it with SKIP_BUILD=1 E2E_BUILD_DIR=${buildDir})`);
 }

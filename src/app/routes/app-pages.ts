@@ -61,11 +61,7 @@ export class AppPages {
   static get pages(): RouteDef[] {
     AppPages.table ??= [
       { name: Routes.splash, page: SplashPage, binding: new SplashBinding() },
-      screen(
-        Routes.login,
-        () => import('@/app/ui/pages/login/login-page').then((m) => m.LoginPage),
-        () => import('@/app/bindings/login-binding').then((m) => new m.LoginBinding()),
-      ),
+      { name: Routes.login, load: () => import('./sign-in-route').then((m) => m.routeModule()) },
       screen(
         Routes.otp,
         () => import('@/app/ui/pages/otp/otp-page').then((m) => m.OtpPage),

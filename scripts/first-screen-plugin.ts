@@ -1,0 +1,130 @@
+// Flattens the first screen's loading chain: the sign-in route and what it alone imports become one
+// chunk, and index.html fetches that chunk, the Persian table and "main.env" at once beside the entry,
+// instead of each being found only when the code before it has run.
+
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { AFTER_FIRST_PAINT, CONFIG_FILE, PRELOADED, SIGN_IN_ROUTE } from './first-screen.mjs';
+
+interface GraphModule {
+  importedIds: readonly string[];
+}
+
+/** Every module reachable from `from` through static imports. */
+function staticClosure(from: string, info: (id: string) => GraphModule | null): Set<string> {
+  const seen = new Set<string>();
+  const stack = [from];
+  while (stack.length > 0) {
+    const id = stack.pop() as string;
+    if (seen.has(id)) continue;
+    const module = info(id);
+    if (!module) continue;
+    seen.add(id);
+    stack.push(...module.importedIds);
+  }
+  return seen;
+}
+
+export function firstScreenPlugin(root: string): Plugin {
+  const entry = resolve(root, 'src/main.tsx');
+  const signIn = resolve(root, SIGN_IN_ROUTE);
+  let active = true;
+  let baseUrl = '/';
+  let sets: { start: Set<string>; signIn: Set<string> } | undefined;
+  /** The modules the entry imports, and those only the sign-in route adds (computed once a build). */
+  const chunkSets = (ctx: { getModuleInfo(id: string): GraphModule | null }) => {
+    if (!sets) {
+      const info = (m: string) => ctx.getModuleInfo(m);
+      const start = staticClosure(entry, info);
+      sets = { start, signIn: new Set([...staticClosure(signIn, info)].filter((m) => !start.has(m))) };
+    }
+    return sets;
+  };
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    configResolved(config) {
+      // Only the app's own build has a first screen (not the browser tests' pages).
+      active = resolve(config.root) === resolve(root);
+      baseUrl = config.base;
+    },
+    config() {
+      return {
+        build: {
+          rolldownOptions: {
+            output: {
+              codeSplitting: {
+                groups: [
+                  { name: (id, ctx) => (chunkSets(ctx).signIn.has(id) ? 'sign-in' : null), priority: 2 },
+                  { name: (id, ctx) => (chunkSets(ctx).start.has(id) ? 'start' : null), priority: 1 },
+                ],
+                includeDependenciesRecursively: false,
+              },
+            },
+          },
+        },
+      };
+    },
+    // Records the files the start loads for the sign-in screen (the entry, the chunks the start
+    // imports dynamically, and everything they import), for the build's budget check.
+    writeBundle(options, bundle) {
+      if (!active) return;
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const files = new Set<string>();
+      const follow = (fileName: string) => {
+        if (files.has(fileName)) return;
+        files.add(fileName);
+        const chunk = bundle[fileName];
+        if (chunk?.type === 'chunk') for (const imported of chunk.imports) follow(imported);
+      };
+      for (const chunk of chunks) if (chunk.isEntry) follow(chunk.fileName);
+      const dynamic = [...PRELOADED, ...AFTER_FIRST_PAINT].map((m) => resolve(root, m));
+      for (const id of dynamic) {
+        const chunk = chunks.find((c) => c.moduleIds.includes(id));
+        if (!chunk) this.error(`The start loads ${id}, which no chunk holds`);
+        follow(chunk.fileName);
+      }
+      mkdirSync(join(options.dir ?? 'dist', '.vite'), { recursive: true });
+      writeFileSync(
+        join(options.dir ?? 'dist', '.vite', 'first-screen.json'),
+        JSON.stringify([...files], null, 2),
+      );
+    },
+    buildStart() {
+      sets = undefined;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !active) return;
+        const base = baseUrl;
+        const wanted = new Set(PRELOADED.map((m) => resolve(root, m)));
+        const tags = [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${CONFIG_FILE}`, as: 'fetch', crossorigin: '' },
+            injectTo: 'head' as const,
+          },
+        ];
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => wanted.has(id))) continue;
+          tags.push({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `${base}${chunk.fileName}` } as never,
+            injectTo: 'head',
+          });
+          for (const css of chunk.viteMetadata?.importedCss ?? []) {
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'preload', href: `${base}${css}`, as: 'style' } as never,
+              injectTo: 'head',
+            });
+          }
+        }
+        return tags;
+      },
+    },
+  };
+}
