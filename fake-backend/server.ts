@@ -13,6 +13,7 @@ import { registerSurveyPages } from './pages/survey';
 import { registerRoutes } from './routes/index';
 import { headerPolicy, securityHeaders } from './security-headers';
 import { FakeBackendState, type ForcedReply } from './state';
+import { appPage, builtFiles } from './static-files';
 
 export interface FakeBackendOptions {
   /** Folder of the built app served at "/". */
@@ -140,9 +141,9 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
   }
   if (options.distDir && indexHtml !== undefined) {
     const root = options.distDir;
-    app.use('/*', serveStatic({ root }));
+    app.use('/*', builtFiles(root));
     // Any other address is the app opened through a link: it starts like any other load.
-    app.get('*', (c) => c.html(indexHtml));
+    app.get('*', appPage(root));
   }
   return { app, state };
 }
