@@ -15,8 +15,8 @@ async function main(): Promise<void> {
   // The first reachability probe runs while the configuration and the store load, so that the first
   // calls find the answer ready.
   ConnectivityService.instance();
-  await load('main.env');
-  await LocalDBHelper.init();
+  // The configuration and the store do not depend on each other: both are read at once.
+  await Promise.all([load('main.env'), LocalDBHelper.init()]);
   const locale = LocalDBHelper.getLocale();
   await loadTranslations(locale.languageCode, locale.countryCode);
   const root = document.getElementById('root');

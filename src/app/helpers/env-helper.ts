@@ -24,7 +24,9 @@ export function parseEnv(text: string): Map<string, string> {
 /** Reads the asset `fileName` into the reader, replacing what an earlier load held. */
 export async function load(fileName: string): Promise<void> {
   const assets = new URL(import.meta.env.BASE_URL, location.href);
-  const response = await fetch(new URL(fileName, assets), { cache: 'no-cache' });
+  // A plain request, so that the copy index.html asks for at once is the one used; the server sends
+  // the file to be revalidated at every load, so a changed configuration is read at the next start.
+  const response = await fetch(new URL(fileName, assets));
   if (!response.ok) throw new Error(`${fileName} could not be loaded (${response.status})`);
   const parsed = parseEnv(await response.text());
   if (parsed.size === 0) throw new Error(`${fileName} is empty`);

@@ -83,13 +83,20 @@ export class LocalDBHelper {
       registerAdapter(new VersionHiveAdapter());
       registerAdapter(new TokenStuffsHiveAdapter());
     }
-    const key = await LocalDBHelper._initialEncryptionKeyForSecureStorages();
-    const main = openBoxes.get(MAIN_BOX) ?? (await Box.open(MAIN_BOX, key));
+    // The boxes without a key are read while the key is fetched, the two sealed with it right after:
+    // none waits for another it does not need.
+    const [key] = await Promise.all([
+      LocalDBHelper._initialEncryptionKeyForSecureStorages(),
+      LocalDBHelper.openBox(SETTINGS_BOX),
+      LocalDBHelper.openBox(HISTORIES_BOX),
+    ]);
+    const [main, encrypted] = await Promise.all([
+      openBoxes.get(MAIN_BOX) ?? Box.open(MAIN_BOX, key),
+      openBoxes.get(ENCRYPTED_BOX) ?? Box.open(ENCRYPTED_BOX, key),
+    ]);
     openBoxes.set(MAIN_BOX, main);
+    openBoxes.set(ENCRYPTED_BOX, encrypted);
     main.listen(() => runInAction(() => mainBoxVersion.set(mainBoxVersion.get() + 1)));
-    await LocalDBHelper.openBox(SETTINGS_BOX);
-    await LocalDBHelper.openBox(HISTORIES_BOX);
-    if (!openBoxes.has(ENCRYPTED_BOX)) openBoxes.set(ENCRYPTED_BOX, await Box.open(ENCRYPTED_BOX, key));
     for (const [name, recordKey, type] of RECORD_KINDS) {
       const value = box(name).get(recordKey);
       if (value === undefined || value instanceof type) continue;
