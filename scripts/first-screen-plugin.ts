@@ -56,8 +56,16 @@ export function firstScreenPlugin(root: string): Plugin {
             output: {
               codeSplitting: {
                 groups: [
-                  { name: (id, ctx) => (chunkSets(ctx).signIn.has(id) ? 'sign-in' : null), priority: 2 },
-                  { name: (id, ctx) => (chunkSets(ctx).start.has(id) ? 'start' : null), priority: 1 },
+                  {
+                    debugName: 'sign-in',
+                    name: (id, ctx) => (chunkSets(ctx).signIn.has(id) ? 'sign-in' : null),
+                    priority: 2,
+                  },
+                  {
+                    debugName: 'start',
+                    name: (id, ctx) => (chunkSets(ctx).start.has(id) ? 'start' : null),
+                    priority: 1,
+                  },
                 ],
                 includeDependenciesRecursively: false,
               },

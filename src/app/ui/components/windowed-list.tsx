@@ -15,6 +15,8 @@ export interface WindowedListProps<T> {
   /** Drawn beyond the visible part on each side, in pixels. */
   overscan?: number;
   className?: string;
+  /** Announces the rows as the items of a list. */
+  asList?: boolean;
 }
 
 export function WindowedList<T>({
@@ -25,6 +27,7 @@ export function WindowedList<T>({
   estimatedHeight,
   overscan = 800,
   className,
+  asList = false,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<string | number, number>());
@@ -85,6 +88,7 @@ export function WindowedList<T>({
     <div
       ref={listRef}
       className={className}
+      role={asList ? 'list' : undefined}
       style={{ paddingBlockStart: offsets[first], paddingBlockEnd: total - offsets[last] }}
     >
       {items.slice(first, last).map((item, offset) => {
@@ -94,6 +98,7 @@ export function WindowedList<T>({
           <div
             key={key}
             data-window-key={key}
+            role={asList ? 'listitem' : undefined}
             style={{ display: 'flow-root' }}
             ref={(element) => {
               if (!element || !observer.current) return;

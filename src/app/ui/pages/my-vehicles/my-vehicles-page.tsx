@@ -2,6 +2,7 @@
 // button that adds a vehicle.
 
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { MyVehiclesController } from '@/app/controllers/my-vehicles-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { Routes } from '@/app/routes/app-routes';
@@ -11,6 +12,7 @@ import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
+import { WindowedList } from '@/app/ui/components/windowed-list';
 import { Nav } from '@/core/navigator';
 import { useController, useStackEntry } from '@/core/react';
 import { tr } from '@/core/translation';
@@ -20,6 +22,7 @@ import { onPressOfVehicleItem } from './vehicle-sheet';
 
 const VehicleList = observer(function VehicleList({ controller }: { controller: MyVehiclesController }) {
   const page = useStackEntry() ?? undefined;
+  const scrollRef = useRef<HTMLDivElement>(null);
   const status = controller.getMyVehiclesStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={3} isCompact />;
   if (status === RequestStatus.error) {
@@ -34,14 +37,21 @@ const VehicleList = observer(function VehicleList({ controller }: { controller: 
     );
   }
   return (
-    <PullToRefresh onRefresh={() => controller.getMyVehicles()}>
-      <ul className={styles.list}>
-        {controller.myVehicles.map((vin, index) => (
-          <li key={vin.id ?? `index-${index}`}>
-            <VehicleItem vin={vin} onTap={() => onPressOfVehicleItem(vin, controller, page)} />
-          </li>
-        ))}
-      </ul>
+    <PullToRefresh onRefresh={() => controller.getMyVehicles()} scrollRef={scrollRef}>
+      <div className={styles.list}>
+        <WindowedList
+          asList
+          items={controller.myVehicles}
+          itemKey={(vin, index) => vin.id ?? `index-${index}`}
+          scrollRef={scrollRef}
+          estimatedHeight={110}
+          renderItem={(vin) => (
+            <div className={styles.row}>
+              <VehicleItem vin={vin} onTap={() => onPressOfVehicleItem(vin, controller, page)} />
+            </div>
+          )}
+        />
+      </div>
     </PullToRefresh>
   );
 });
