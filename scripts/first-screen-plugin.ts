@@ -26,6 +26,9 @@ function staticClosure(from: string, info: (id: string) => GraphModule | null): 
   return seen;
 }
 
+/** The chunk of everything the entry imports, which index.html loads as its script. */
+const START_CHUNK = 'start';
+
 export function firstScreenPlugin(root: string): Plugin {
   const entry = resolve(root, 'src/main.tsx');
   const signIn = resolve(root, SIGN_IN_ROUTE);
@@ -63,7 +66,7 @@ export function firstScreenPlugin(root: string): Plugin {
                   },
                   {
                     debugName: 'start',
-                    name: (id, ctx) => (chunkSets(ctx).start.has(id) ? 'start' : null),
+                    name: (id, ctx) => (chunkSets(ctx).start.has(id) ? START_CHUNK : null),
                     priority: 1,
                   },
                 ],
@@ -116,11 +119,26 @@ export function firstScreenPlugin(root: string): Plugin {
             injectTo: 'head' as const,
           },
         ];
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.moduleIds.some((id) => wanted.has(id))) continue;
+        // The preloaded chunks and every chunk they import, but the entry that the page loads anyway.
+        const entries = new Set<string>();
+        const preloaded = new Set<string>();
+        const follow = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || preloaded.has(fileName) || entries.has(fileName)) return;
+          preloaded.add(fileName);
+          for (const imported of chunk.imports) follow(imported);
+        };
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && (chunk.isEntry || chunk.name === START_CHUNK))
+            entries.add(chunk.fileName);
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.moduleIds.some((id) => wanted.has(id))) follow(chunk.fileName);
+        for (const fileName of preloaded) {
+          const chunk = bundle[fileName];
+          if (chunk.type !== 'chunk') continue;
           tags.push({
             tag: 'link',
-            attrs: { rel: 'modulepreload', href: `${base}${chunk.fileName}` } as never,
+            attrs: { rel: 'modulepreload', href: `${base}${fileName}` } as never,
             injectTo: 'head',
           });
           for (const css of chunk.viteMetadata?.importedCss ?? []) {

@@ -45,6 +45,7 @@ const VehicleList = observer(function VehicleList({ controller }: { controller: 
           itemKey={(vin, index) => vin.id ?? `index-${index}`}
           scrollRef={scrollRef}
           estimatedHeight={110}
+          overscan={400}
           renderItem={(vin) => (
             <div className={styles.row}>
               <VehicleItem vin={vin} onTap={() => onPressOfVehicleItem(vin, controller, page)} />
