@@ -12,6 +12,7 @@ import { LocaleHive } from './data/models/hive/locale-hive';
 import { UserHive } from './data/models/hive/user-hive';
 import { LocalDBHelper } from './helpers/local-db-helper';
 import { followLocale, routeIncomingLink } from './my-app';
+import { AppTranslation } from './translation/app-translation';
 import { SplashPage } from './ui/pages/splash/splash-page';
 import { languageFontFamily } from './ui/theme/app-text-styles';
 
@@ -36,19 +37,24 @@ afterEach(() => {
 
 describe('the stored language', () => {
   it.each([
-    [undefined, 'fa', 'rtl', 'IRANYekanXFaNumber'],
-    [new LocaleHive('en', 'US'), 'en', 'ltr', 'IRANYekanXEnNumber'],
-  ])('%o gives language %s, direction %s and the font %s', async (stored, lang, dir, font) => {
-    if (stored) await LocalDBHelper.storeLocale(stored);
-    Translations.setLocale(LocalDBHelper.getLocale());
-    const root = document.createElement('div');
-    const stop = followLocale(root);
-    expect(root.lang).toBe(lang);
-    expect(root.dir).toBe(dir);
-    expect(root.style.getPropertyValue('--app-font-family')).toBe(`"${font}"`);
-    expect(languageFontFamily(lang)).toBe(font);
-    stop();
-  });
+    [undefined, 'fa', 'rtl', 'IRANYekanXFaNumber', 'تاروند خودرو'],
+    [new LocaleHive('en', 'US'), 'en', 'ltr', 'IRANYekanXEnNumber', 'Kelvaro'],
+  ])(
+    '%o gives language %s, direction %s, the font %s and the title %s',
+    async (stored, lang, dir, font, title) => {
+      Translations.setTables(AppTranslation.translations);
+      if (stored) await LocalDBHelper.storeLocale(stored);
+      Translations.setLocale(LocalDBHelper.getLocale());
+      const root = document.createElement('div');
+      const stop = followLocale(root);
+      expect(root.lang).toBe(lang);
+      expect(root.dir).toBe(dir);
+      expect(root.style.getPropertyValue('--app-font-family')).toBe(`"${font}"`);
+      expect(languageFontFamily(lang)).toBe(font);
+      expect(document.title).toBe(title);
+      stop();
+    },
+  );
 });
 
 describe('SplashPage', () => {

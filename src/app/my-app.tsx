@@ -17,7 +17,7 @@ import { attachHistory } from '@/core/history';
 import { Nav } from '@/core/navigator';
 import { NavigatorView, SnackbarHost } from '@/core/react';
 import type { Snackbar } from '@/core/snackbars';
-import { Translations } from '@/core/translation';
+import { Translations, tr } from '@/core/translation';
 import type { IncomingLinks } from '@/platform/incoming-links';
 
 /** Sets the palette and the theme colour of the browser's bars on the document. */
@@ -33,13 +33,14 @@ export function applyPalette(root: HTMLElement = document.documentElement): void
   meta.content = AppColors.primaryColor.rgbHex;
 }
 
-/** Keeps the document's language, direction and text font in step with the current locale. */
+/** Keeps the document's language, direction, title and text font in step with the current locale. */
 export function followLocale(root: HTMLElement = document.documentElement): () => void {
   return autorun(() => {
     const { languageCode } = Translations.locale;
     root.lang = languageCode;
     root.dir = Translations.direction;
     root.style.setProperty('--app-font-family', `"${languageFontFamily(languageCode)}"`);
+    root.ownerDocument.title = tr('appName');
   });
 }
 
