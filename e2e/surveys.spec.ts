@@ -20,7 +20,7 @@ test('the waiting surveys lead to the survey page, and an answered survey moves 
 }) => {
   await startSignedIn(page);
   await openRoute(page, '/surveyArchivesPage', 'نظرسنجی');
-  await expect(currentPage(page).getByRole('heading', { name: 'نظرسنجی' })).toBeVisible();
+  await expect(currentPage(page).getByRole('heading', { name: 'نظرسنجی', exact: true })).toBeVisible();
   const waiting = panel(page, 0).getByRole('listitem');
   await expect(waiting).toHaveCount(2);
   await expect(tab(page, /در انتظار شما/)).toHaveAttribute('aria-selected', 'true');

@@ -6,6 +6,7 @@
 //   - the DOM nodes of the vehicles list holding 1,000 vehicles, however far it is scrolled.
 // Not part of `npm test`: it takes a minute and its timings depend on the machine.
 //   --runs <n>   cold loads of each page (default 5; the median counts)
+//   --verbose    lists the home data's calls with the round trip each went out in
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -34,6 +35,7 @@ import { precompress } from './precompress.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
 const runs = Number(argv[argv.indexOf('--runs') + 1]) || 5;
+const verbose = argv.includes('--verbose');
 const out = join(root, '.builds', `bench-${process.pid}`);
 
 const LINK = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
@@ -167,16 +169,19 @@ interface Call {
   end: number;
 }
 
-/** The longest chain of calls in which each starts only after the one before it has ended. */
-export function roundTrips(calls: readonly Call[]): number {
+/**
+ * Each call's round trip: one more than the latest of the calls that had ended before it started. The
+ * longest such chain is what the customer waits for.
+ */
+export function roundTrips(calls: readonly Call[]): { call: Call; trip: number }[] {
   const sorted = [...calls].sort((a, b) => a.start - b.start);
-  const depth: number[] = [];
+  const trips: number[] = [];
   sorted.forEach((call, i) => {
     let before = 0;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= call.start) before = Math.max(before, depth[j]);
-    depth[i] = before + 1;
+    for (let j = 0; j < i; j++) if (sorted[j].end <= call.start) before = Math.max(before, trips[j]);
+    trips[i] = before + 1;
   });
-  return Math.max(0, ...depth);
+  return sorted.map((call, i) => ({ call, trip: trips[i] }));
 }
 
 async function signInCalls(context: BrowserContext, appUrl: string) {
@@ -214,8 +219,10 @@ async function homeData(browser: Browser, appUrl: string) {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR' });
   const { all, lastReplyMs } = await signInCalls(context, appUrl);
   await context.close();
+  const trips = roundTrips(all);
+  if (verbose) for (const { call, trip } of trips) console.log(`  ${trip}  ${call.method} ${call.path}`);
   return {
-    roundTrips: roundTrips(all),
+    roundTrips: Math.max(0, ...trips.map((t) => t.trip)),
     calls: all.length,
     probes: all.filter((c) => c.method === 'HEAD').length,
     lastReplyMs,
