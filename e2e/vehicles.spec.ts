@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import type { Backend } from './fixtures';
 import { expect, snap, test } from './fixtures';
+import { startSignedIn } from './follow-up';
 import { signIn } from './sign-in';
 
 /** Signs in on the test page that hosts the app, which opens routes no screen leads to yet. */
@@ -244,3 +245,41 @@ test('a refused delete shows the server reason and the list stays', async ({ pag
   await expect(page.getByRole('status')).toContainText('این خودرو پذیرش باز دارد');
   await expect(currentPage(page).getByRole('listitem')).toHaveCount(2);
 });
+
+for (const english of [false, true])
+  test(`a list of 1,000 vehicles draws only the rows near the view, to its last vehicle${english ? ', in English' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    const [first] = backend.state.data.userVINs;
+    backend.state.data.userVINs = Array.from({ length: 1000 }, (_, i) => ({
+      ...first,
+      id: 10_000 + i,
+      // the last vehicle has a model of its own, so that it can be found
+      vehicleId: i === 999 ? 41 : first.vehicleId,
+      platePartThree: 100 + (i % 900),
+      isDefault: i === 0,
+    }));
+    await startSignedIn(page, { english });
+    await openRoute(page, '/myVehiclesPage');
+    // the server's own name of the model, in either language
+  const name = 'آریان شاهین';
+    const list = currentPage(page).getByRole('list');
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const screenNodes = () => currentPage(page).locator('*').count();
+    expect(await screenNodes()).toBeLessThan(1000);
+    await snap(page, `vehicles-long-list-top${english ? '-en' : ''}`);
+
+    // to the end, a screen at a time, as a thumb would
+    await expect(async () => {
+      await list.evaluate((element) => {
+        let scroller = element.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+        if (scroller) scroller.scrollTop += scroller.clientHeight * 20;
+      });
+      await expect(card(page, name)).toBeVisible({ timeout: 500 });
+    }).toPass();
+    expect(await list.getByRole('listitem').count()).toBeLessThan(30);
+    expect(await screenNodes()).toBeLessThan(1000);
+    await snap(page, `vehicles-long-list-end${english ? '-en' : ''}`);
+  });
