@@ -44,6 +44,7 @@ export default defineConfig({
           'embla-carousel-react',
           '@daypicker/react',
           '@daypicker/persian',
+          'react-easy-crop',
         ],
       },
     },

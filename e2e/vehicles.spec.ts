@@ -263,7 +263,7 @@ for (const english of [false, true])
     await startSignedIn(page, { english });
     await openRoute(page, '/myVehiclesPage');
     // the server's own name of the model, in either language
-  const name = 'آریان شاهین';
+    const name = 'آریان شاهین';
     const list = currentPage(page).getByRole('list');
     await expect(list.getByRole('listitem').first()).toBeVisible();
     const screenNodes = () => currentPage(page).locator('*').count();

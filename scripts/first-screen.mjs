@@ -14,7 +14,4 @@ export const SIGN_IN_ROUTE = 'src/app/routes/sign-in-route.ts';
 export const PRELOADED = ['src/app/translation/fa-ir.ts', SIGN_IN_ROUTE];
 
 /** Modules the start imports after the first paint (the version check); the sign-in screen loads them too. */
-export const AFTER_FIRST_PAINT = [
-  'src/app/data/repository/version-repository.ts',
-  'src/app/data/provider/version-provider.ts',
-];
+export const AFTER_FIRST_PAINT = ['src/app/controllers/support/version-check.ts'];
