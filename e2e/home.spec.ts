@@ -17,41 +17,50 @@ const home = (page: Page) => page.locator('[data-tab="home"]');
 const tile = (page: Page, title: string) => home(page).getByRole('button', { name: title, exact: true });
 const snackbar = (page: Page) => page.getByRole('status');
 
-/** Waits until the home data have all arrived (the parts orders are the last step). */
+/** What needs only the signed-in user: asked at once after sign-in. */
+const USER_WAVE = [
+  '/v2/UserProfiles/GetCompletUserProfile',
+  '/v1/CompanySOSCall/GetAllByCompanyId',
+  '/v1/FeatureLists/GetByCompanyContractSettings',
+  'ads 1',
+  'ads 2',
+  '/v2/UserVINs/GetByCompanyId',
+  '/v2/UserAddresses/GetAddressCount',
+];
+
+/** What needs the default vehicle: asked at once when the vehicle list has come. */
+const VEHICLE_WAVE = [
+  '/v1/BasicInformation/GetIsCompanyCustomer',
+  '/v2/ReceptionInformaion/GetCurrentReceptionStatus',
+  'active 8',
+  'active 3',
+  '/v2/SpOrderingInformaion/GetOrderTracking',
+  'active 4',
+  'active 1',
+];
+
+/** Waits until the home data have all been asked (the vehicle's data come last). */
 async function homeLoaded(backend: Backend) {
   await expect
-    .poll(
-      () => backend.requests().filter((r) => r.path === '/v2/SpOrderingInformaion/GetOrderTracking').length,
-    )
-    .toBe(2);
+    .poll(() => {
+      const asked = backend.requests().map(label);
+      return VEHICLE_WAVE.every((entry) => asked.includes(entry));
+    })
+    .toBe(true);
 }
 
-test('the home data are asked in their order after sign-in', async ({ page, backend }) => {
+test('the home data are asked in the order of what each needs after sign-in', async ({ page, backend }) => {
   await signIn(page);
   await homeLoaded(backend);
   const order = backend.requests().map(label);
-  const chain = [
-    '/v1/FeatureLists/GetByCompanyContractSettings',
-    'ads 1',
-    '/v2/UserVINs/GetByCompanyId',
-    '/v1/BasicInformation/GetIsCompanyCustomer',
-    '/v2/ReceptionInformaion/GetCurrentReceptionStatus',
-    'active 8',
-    'active 3',
-    '/v2/SpOrderingInformaion/GetOrderTracking',
-    'active 4',
-    'active 1',
-    '/v2/UserAddresses/GetAddressCount',
-    '/v2/SpOrderingInformaion/GetOrderTracking',
-  ];
-  const seen = order.filter((entry) => chain.includes(entry));
-  expect(seen).toEqual(chain);
-  // started alongside, not waited for
-  for (const side of ['/v2/UserProfiles/GetCompletUserProfile', '/v1/CompanySOSCall/GetAllByCompanyId']) {
-    expect(order.indexOf(side)).toBeGreaterThanOrEqual(0);
-    expect(order.indexOf(side)).toBeLessThan(order.indexOf('/v2/UserVINs/GetByCompanyId'));
+  const firstOfVehicle = Math.min(...VEHICLE_WAVE.map((entry) => order.indexOf(entry)));
+  // everything of the user's before anything of the vehicle's, which all follow the vehicle list
+  for (const entry of USER_WAVE) {
+    expect(order.indexOf(entry), entry).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf(entry), entry).toBeLessThan(firstOfVehicle);
   }
-  expect(order.indexOf('ads 2')).toBeGreaterThan(order.indexOf('ads 1'));
+  // the parts orders once
+  expect(order.filter((entry) => entry === '/v2/SpOrderingInformaion/GetOrderTracking')).toHaveLength(1);
   expect(backend.requests().find((r) => r.query.FeatureListId === '8')?.query).toEqual({
     UserVINId: '501',
     FeatureListId: '8',

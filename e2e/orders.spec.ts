@@ -99,7 +99,8 @@ test('an empty order list offers a refresh that asks again', async ({ page, back
   await expect(ordersTab(page)).toContainText('هیچ موردی وجود ندارد.');
   const asked = () =>
     backend.requests().filter((r) => r.path === '/v2/SpOrderingInformaion/GetOrderTracking');
-  await expect.poll(() => asked().length).toBe(2);
+  // asked once with the home data
+  await expect.poll(() => asked().length).toBe(1);
   backend.state.data.partOrders = [order('فیلتر', 'در حال تامین')];
   await ordersTab(page).getByRole('button', { name: 'بروزرسانی' }).click();
   await expect(cards(page)).toHaveCount(1);

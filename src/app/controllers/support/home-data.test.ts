@@ -49,15 +49,27 @@ afterEach(() => {
 });
 
 describe('a home load', () => {
-  it('asks in its order, the selected vehicle chain inside the vehicles step, the orders once more at the end', async () => {
-    await app.getHomeData();
-    expect(fake.calls).toEqual([
-      'getUser',
-      'getCompanySOSNumbersById',
-      'getFeatures',
-      'getSlides',
-      'getAnnouncements',
-      'getMyVehicles',
+  it('asks at once what needs only the user, then at once what needs the default vehicle; the orders once', async () => {
+    const vehicles = deferred<Result<VIN[]>>();
+    fake.reply({ getMyVehicles: () => vehicles.promise });
+    const load = app.getHomeData();
+    await vi.waitFor(() => expect(fake.calls).toContain('getAddressCount'));
+    // nothing of the vehicle's is asked before the list has come
+    expect([...fake.calls].sort()).toEqual(
+      [
+        'getUser',
+        'getCompanySOSNumbersById',
+        'getAnnouncements',
+        'getFeatures',
+        'getSlides',
+        'getMyVehicles',
+        'getAddressCount',
+      ].sort(),
+    );
+    const before = fake.calls.length;
+    vehicles.resolve(Result.ok([vin(7), vin(8, true)]));
+    await load;
+    expect(fake.calls.slice(before)).toEqual([
       'checkUnverifiedCustomer',
       'getCurrentReceptionStatus',
       'getActiveCarCarrier',
@@ -65,8 +77,6 @@ describe('a home load', () => {
       'getVisVorOrder',
       'getActiveServiceAtCustomerPlace',
       'getRepairQueuingRequestRecords',
-      'getAddressCount',
-      'getVisVorOrder',
     ]);
     expect(fake.args.get('getCompanySOSNumbersById')).toEqual([[12]]);
     expect(fake.args.get('getUser')).toEqual([[1001]]);
@@ -75,6 +85,36 @@ describe('a home load', () => {
     expect(app.addressCount).toBe(2);
     expect(app.isCompanyCustomer).toBe(true);
     expect(app.getFeaturesStatus).toBe(RequestStatus.success);
+  });
+
+  it('asks what needs the vehicle all at once: no reply waits for another', async () => {
+    const reception = deferred<Result<never[]>>();
+    fake.reply({ getCurrentReceptionStatus: () => reception.promise });
+    const load = app.getHomeData();
+    await vi.waitFor(() => expect(fake.calls).toContain('getRepairQueuingRequestRecords'));
+    expect(fake.calls).toContain('getVisVorOrder');
+    reception.resolve(Result.ok([]));
+    await load;
+  });
+
+  it('without a flagged vehicle, the vehicle data wait for the automatic default and the list read again', async () => {
+    let lists = 0;
+    fake.reply({
+      getMyVehicles: async () => Result.ok([vin(7, ++lists > 1), vin(8)]),
+      setDefaultVIN: async () => Result.ok(true),
+    });
+    await app.getHomeData();
+    const order = fake.calls.filter((c) =>
+      ['getMyVehicles', 'setDefaultVIN', 'getActiveAid', 'getVisVorOrder'].includes(c),
+    );
+    expect(order).toEqual([
+      'getMyVehicles',
+      'setDefaultVIN',
+      'getMyVehicles',
+      'getActiveAid',
+      'getVisVorOrder',
+    ]);
+    expect(fake.args.get('getActiveAid')).toEqual([[7]]);
   });
 
   it('shows one danger snackbar however many reads are refused, and each read still ends in error', async () => {

@@ -160,8 +160,11 @@ export class HomeData {
   ) {}
 
   /**
-   * Loads the home data in their fixed order; every step absorbs its own failure, so a failed step
-   * does not stop the later ones. A refusing server is told once per load: the first refusal shows,
+   * Loads the home data in the order their inputs allow, not one after another: at once everything
+   * that needs only the signed-in user, and at once everything that needs the default vehicle as soon
+   * as the vehicle list has one (after the automatic default and its reload when none is flagged). The
+   * parts orders are asked once, with the vehicle's other data. Every step absorbs its own failure, so
+   * a failed step stops no other. A refusing server is told once per load: the first refusal shows,
    * the other reads still end in their error status.
    */
   async getHomeData(): Promise<void> {
@@ -169,15 +172,13 @@ export class HomeData {
     const userId = LocalDBHelper.getUser()?.userId;
     if (userId !== undefined) void this.getUser(userId);
     void this.getCompanySOSNumbersById(this.app.companyProductId, report);
-    await this.getFeatures(report);
-    await this.getSlides(report);
     void this.getAnnouncements(report);
-    await this.getMyVehicles({ report });
-    await this.getAddressCount(report);
-    if (this.app.selectedVIN) {
-      await this.getMyVisVorOrder(report);
-      await this.app.getRepairRecords();
-    }
+    await Promise.all([
+      this.getFeatures(report),
+      this.getSlides(report),
+      this.getMyVehicles({ report, withVehicle: () => this.app.getRepairRecords() }),
+      this.getAddressCount(report),
+    ]);
   }
 
   /**
@@ -282,15 +283,23 @@ export class HomeData {
   getMyVehicles({
     autoDefault = true,
     report = reportFailure,
+    withVehicle,
   }: {
     autoDefault?: boolean;
     report?: FailureReport;
+    /** More of the selected vehicle's data, asked with the rest of them. */
+    withVehicle?: () => Promise<void>;
   } = {}): Promise<void> {
     return loadVehicleList(this.repository, this.app, {
       status: (status) => this.app.setGetMyVehiclesStatus(status),
       autoDefault,
-      setDefault: (id) => this.setDefaultVIN(id, { report }),
-      followUp: () => this.loadSelectedVehicleData(report),
+      setDefault: (id) =>
+        changeDefaultVIN(this.repository, this.app, id, { report }, () =>
+          this.getMyVehicles({ autoDefault: false, report, withVehicle }),
+        ),
+      followUp: async () => {
+        await Promise.all([this.loadSelectedVehicleData(report), withVehicle?.()]);
+      },
       waitForFollowUp: true,
       report,
     });
@@ -315,17 +324,19 @@ export class HomeData {
   }
 
   /**
-   * The data that belong to the selected vehicle, loaded one after another whenever a list with a
-   * default vehicle arrives.
+   * The data that belong to the selected vehicle, asked at once whenever a list with a default vehicle
+   * arrives: none of them needs another's answer.
    */
   async loadSelectedVehicleData(report: FailureReport = reportFailure): Promise<void> {
-    await this.checkUnverifiedCustomer(report);
-    await this.getCurrentReceptionStatus(report);
-    await this.getActiveList('carCarrier', report);
-    await this.getActiveList('aid', report);
-    await this.getMyVisVorOrder(report);
-    await this.getActiveList('serviceAtCustomerPlace', report);
-    await this.getActiveList('repairQueuing', report);
+    await Promise.all([
+      this.checkUnverifiedCustomer(report),
+      this.getCurrentReceptionStatus(report),
+      this.getActiveList('carCarrier', report),
+      this.getActiveList('aid', report),
+      this.getMyVisVorOrder(report),
+      this.getActiveList('serviceAtCustomerPlace', report),
+      this.getActiveList('repairQueuing', report),
+    ]);
   }
 
   // The shared writes
