@@ -9,12 +9,12 @@ import { openInLanguage } from './store';
 
 const MILEAGES = '/v1/UserVINKilometers/GetAll';
 
-/** Signs in and waits until the home data have all arrived (the parts orders are their last step). */
+/** Signs in and waits until the home data have all arrived (the parts orders come with the vehicle's data). */
 async function signedInAndSettled(page: Page, backend: Backend) {
   await signIn(page);
   const orders = () =>
     backend.requests().filter((r) => r.path === '/v2/SpOrderingInformaion/GetOrderTracking');
-  await expect.poll(() => orders().length).toBe(2);
+  await expect.poll(() => orders().length).toBe(1);
   await untilQuiet(backend);
 }
 
@@ -141,8 +141,8 @@ test.describe('the other reads that leave their screen empty on a failure', () =
 });
 
 test('the orders tab: a failed read is said in place with a retry', async ({ page, backend }) => {
-  // the home data ask for the parts orders twice (after the vehicles, and with the selected vehicle)
-  backend.forceNext({ path: '/v2/SpOrderingInformaion/GetOrderTracking', status: 500, times: 2 });
+  // the home data ask for the parts orders once, with the selected vehicle's other data
+  backend.forceNext({ path: '/v2/SpOrderingInformaion/GetOrderTracking', status: 500 });
   await page.goto('/__e2e/app-routes.html');
   await signIn(page);
   await untilQuiet(backend);
