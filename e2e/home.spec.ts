@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../fake-backend/state';
 import { currentPage, expectRoute } from './app';
-import { type Backend, expect, snap, test } from './fixtures';
+import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { storeLanguage } from './store';
 
@@ -39,7 +39,7 @@ const VEHICLE_WAVE = [
   'active 1',
 ];
 
-/** Waits until the home data have all been asked (the vehicle's data come last). */
+/** Waits until the home data have all been asked (the vehicle's data come last) and the calls rest. */
 async function homeLoaded(backend: Backend) {
   await expect
     .poll(() => {
@@ -47,6 +47,7 @@ async function homeLoaded(backend: Backend) {
       return VEHICLE_WAVE.every((entry) => asked.includes(entry));
     })
     .toBe(true);
+  await untilQuiet(backend);
 }
 
 test('the home data are asked in the order of what each needs after sign-in', async ({ page, backend }) => {
