@@ -2,10 +2,9 @@
 // chunk, and index.html fetches that chunk, the Persian table and "main.env" at once beside the entry,
 // instead of each being found only when the code before it has run.
 
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseEnv } from '../src/app/helpers/env-helper';
 import { AFTER_FIRST_PAINT, CONFIG_FILE, PRELOADED, SIGN_IN_ROUTE } from './first-screen.mjs';
 
 interface GraphModule {
@@ -35,7 +34,6 @@ export function firstScreenPlugin(root: string): Plugin {
   const signIn = resolve(root, SIGN_IN_ROUTE);
   let active = true;
   let baseUrl = '/';
-  let logo: string | undefined;
   let sets: { start: Set<string>; signIn: Set<string> } | undefined;
   /** The modules the entry imports, and those only the sign-in route adds (computed once a build). */
   const chunkSets = (ctx: { getModuleInfo(id: string): GraphModule | null }) => {
@@ -53,11 +51,6 @@ export function firstScreenPlugin(root: string): Plugin {
       // Only the app's own build has a first screen (not the browser tests' pages).
       active = resolve(config.root) === resolve(root);
       baseUrl = config.base;
-      const configFile = join(config.publicDir, CONFIG_FILE);
-      if (config.publicDir && existsSync(configFile)) {
-        const values = parseEnv(readFileSync(configFile, 'utf8'));
-        logo = (values.get('SPLASH_LOGO') ?? values.get('COMPANY_LOGO'))?.replace(/^\/+/, '');
-      }
     },
     config() {
       return {
@@ -126,14 +119,6 @@ export function firstScreenPlugin(root: string): Plugin {
             injectTo: 'head' as const,
           },
         ];
-        // The logo the splash and the sign-in screen show, as the configuration shipped with the build
-        // names it (a configuration changed after the build only makes this hint fetch in vain).
-        if (logo)
-          tags.push({
-            tag: 'link',
-            attrs: { rel: 'preload', href: `${base}${logo}`, as: 'image' } as never,
-            injectTo: 'head',
-          });
         // The preloaded chunks and every chunk they import, but the entry that the page loads anyway.
         const entries = new Set<string>();
         const preloaded = new Set<string>();
