@@ -6,7 +6,7 @@
 //   - the DOM nodes of the vehicles list holding 1,000 vehicles, however far it is scrolled.
 // Not part of `npm test`: it takes a minute and its timings depend on the machine.
 //   --runs <n>   cold loads of each page (default 5; the median counts)
-//   --verbose    lists the home data's calls with the round trip each went out in
+//   --verbose    lists the sign-in screen's scripts and the home data's calls by round trip
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -317,6 +317,8 @@ async function main(): Promise<void> {
       const gz = existsSync(path) ? gzipSync(readFileSync(path), { level: 9 }).length : script.wire;
       return { ...script, gz };
     });
+    if (verbose)
+      for (const f of files) console.log(`  ${(f.gz / 1024).toFixed(1)} KiB  ${new URL(f.url).pathname}`);
     const gzKiB = files.reduce((sum, f) => sum + f.gz, 0) / 1024;
     const wireKiB = files.reduce((sum, f) => sum + f.wire, 0) / 1024;
     const appMs = median(appTimes);

@@ -22,9 +22,20 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp incomingLinks={links} />);
-  // After the first paint, from a chunk of its own: the worker that keeps the files for a start
-  // without network.
-  if (import.meta.env.PROD) requestAnimationFrame(() => import('@/platform/service-worker'));
+  // Once the start has settled, from a chunk of its own: the worker that keeps the files for a start
+  // without network. Its first install fetches every file of the app, which on a slow link would take
+  // the bandwidth the start's own files and first calls need.
+  if (import.meta.env.PROD) whenStartHasSettled(() => import('@/platform/service-worker'));
+}
+
+/** Runs `work` after the page's load event, in the first idle moment (at the latest 5 s later). */
+function whenStartHasSettled(work: () => unknown): void {
+  const idle = () => {
+    if ('requestIdleCallback' in window) requestIdleCallback(() => work(), { timeout: 5000 });
+    else setTimeout(work, 1000);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
 }
 
 main().catch((error: unknown) => {
