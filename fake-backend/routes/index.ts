@@ -5,6 +5,7 @@ import type { FakeBackendState } from '../state';
 import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
 import { registerCrm } from './crm';
+import { registerDealers } from './dealers';
 import { registerFiles } from './files';
 import { registerHappyCalls } from './happy-calls';
 import { registerHome } from './home';
@@ -33,6 +34,7 @@ const areas: Register[] = [
   registerRecords,
   registerProfile,
   registerInsurance,
+  registerDealers,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

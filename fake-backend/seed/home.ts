@@ -329,42 +329,6 @@ export function seedHome() {
       { id: 9006, cityId: 301, localizedName: 'منطقه ۶', name: 'District 6', inActive: false },
       { id: 9701, cityId: 701, localizedName: 'مرکز شهر', name: 'Downtown', inActive: false },
     ],
-    vinProvinces: [
-      {
-        code: 8,
-        uniqueId: 'sc-tehran',
-        subCountryLocalizedName: 'تهران',
-        subCountryEnglishName: 'Tehran',
-        countryName: 'ایران',
-      },
-      {
-        code: 17,
-        uniqueId: 'sc-fars',
-        subCountryLocalizedName: 'فارس',
-        subCountryEnglishName: 'Fars',
-        countryName: 'ایران',
-      },
-    ],
-    vinCities: [
-      {
-        code: 301,
-        uniqueId: 'ct-tehran',
-        subCountryId: 'sc-tehran',
-        subCountryName: 'تهران',
-        countryName: 'ایران',
-        cityLocalizedName: 'تهران',
-        cityEnglishName: 'Tehran',
-      },
-      {
-        code: 701,
-        uniqueId: 'ct-shiraz',
-        subCountryId: 'sc-fars',
-        subCountryName: 'فارس',
-        countryName: 'ایران',
-        cityLocalizedName: 'شیراز',
-        cityEnglishName: 'Shiraz',
-      },
-    ],
     /** The vehicle catalogue of the request forms: brand → types → vehicles → models. */
     catalogue: {
       brands: [

@@ -2,6 +2,7 @@
 
 import { seedAddresses } from './addresses';
 import { seedCrm } from './crm';
+import { seedDealers } from './dealers';
 import { seedFiles } from './files';
 import { seedHappyCalls } from './happy-calls';
 import { seedHome } from './home';
@@ -27,6 +28,7 @@ export function seedState() {
     ...seedAddresses(),
     ...crm,
     ...seedHappyCalls(),
+    ...seedDealers(),
     // the complaint files' attachments are served like every uploaded file
     files: [...uploads.files, ...crm.crmFileAttachments],
     ...seedRecords(),
