@@ -59,4 +59,6 @@ export type CitiesResponse = RecordOf<typeof CitiesResponse.fields>;
 export const AreasResponse = defineEnvelope('AreasResponse', f.list(f.item(Area)));
 export type AreasResponse = RecordOf<typeof AreasResponse.fields>;
 export const VINProvincesResponse = defineEnvelope('VINProvincesResponse', f.list(f.item(VINProvince)));
+export type VINProvincesResponse = RecordOf<typeof VINProvincesResponse.fields>;
 export const VINCitiesResponse = defineEnvelope('VINCitiesResponse', f.list(f.item(VINCity)));
+export type VINCitiesResponse = RecordOf<typeof VINCitiesResponse.fields>;

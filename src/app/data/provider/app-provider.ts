@@ -11,8 +11,6 @@ import {
   CitiesResponse,
   ProvincesResponse,
   VINCitiesResponse,
-  type VINCity,
-  type VINProvince,
   VINProvincesResponse,
 } from '../models/geographic';
 import { EditCarAssistanceRequest } from '../models/requests/edit-car-assistance-request';
@@ -79,18 +77,20 @@ export class AppProvider {
     return AreasResponse.fromJson(reply);
   }
 
-  async getVINProvinces(request: GetVINProvincesRequest): Promise<readonly VINProvince[]> {
+  /** The whole reply, so that a refusal is told apart from a list without provinces. */
+  async getVINProvinces(request: GetVINProvincesRequest): Promise<VINProvincesResponse> {
     const reply = await Session.client().get('/v1/BasicInformation/GetAllSubCountries', {
       queryParameters: withoutNulls(GetVINProvincesRequest.toJson(request)),
     });
-    return VINProvincesResponse.fromJson(reply).data;
+    return VINProvincesResponse.fromJson(reply);
   }
 
-  async getVINCities(request: GetVINCitiesRequest): Promise<readonly VINCity[]> {
+  /** The whole reply, so that a refusal is told apart from a list without cities. */
+  async getVINCities(request: GetVINCitiesRequest): Promise<VINCitiesResponse> {
     const reply = await Session.client().get('/v1/BasicInformation/GetAllCity', {
       queryParameters: withoutNulls(GetVINCitiesRequest.toJson(request)),
     });
-    return VINCitiesResponse.fromJson(reply).data;
+    return VINCitiesResponse.fromJson(reply);
   }
 
   // Vehicle catalogue of the request forms
