@@ -243,6 +243,7 @@ export const enUS: Readonly<Record<string, string>> = {
   addressTitleHint: 'e.g. Home, Office, etc.',
   myAddresses: 'My addresses',
   myCurrentLocation: 'My current location',
+  locationNotFound: 'Your current location could not be found. Turn on location and try again.',
   youHaveNotAddedAnyAddress: 'Yoh have not add any address yet.',
   selectYourPreferredAddress: 'Select your address.',
   noAddressesDesc: 'You have not added any address yet. Use the button below to add a new address.',

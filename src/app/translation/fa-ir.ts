@@ -245,6 +245,7 @@ export const faIR: Readonly<Record<string, string>> = {
   addressTitleHint: 'مثال: خانه، شرکت و ...',
   myAddresses: 'آدرس\u200cهای من',
   myCurrentLocation: 'موقعیت فعلی من',
+  locationNotFound: 'موقعیت فعلی شما پیدا نشد. مکان\u200cیاب گوشی را روشن کنید و دوباره امتحان کنید.',
   youHaveNotAddedAnyAddress: 'شما هنوز آدرسی اضافه نکرده\u200cاید.',
   selectYourPreferredAddress: 'آدرس خود را انتخاب کنید.',
   noAddressesDesc: 'هنوز آدرسی ثبت نکرده\u200cاید. با استفاده از دکمۀ زیر آدرس جدیدی ثبت کنید.',

@@ -10,10 +10,10 @@ const persianValues = Object.entries(faIR);
 
 describe('translation tables', () => {
   it('hold the same keys but the Persian-only "commonProblemType"', () => {
-    // the 494 texts of the app, its two messages for a refused camera or microphone and its two notices
-    // of a map without tiles
-    expect(Object.keys(faIR)).toHaveLength(498);
-    expect(Object.keys(enUS)).toHaveLength(497);
+    // the 494 texts of the app, its two messages for a refused camera or microphone, its two notices
+    // of a map without tiles and the one for a position that could not be found
+    expect(Object.keys(faIR)).toHaveLength(499);
+    expect(Object.keys(enUS)).toHaveLength(498);
     expect(Object.keys(faIR).filter((key) => !(key in enUS))).toEqual(['commonProblemType']);
     expect(Object.keys(enUS).filter((key) => !(key in faIR))).toEqual([]);
   });
