@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Translations } from '@/core/translation';
-import { type MapEngine, type MapViewOptions, mapEngine } from './map-engine';
-import { MapPage } from './map-page';
+import { type MapEngine, type MapView, type MapViewOptions, mapEngine } from './map-engine';
+import { MapController, MapPage } from './map-page';
 
 const PICKED = { latitude: 29.61, longitude: 52.53 };
 
@@ -73,5 +73,54 @@ describe('the map page without tiles', () => {
     fakeEngine(true);
     render(<MapPage title="Relief" onSelect={() => {}} />);
     await vi.waitFor(() => expect(notice()?.textContent).toContain('The map could not be loaded'));
+  });
+});
+
+let views: { destroyed: boolean }[];
+
+function countingEngine() {
+  views = [];
+  mapEngine.set({
+    async create(_container, options) {
+      const state = { destroyed: false, centre: options.center };
+      views.push(state);
+      const view: MapView = {
+        center: () => state.centre,
+        zoom: () => options.zoom,
+        moveTo: (point) => {
+          state.centre = point;
+        },
+        resize: () => {},
+        destroy: () => {
+          state.destroyed = true;
+        },
+      };
+      return view;
+    },
+  });
+}
+
+const at = { latitude: 35.7, longitude: 51.4 };
+
+describe('a map page that closes', () => {
+  beforeEach(() => countingEngine());
+
+  it('takes away only its map when the controller is the caller’s, which can draw another', async () => {
+    const controller = new MapController();
+    const first = render(<MapPage location={at} isViewOnly mapController={controller} />);
+    await waitFor(() => expect(controller.isReady).toBe(true));
+    first.unmount();
+    expect(views[0].destroyed).toBe(true);
+    expect(controller.isReady).toBe(false);
+    render(<MapPage location={at} isViewOnly mapController={controller} />);
+    await waitFor(() => expect(controller.isReady).toBe(true));
+    expect(views[1].destroyed).toBe(false);
+  });
+
+  it('disposes the controller it made itself', async () => {
+    const page = render(<MapPage location={at} isViewOnly />);
+    await waitFor(() => expect(views).toHaveLength(1));
+    page.unmount();
+    expect(views[0].destroyed).toBe(true);
   });
 });

@@ -52,6 +52,13 @@ export class MapController {
     this.view?.moveTo(point, zoom);
   }
 
+  /** Takes the map of a page that closes away, leaving the controller to the caller who owns it. */
+  detach(view: MapView): void {
+    if (this.view !== view) return;
+    view.destroy();
+    this.view = undefined;
+  }
+
   dispose(): void {
     this.disposed = true;
     this.view?.destroy();
@@ -128,6 +135,8 @@ export const MapPage = observer(function MapPage({
   const lastPosition = useRef<GeoPosition | undefined>(undefined);
   own.current ??= mapController ?? new MapController();
   const controller = own.current;
+  // A controller the caller gave outlives the page: only its map goes with the page.
+  const isOwnController = useRef(mapController === undefined).current;
   const entry = useStackEntry();
   const [trouble, setTrouble] = useState<TilesTrouble>(() => (tileUrlTemplate() ? undefined : 'unavailable'));
 
@@ -139,6 +148,7 @@ export const MapPage = observer(function MapPage({
     const element = container.current;
     if (!element) return;
     let cancelled = false;
+    let drawn: MapView | undefined;
     void mapEngine
       .get()
       .create(element, {
@@ -163,6 +173,7 @@ export const MapPage = observer(function MapPage({
           view.destroy();
           return;
         }
+        drawn = view;
         controller.attach(view);
         requestAnimationFrame(() => {
           if (cancelled) return;
@@ -182,9 +193,10 @@ export const MapPage = observer(function MapPage({
     return () => {
       cancelled = true;
       stop?.();
-      controller.dispose();
+      if (isOwnController) controller.dispose();
+      else if (drawn) controller.detach(drawn);
     };
-  }, [controller]);
+  }, [controller, isOwnController]);
 
   const map = <div ref={container} className={styles.map} data-testid="map" />;
   // The small preview only shows a point: it stays a quiet grey box.
