@@ -107,6 +107,15 @@ export class AppPages {
         Routes.factorsDetails,
       ].map((name) => ({ name, load: records(name) })),
       ...routeGroup(AFTER_SALES_ROUTES, () => import('./after-sales-routes')),
+      {
+        // The dealer search: its page and binding come in one chunk.
+        name: Routes.agenciesPage,
+        load: () =>
+          import('@/app/ui/pages/agencies/agencies-page').then((m) => ({
+            page: m.AgenciesPage,
+            binding: new m.AgenciesFeatureBinding(),
+          })),
+      },
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),

@@ -1,0 +1,421 @@
+// The filter of a dealer list: the search bar with its filter button, the chips of the filters in
+// force, and the filter sheet (near me with a saved address or the current position; or province,
+// city and name or code). One section for the dealer search and the dealer steps of the booking and
+// the warranty purchase; where they differ, the look says how.
+
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, useId, useState } from 'react';
+import { addressItem } from '@/app/controllers/agencies-controller';
+import type { DealerListController } from '@/app/controllers/dealer-list-controller';
+import { RequestStatus } from '@/app/data/enums';
+import type { Address } from '@/app/data/models/address';
+import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
+import { Routes } from '@/app/routes/app-routes';
+import { CustomChip } from '@/app/ui/components/custom-chip';
+import { CustomDropDown } from '@/app/ui/components/custom-drop-down';
+import { CustomForm } from '@/app/ui/components/custom-form';
+import { CustomSearchBar } from '@/app/ui/components/custom-search-bar';
+import { CustomDropDownShimmerWithText } from '@/app/ui/components/custom-shimmer';
+import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
+import { CustomSwitchWithItem } from '@/app/ui/components/custom-switch-with-item';
+import { AcceptButton } from '@/app/ui/components/custom-text-button';
+import { CustomTextField } from '@/app/ui/components/custom-text-field';
+import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
+import { FieldLabel } from '@/app/ui/components/field-label';
+import { FormController } from '@/app/ui/components/form-controller';
+import { ThreeBounce } from '@/app/ui/components/loading-widget';
+import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
+import type { SingleChoiceDropDownController } from '@/app/ui/components/single-choice-drop-down-controller';
+import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
+import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { PermissionHelper } from '@/app/ui/utils/permission-helper';
+import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Nav, type OverlayHandle } from '@/core/navigator';
+import { tr } from '@/core/translation';
+import styles from './dealer-filter.module.css';
+import { dealerLabel } from './dealer-labels';
+
+type Controller<A> = { controller: DealerListController<A> };
+
+/** How one dealer list draws its filter. */
+export interface FilterLook<A> {
+  /** Translation key of the search bar's hint. */
+  searchHint: string;
+  /** The keyword and city chips one under the other, or side by side in small cells. */
+  chips: 'stacked' | 'grid';
+  /** The clear-all action beside the chips. */
+  deleteFilter: boolean;
+  /** The province placeholder carries the field's label. */
+  labelledProvinceShimmer: boolean;
+  /** The sheet's filter button shows the filter icon. */
+  filterButtonIcon: boolean;
+  /** The saved-address field of "near me". */
+  savedAddressField: ComponentType<Controller<A>>;
+}
+
+/** A dropdown field that always shows the list's own choice (which other actions may clear). */
+function following(selected: () => DropDownItemModel | undefined): SingleChoiceDropDownController {
+  return {
+    get selected() {
+      return selected();
+    },
+    setDropDown: () => {},
+    clearDropDown: () => {},
+  } as SingleChoiceDropDownController;
+}
+
+/** The line of a saved address: province - city (area) address. */
+function addressLine(address: Address): string {
+  const area = address.areaTitle === undefined ? '' : `(${address.areaTitle})`;
+  return `${address.subCountryTitle ?? ''} - ${address.cityTitle ?? ''} ${area} ${address.address ?? ''}`;
+}
+
+function SavedAddressEntry({ address }: { address: Address }) {
+  return (
+    <span className={styles.addressEntry}>
+      <span className={AppTextStyles.className('bodySmallStyleBold')}>{address.tiltle ?? ''}</span>
+      <MarqueeWidget className={styles.addressLine}>
+        <span className={AppTextStyles.className('bodyXSmallStyle')}>{addressLine(address)}</span>
+      </MarqueeWidget>
+    </span>
+  );
+}
+
+/**
+ * The dealer search's saved-address field: the addresses that have a place on the map, each with its
+ * title and address line; without one, an invitation to add an address.
+ */
+export const SavedAddressDropDown = observer(function SavedAddressDropDown({
+  controller,
+}: Controller<Address>) {
+  const addresses = controller.nearMeAddresses;
+  if (addresses.length === 0) {
+    const addAddress = () => {
+      if (!Nav.hasRoute(Routes.myAddressesPage)) return;
+      void Nav.toNamed(Routes.myAddressesPage).then(() => controller.getMyAddresses());
+    };
+    return (
+      <div className={styles.noAddress}>
+        <span className={AppTextStyles.className('bodySmallStyle')}>{tr('youHaveNotAddedAnyAddress')}</span>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={dealerLabel('addAddress')}
+          onClick={addAddress}
+        >
+          <CustomSvgViewer asset={IconsAssetHelper.addCircle} color="var(--primary-color)" />
+        </button>
+      </div>
+    );
+  }
+  return (
+    <FieldLabel label={tr('myAddresses')}>
+      <CustomDropDown<Address>
+        value={controller.selectedAddress}
+        hint={tr('selectYourPreferredAddress')}
+        label={tr('myAddresses')}
+        items={addresses.map((address) => ({
+          value: address,
+          child: <SavedAddressEntry address={address} />,
+        }))}
+        onChanged={(address) => controller.chooseSavedAddress(address)}
+      />
+    </FieldLabel>
+  );
+});
+
+/** The wizards' saved-address field: one entry per address with a place on the map. */
+const AddressItemDropDown = observer(function AddressItemDropDown({
+  controller,
+  hintKey,
+}: Controller<DropDownItemModel> & { hintKey: string }) {
+  const id = useId();
+  return (
+    <FieldLabel label={tr('myAddresses')} htmlFor={id}>
+      <CustomTextFieldDropDown
+        id={id}
+        items={controller.nearMeAddresses.map(addressItem)}
+        hint={tr(hintKey)}
+        controller={following(() => controller.selectedAddress)}
+        onChanged={(item) => controller.setSelectedAddress(item)}
+      />
+    </FieldLabel>
+  );
+});
+
+function BookingAddressDropDown({ controller }: Controller<DropDownItemModel>) {
+  return <AddressItemDropDown controller={controller} hintKey="selectYourPreferredAddress" />;
+}
+
+function WarrantyAddressDropDown({ controller }: Controller<DropDownItemModel>) {
+  return <AddressItemDropDown controller={controller} hintKey="provinceHint" />;
+}
+
+export const SEARCH_FILTER_LOOK: FilterLook<Address> = {
+  searchHint: 'branchTextFieldHint',
+  chips: 'stacked',
+  deleteFilter: true,
+  labelledProvinceShimmer: false,
+  filterButtonIcon: true,
+  savedAddressField: SavedAddressDropDown,
+};
+
+export const BOOKING_FILTER_LOOK: FilterLook<DropDownItemModel> = {
+  searchHint: 'agencySearchHint',
+  chips: 'grid',
+  deleteFilter: false,
+  labelledProvinceShimmer: true,
+  filterButtonIcon: false,
+  savedAddressField: BookingAddressDropDown,
+};
+
+export const WARRANTY_FILTER_LOOK: FilterLook<DropDownItemModel> = {
+  searchHint: 'agencySearchHint',
+  chips: 'stacked',
+  deleteFilter: true,
+  labelledProvinceShimmer: false,
+  filterButtonIcon: false,
+  savedAddressField: WarrantyAddressDropDown,
+};
+
+/** The current position for "near me": a tap finds it, once the permission is granted. */
+export const MyCurrentLocation = observer(function MyCurrentLocation<A>({ controller }: Controller<A>) {
+  const held = controller.position !== undefined;
+  const locate = () => {
+    // a position held at the tap is kept: the tap only asks for the permission
+    const heldAtTap = controller.position !== undefined;
+    void PermissionHelper.checkLocationPermisson(() => {
+      if (!heldAtTap) void controller.getMyCurrentLocation();
+    });
+  };
+  return (
+    <FieldLabel label={tr('myCurrentLocation')}>
+      <div className={styles.locationRow}>
+        <button
+          type="button"
+          className={styles.locationBox}
+          data-held={held || undefined}
+          aria-busy={controller.isLocating || undefined}
+          onClick={locate}
+        >
+          {controller.isLocating ? (
+            <span className={styles.locating}>
+              <ThreeBounce size={20} />
+            </span>
+          ) : (
+            <>
+              <span className={`${AppTextStyles.className('bodySmallStyle')} ${styles.locationText}`}>
+                {tr(held ? 'locationSelected' : 'myCurrentLocation')}
+              </span>
+              <CustomSvgViewer
+                asset={IconsAssetHelper.location}
+                color={held ? 'var(--primary-color)' : undefined}
+              />
+            </>
+          )}
+        </button>
+        {held && (
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={dealerLabel('clearLocation')}
+            onClick={() => controller.clearPosition()}
+          >
+            <CustomSvgViewer asset={IconsAssetHelper.close} color="var(--danger-color)" />
+          </button>
+        )}
+      </div>
+    </FieldLabel>
+  );
+});
+
+const SelectProvince = observer(function SelectProvince<A>({
+  controller,
+  labelled,
+}: Controller<A> & { labelled: boolean }) {
+  const id = useId();
+  const status = controller.getProvincesStatus;
+  if (status === RequestStatus.loading)
+    return <CustomDropDownShimmerWithText label={labelled ? tr('province') : undefined} />;
+  if (status !== RequestStatus.success) return null;
+  return (
+    <FieldLabel label={tr('province')} htmlFor={id}>
+      <CustomTextFieldDropDown
+        id={id}
+        items={controller.provinces}
+        hint={tr('provinceHint')}
+        controller={following(() => controller.selectedProvince)}
+        onChanged={(item) => controller.setSelectedProvinceId(item)}
+      />
+    </FieldLabel>
+  );
+});
+
+const SelectCity = observer(function SelectCity<A>({ controller }: Controller<A>) {
+  const id = useId();
+  const status = controller.getCitiesStatus;
+  if (status === RequestStatus.loading || status === RequestStatus.error)
+    return <CustomDropDownShimmerWithText label={tr('city')} />;
+  return (
+    <FieldLabel label={tr('city')} htmlFor={id}>
+      <CustomTextFieldDropDown
+        id={id}
+        items={controller.cities}
+        hint={tr(controller.cities.length > 0 ? 'cityHint' : 'selectProvinceAtFirst')}
+        controller={following(() => controller.selectedCity)}
+        onChanged={(item) => controller.setSelectedCity(item)}
+      />
+    </FieldLabel>
+  );
+});
+
+/** The name or code of the dealer; the keyboard's action key applies the filter. */
+function KeywordTextfield<A>({ controller, onSubmitted }: Controller<A> & { onSubmitted: () => void }) {
+  const id = useId();
+  return (
+    <FieldLabel label={tr('agencySearchLabel')} htmlFor={id}>
+      <CustomTextField
+        id={id}
+        controller={controller.keywordController}
+        hint={tr('agencySearchHint')}
+        keyboardType="name"
+        textInputAction="search"
+        allowNonPersian
+        onSubmitted={onSubmitted}
+      />
+    </FieldLabel>
+  );
+}
+
+const PerformFilterButton = observer(function PerformFilterButton<A>({
+  controller,
+  withIcon,
+  onPressed,
+}: Controller<A> & { withIcon: boolean; onPressed: () => void }) {
+  return (
+    <AcceptButton
+      text={tr('performFilter')}
+      icon={withIcon ? IconsAssetHelper.filter : undefined}
+      isDisabled={!controller.filterButtonIsEnabled}
+      onPressed={onPressed}
+    />
+  );
+});
+
+export const FilterSheet = observer(function FilterSheet<A>({
+  controller,
+  look,
+  onDone,
+}: Controller<A> & { look: FilterLook<A>; onDone: () => void }) {
+  const [form] = useState(() => new FormController());
+  const nearMe = controller.parameters.offersNearMe && controller.nearMe;
+  const SavedAddress = look.savedAddressField;
+  const apply = () => {
+    if (!controller.filterButtonIsEnabled) return;
+    controller.performFilter();
+    onDone();
+  };
+  return (
+    <CustomForm controller={form} className={styles.sheet}>
+      <h2 className={`${styles.sheetTitle} ${AppTextStyles.className('bodyMediumStyleBold')}`}>
+        {tr('filter')}
+      </h2>
+      {controller.parameters.offersNearMe && (
+        <CustomSwitchWithItem
+          title={tr('agentsNearMe')}
+          value={controller.nearMe}
+          onChanged={(value) => controller.setNearMe(value)}
+        />
+      )}
+      {nearMe ? (
+        <>
+          {controller.position === undefined && <SavedAddress controller={controller} />}
+          <MyCurrentLocation controller={controller} />
+        </>
+      ) : (
+        <>
+          <SelectProvince controller={controller} labelled={look.labelledProvinceShimmer} />
+          <SelectCity controller={controller} />
+          <KeywordTextfield controller={controller} onSubmitted={apply} />
+        </>
+      )}
+      <div className={styles.sheetAction}>
+        <PerformFilterButton controller={controller} withIcon={look.filterButtonIcon} onPressed={apply} />
+      </div>
+    </CustomForm>
+  );
+});
+
+/** Opens the filter sheet; it closes by its filter button or by being dismissed (which applies nothing). */
+export function onPressedOfFilterButton<A>(
+  controller: DealerListController<A>,
+  look: FilterLook<A>,
+): OverlayHandle {
+  let handle: OverlayHandle | undefined;
+  handle = ScaffoldHelper.showModal(
+    <FilterSheet controller={controller} look={look} onDone={() => Nav.close(handle)} />,
+    { label: tr('filter') },
+  );
+  return handle;
+}
+
+function FilterChip({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <CustomChip
+      text={text}
+      icon={IconsAssetHelper.close}
+      backgroundColor="var(--primary-color)"
+      foregroundColor="var(--fg-primary-color)"
+      label={`${dealerLabel('removeFilter')}: ${text}`}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The search bar and, while a filter is in force, the chips that each remove their own filter. */
+export const FilterSection = observer(function FilterSection<A>({
+  controller,
+  look,
+}: Controller<A> & { look: FilterLook<A> }) {
+  const keyword = controller.query.dealerNameOrNo;
+  const city = controller.filteredCityName;
+  return (
+    <div className={styles.section}>
+      <CustomSearchBar
+        controller={controller.keywordController}
+        hint={tr(look.searchHint)}
+        onSearch={() => controller.performFilter()}
+        onFilter={() => onPressedOfFilterButton(controller, look)}
+      />
+      {controller.isFiltering && (
+        <div className={styles.chipRow}>
+          <div className={look.chips === 'grid' ? styles.chipGrid : styles.chipColumn}>
+            {controller.isNearestAgencies ? (
+              <FilterChip
+                text={tr('nearMeAgencies')}
+                onTap={() => controller.deleteNearestAgenciesFromFilter()}
+              />
+            ) : (
+              <>
+                {keyword !== undefined && (
+                  <FilterChip text={keyword} onTap={() => controller.deleteKeywordFromFilter()} />
+                )}
+                {city !== undefined && (
+                  <FilterChip text={city} onTap={() => controller.deleteCityFromFilter()} />
+                )}
+              </>
+            )}
+          </div>
+          {look.deleteFilter && (
+            <button type="button" className={styles.deleteFilter} onClick={() => controller.cancelFilter()}>
+              <span className={`${AppTextStyles.className('bodySmallStyle')} ${styles.deleteText}`}>
+                {tr('deleteFilter')}
+              </span>
+              <CustomSvgViewer asset={IconsAssetHelper.noFilter} color="var(--danger-color)" />
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
