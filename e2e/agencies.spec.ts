@@ -8,6 +8,7 @@ import type { LoggedRequest } from '../fake-backend/state';
 import { currentPage, expectRoute } from './app';
 import { type Backend, expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
+import { storeLanguage } from './store';
 
 const LIST = '/v1/BasicInformation/GetAllDealerList';
 const TILE = 'نمایندگی\u200cها';
@@ -295,29 +296,7 @@ test.describe('in English', () => {
 
   async function english(page: Page) {
     await page.goto('/');
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve, reject) => {
-          const open = indexedDB.open('app-store');
-          open.onsuccess = () => {
-            const tx = open.result.transaction('entries', 'readwrite');
-            tx.objectStore('entries').put({
-              box: 'settingsBox',
-              key: 'current app language',
-              value: {
-                $type: 1,
-                fields: [
-                  [0, 'en'],
-                  [1, 'US'],
-                ],
-              },
-            });
-            tx.oncomplete = () => resolve();
-            tx.onerror = () => reject(tx.error);
-          };
-          open.onerror = () => reject(open.error);
-        }),
-    );
+    await storeLanguage(page, 'en', 'US');
     await page.reload();
     await signIn(page);
     await page.locator('[data-tab="home"]').getByRole('button', { name: TILE, exact: true }).click();
