@@ -5,7 +5,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { manyDealers } from '../fake-backend/seed/dealers';
 import type { LoggedRequest } from '../fake-backend/state';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, pullDown } from './app';
 import { type Backend, expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
 import { storeLanguage } from './store';
@@ -90,6 +90,13 @@ test('the tile lists the dealers of the selected vehicle, page after page, and f
   // only the cards near the visible part are drawn
   expect(await cards(page).count()).toBeLessThan(20);
   await snap(page, 'agencies-search-end-fa');
+
+  // pulled down from its top, the list loads again from the first page
+  await scroller(page).evaluate((element) => element.scrollTo(0, 0));
+  await pullDown(scroller(page));
+  await expect.poll(() => lists(backend).length).toBe(4);
+  expect(lastBody(backend)).toMatchObject({ Page: 1 });
+  await expect(count(page)).toHaveText('30 مورد ');
 
   await screenOf(page)
     .getByRole('button', { name: /تاروند دنا/ })

@@ -1,6 +1,6 @@
-// Where the app stands, as a person sees it.
+// Where the app stands, as a person sees it, and the gestures the tests make on it.
 
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The page (route) on top of the stack. */
 export function currentPage(page: Page) {
@@ -9,4 +9,21 @@ export function currentPage(page: Page) {
 
 export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', route);
+}
+
+/** A finger pulling the list down from its top and letting go. */
+export async function pullDown(list: Locator) {
+  await list.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const at = (y: number) =>
+      new Touch({ identifier: 1, target: element, clientX: rect.left + rect.width / 2, clientY: y });
+    const fire = (type: string, y: number, touching: boolean) =>
+      element.dispatchEvent(
+        new TouchEvent(type, { bubbles: true, touches: touching ? [at(y)] : [], changedTouches: [at(y)] }),
+      );
+    const top = rect.top + 10;
+    fire('touchstart', top, true);
+    for (let step = 1; step <= 12; step++) fire('touchmove', top + step * 20, true);
+    fire('touchend', top + 240, false);
+  });
 }

@@ -1,8 +1,8 @@
 // The mileage log of the selected vehicle: paging, pull to refresh, and adding, correcting and deleting
 // readings with the date picker (Jalali in Persian, Gregorian in English).
 
-import type { Locator, Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import type { Page } from '@playwright/test';
+import { currentPage, expectRoute, pullDown } from './app';
 import type { Backend } from './fixtures';
 import { expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -24,23 +24,6 @@ const pages = (backend: Backend) =>
 /** The scrolling element of the readings. */
 const scroller = (page: Page) => currentPage(page).locator('ul').locator('xpath=..');
 const row = (page: Page, text: string) => currentPage(page).getByRole('listitem').filter({ hasText: text });
-
-/** A finger pulling the list down from its top and letting go. */
-async function pullDown(list: Locator) {
-  await list.evaluate((element) => {
-    const rect = element.getBoundingClientRect();
-    const at = (y: number) =>
-      new Touch({ identifier: 1, target: element, clientX: rect.left + rect.width / 2, clientY: y });
-    const fire = (type: string, y: number, touching: boolean) =>
-      element.dispatchEvent(
-        new TouchEvent(type, { bubbles: true, touches: touching ? [at(y)] : [], changedTouches: [at(y)] }),
-      );
-    const top = rect.top + 10;
-    fire('touchstart', top, true);
-    for (let step = 1; step <= 12; step++) fire('touchmove', top + step * 20, true);
-    fire('touchend', top + 240, false);
-  });
-}
 
 test('the log of the vehicle chosen in its sheet pages through its readings and reloads when pulled', async ({
   page,
