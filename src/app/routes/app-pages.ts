@@ -55,6 +55,9 @@ const PROFILE_ROUTES = [
 /** The records and payment screens; each arrives as a chunk of its own through one small table. */
 const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
 
+/** The dealer search. */
+const DEALER_ROUTES = [Routes.agenciesPage];
+
 export class AppPages {
   private static table: RouteDef[] | undefined;
 
@@ -107,15 +110,7 @@ export class AppPages {
         Routes.factorsDetails,
       ].map((name) => ({ name, load: records(name) })),
       ...routeGroup(AFTER_SALES_ROUTES, () => import('./after-sales-routes')),
-      {
-        // The dealer search: its page and binding come in one chunk.
-        name: Routes.agenciesPage,
-        load: () =>
-          import('@/app/ui/pages/agencies/agencies-page').then((m) => ({
-            page: m.AgenciesPage,
-            binding: new m.AgenciesFeatureBinding(),
-          })),
-      },
+      ...routeGroup(DEALER_ROUTES, () => import('./dealer-routes')),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),

@@ -3,6 +3,7 @@
 
 import { observer } from 'mobx-react-lite';
 import { FeatureAgenciesController } from '@/app/controllers/feature-agencies-controller';
+import { titleArgument } from '@/app/routes/title-argument';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -14,7 +15,7 @@ import { AgencyItem } from './agency-item';
 import { FilterSection, SEARCH_FILTER_LOOK } from './dealer-filter';
 import { DealerList } from './dealer-list';
 
-// The route loads the binding from this module, so that the screen and its controller are one chunk.
+// The route takes the binding from this module, so that the screen and its controller are one chunk.
 export { AgenciesFeatureBinding } from '@/app/bindings/agencies-feature-binding';
 
 /** The feature the dealer search's vehicle chooser asks the vehicles to support. */
@@ -30,7 +31,7 @@ const CountRow = observer(function CountRow({ controller }: { controller: Featur
 
 export const AgenciesPage = observer(function AgenciesPage() {
   const controller = useController(FeatureAgenciesController);
-  const title = useArguments<string>();
+  const title = titleArgument(useArguments<unknown>());
   return (
     <CustomScaffold
       title={title || tr('agencies')}
