@@ -6,7 +6,7 @@
 // Pages of 30 dealers follow each other for the selected vehicle, narrowed by province, city and
 // keyword, or nearest first to a saved address or the device's position.
 
-import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import { type Address, addressPoint } from '@/app/data/models/address';
 import {
@@ -24,8 +24,10 @@ import { TextEditingController } from '@/app/ui/components/text-editing-controll
 import { StringExtension } from '@/app/ui/utils/extensions';
 import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { type GeoPosition, locationService } from '@/platform/location';
+import { AppController } from './app-controller';
 import {
   type FailureReport,
   firstRefusalOnly,
@@ -33,6 +35,7 @@ import {
   reportFailure,
   runRound,
 } from './support/request-round';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** A point to search around. */
 export interface NearPoint {
@@ -117,13 +120,17 @@ export class DealerListController<A> {
   /** A page after the first failed: the dealers shown stay, and the end of the list offers a retry. */
   loadMoreFailed = false;
 
-  /** The vehicle the list in `agencies` was asked for. */
-  private listVehicleId: number | undefined;
   private readonly pages = new Latest();
   private readonly cityLoads = new Latest();
   /** Turns of the position request: a position that arrives after the choice moved on is dropped. */
   private readonly locating = new Latest();
   private disposers: (() => void)[] = [];
+  /** The list belongs to the selected vehicle and follows it wherever it changes. */
+  private readonly vehicleList = new SelectedVehicleList(
+    Get.find(AppController),
+    () => void this.getAgencies({ isRefresh: true }),
+    () => this.getAgenciesStatus === RequestStatus.error,
+  );
 
   constructor(
     parameters: DealerListParameters<A>,
@@ -131,7 +138,7 @@ export class DealerListController<A> {
   ) {
     this.parameters = parameters;
     this.agenciesRepository = repository;
-    makeObservable<DealerListController<A>, 'listVehicleId' | 'setNearestAgencies'>(this, {
+    makeObservable<DealerListController<A>, 'setNearestAgencies'>(this, {
       agencies: observableRef,
       myAddresses: observableRef,
       selectedAddress: observableRef,
@@ -154,7 +161,6 @@ export class DealerListController<A> {
       page: observable,
       isLoadMore: observable,
       loadMoreFailed: observable,
-      listVehicleId: observable,
       query: computed,
       closestQuery: computed,
       nearPoint: computed,
@@ -246,33 +252,24 @@ export class DealerListController<A> {
     void this.getProvinces(report);
     void this.getMyAddresses(report);
     this.listenKeywordChanges();
-    this.disposers.push(
-      reaction(
-        () => Session.selectedVehicleId(),
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.vehicleList.start();
   }
 
   onClose(): void {
     for (const dispose of this.disposers) dispose();
     this.disposers = [];
+    this.vehicleList.stop();
     this.pages.drop();
     this.cityLoads.drop();
     this.locating.drop();
   }
 
   /**
-   * Reloads from the first page when the list holds another vehicle's dealers, or when it failed
-   * (choosing the vehicle again retries).
+   * After a choice of vehicle: the first page for the vehicle now selected (again, when the list
+   * failed).
    */
   followSelectedVehicle(): void {
-    if (
-      Session.selectedVehicleId() !== this.listVehicleId ||
-      this.getAgenciesStatus === RequestStatus.error
-    ) {
-      void this.getAgencies({ isRefresh: true });
-    }
+    this.vehicleList.follow();
   }
 
   // The list
@@ -290,6 +287,7 @@ export class DealerListController<A> {
     const near = this.isNearSearch;
     const request = near ? this.closestQuery : this.query;
     const vehicleId = Session.selectedVehicleId();
+    if (vehicleId !== undefined) this.vehicleList.loading(vehicleId);
     const current = this.pages.guard();
     const first = page < 2;
     const round = runRound<Agency[]>({
@@ -299,7 +297,7 @@ export class DealerListController<A> {
           : this.parameters.list(this.agenciesRepository, request as GetAgenciesRequest),
       status: (status) => this.pageStatus(first, status),
       current,
-      store: (agencies) => this.appendPage(page, vehicleId, agencies),
+      store: (agencies) => this.appendPage(page, agencies),
       report,
     });
     this.setNearestAgencies(near);
@@ -344,9 +342,8 @@ export class DealerListController<A> {
     this.loadMoreFailed = status === RequestStatus.error;
   }
 
-  appendPage(page: number, vehicleId: number | undefined, agencies: readonly Agency[]): void {
+  appendPage(page: number, agencies: readonly Agency[]): void {
     this.agencies = page < 2 ? [...agencies] : [...this.agencies, ...agencies];
-    this.listVehicleId = vehicleId;
     this.page = page + 1;
     if (agencies.length < AGENCIES_PAGE_SIZE) this.hasNextPage = false;
   }
