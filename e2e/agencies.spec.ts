@@ -10,6 +10,10 @@ import { type Backend, expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
 import { storeLanguage } from './store';
 
+// The dealer screens draw many cards, each with its small map: their tests run one after another in
+// one worker, so that they do not crowd the machine for the timing-sensitive tests beside them.
+test.describe.configure({ mode: 'default' });
+
 const LIST = '/v1/BasicInformation/GetAllDealerList';
 const TILE = 'نمایندگی\u200cها';
 
