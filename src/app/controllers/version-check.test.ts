@@ -205,10 +205,12 @@ describe('a start with a recorded update', () => {
     ['installed but without a changelog', { major: 1, minor: 3, revision: 0 }, '1.3.0'],
   ])('a record %s is forgotten and the check runs', async (_label, fields, installed) => {
     await record(fields);
-    await start(installed);
+    const app = await start(installed);
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
     expect(LocalDBHelper.read('versionDetails')).toBeUndefined();
     await vi.waitFor(() => expect(versionCalls()).toHaveLength(1));
+    // the reply is handled before the test ends (and the registry is emptied)
+    await vi.waitFor(() => expect(app.getLatestVersionStatus).toBe(RequestStatus.success));
     expect(updateDialog).not.toHaveBeenCalled();
     expect(updatedDialog).not.toHaveBeenCalled();
   });
