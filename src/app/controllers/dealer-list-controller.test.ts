@@ -46,10 +46,21 @@ const bodyOf = (r: LoggedRequest | undefined) => r?.body as Record<string, unkno
 const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 
-async function ready<C extends { onReady(): void; getAgenciesStatus: RequestStatus }>(controller: C) {
+type Loads = {
+  onReady(): void;
+  getAgenciesStatus: RequestStatus;
+  getProvincesStatus: RequestStatus;
+  myAddressesRequestStatus: RequestStatus;
+};
+
+/** The ready step with its three loads (first page, provinces, saved addresses) come back. */
+async function ready<C extends Loads>(controller: C) {
   controller.onReady();
-  await until(() => controller.getAgenciesStatus !== RequestStatus.loading);
-  await settled();
+  await until(() =>
+    [controller.getAgenciesStatus, controller.getProvincesStatus, controller.myAddressesRequestStatus].every(
+      (status) => status !== RequestStatus.loading,
+    ),
+  );
   return controller;
 }
 
@@ -374,7 +385,7 @@ describe('the three dealer lists', () => {
     controller.setNearMe(true);
     controller.setSelectedAddress(addressItem(savedAddress(1, point)));
     controller.performFilter();
-    await settled();
+    await until(() => controller.getAgenciesStatus === RequestStatus.success);
     expect(paths()).not.toContain('/v1/Booking/GetAllBranchByFilters');
     const [first] = controller.agencies;
     expect(controller.canChoose(first)).toBe(true);
