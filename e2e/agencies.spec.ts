@@ -23,7 +23,8 @@ const lastBody = (backend: Backend) => lists(backend).at(-1)?.body as Record<str
 const screenOf = (page: Page) => currentPage(page);
 const count = (page: Page) => screenOf(page).getByText(/^\d+ (مورد|items)\s*$/);
 const cards = (page: Page) => screenOf(page).getByRole('article');
-const scroller = (page: Page) => screenOf(page).locator('ul').locator('xpath=..');
+/** The scrolling element of the cards (the parent of the windowed list). */
+const scroller = (page: Page) => screenOf(page).locator('[data-window-key]').first().locator('xpath=../..');
 const sheet = (page: Page, name = 'فیلتر') => page.getByRole('dialog', { name });
 const chip = (page: Page, text: string) => screenOf(page).getByRole('button', { name: `حذف فیلتر: ${text}` });
 

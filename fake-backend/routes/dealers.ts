@@ -3,10 +3,10 @@
 // customer statement types with their preset descriptions.
 
 import type { Context } from 'hono';
+import type { Api } from '../api';
 import { withUser } from '../auth';
 import { fail, ok } from '../envelope';
 import { dealerReply, type SeedDealer } from '../seed/dealers';
-import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 
 type ListKind = 'booking' | 'warranty' | 'all';

@@ -1,20 +1,19 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { AppController } from '@/app/controllers/app-controller';
 import { AgencyTypeEnum, GetAgenciesRequest, GetClosestAgenciesRequest } from '@/app/data/models/agency';
 import {
   GetAgencySiteAvailableDatesRequest,
   GetAgencySiteAvailableTimesRequest,
   GetAgencySitesRequest,
 } from '@/app/data/models/agency-site';
-import { Get } from '@/core/registry';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
 import { issueTokens } from '../../../../fake-backend/auth';
+import { ApiClient } from '../api-client';
 import { NoClientError, Session } from '../session';
 import { AgenciesProvider } from './agencies-provider';
 
 let server: TestServer;
-let app: AppController;
+/** The client the session hands out now; a new sign-in replaces it. */
+let client: ApiClient;
 const provider = new AgenciesProvider();
 installFakeReachability();
 
@@ -22,8 +21,10 @@ beforeAll(async () => {
   server = await startTestServer();
 });
 afterAll(() => server.close());
-beforeEach(async () => {
-  app = await signInTestApp(server);
+beforeEach(() => {
+  server.backend.state.reset();
+  client = new ApiClient(issueTokens(server.backend.state, 1001).accessToken);
+  Session.connect({ apiClient: () => client, selectedVehicleId: () => 501, logout: () => {} });
 });
 
 const last = () => server.backend.state.requests.at(-1)!;
@@ -106,10 +107,10 @@ describe('AgenciesProvider on the wire', () => {
   it('takes the client of the moment at each call: a new token goes out on the next call', async () => {
     await provider.getAgenciesBasicBranch(filtered);
     const before = last().headers.authorization;
-    app.initializeApiClient({ accessToken: issueTokens(server.backend.state, 1001).accessToken });
+    client = new ApiClient(issueTokens(server.backend.state, 1001).accessToken);
     await provider.getAgenciesBasicBranch(filtered);
     expect(last().headers.authorization).not.toBe(before);
-    expect(last().headers.authorization).toBe(`Bearer ${app.apiClient?.accessToken}`);
+    expect(last().headers.authorization).toBe(`Bearer ${client.accessToken}`);
   });
 
   it('sends nothing without a client', async () => {
@@ -117,6 +118,5 @@ describe('AgenciesProvider on the wire', () => {
     Session.connect({ apiClient: () => undefined, selectedVehicleId: () => 501, logout: () => {} });
     await expect(provider.getAgenciesBasicBranch(filtered)).rejects.toBeInstanceOf(NoClientError);
     expect(server.backend.state.requests).toHaveLength(count);
-    Get.reset();
   });
 });

@@ -26,7 +26,6 @@ import { AgenciesProvider } from '../provider/agencies-provider';
 import { AppProvider } from '../provider/app-provider';
 import { type Result, readReply } from '../result';
 
-
 function dealers(call: () => Promise<GetAgenciesResponse>, nearest: boolean): Promise<Result<Agency[]>> {
   return readReply(call, (reply) => reply.data.map((branch) => agencyFromDealerBranch(branch, { nearest })));
 }

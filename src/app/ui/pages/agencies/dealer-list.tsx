@@ -4,23 +4,25 @@
 // load it again.
 
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { DealerListController } from '@/app/controllers/dealer-list-controller';
 import { RequestStatus } from '@/app/data/enums';
 import type { Agency } from '@/app/data/models/agency';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { WindowedList } from '@/app/ui/components/windowed-list';
-import { tr } from '@/core/translation';
 import styles from './dealer-list.module.css';
 
 /** A card with the space under it, before it is measured. */
 const CARD_ESTIMATE = 180;
 /** The space between two cards. */
 const CARD_GAP = 16;
-/** Cards drawn beyond each end of the visible ones: each carries a small map. */
-const OVERSCAN = 2;
+/** Drawn beyond each end of the visible part, in pixels: about two cards, each with its small map. */
+const OVERSCAN = 400;
+/** How close to its end the list counts as scrolled to its end (positions are fractional). */
+const END_SLACK = 4;
 
 export interface DealerListProps<A> {
   controller: DealerListController<A>;
@@ -32,17 +34,27 @@ export interface DealerListProps<A> {
 const Cards = observer(function Cards<A>({ controller, renderCard, endSpace }: DealerListProps<A>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const agencies = controller.agencies;
+  const atEnd = () => {
+    const element = scrollRef.current;
+    if (element && element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK)
+      controller.onScrolledToEnd();
+  };
+  // A page that does not fill the list cannot be scrolled to its end: the next one is asked at once.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever dealers arrive
+  useEffect(atEnd, [agencies.length]);
   return (
-    <PullToRefresh onRefresh={() => controller.getAgencies({ isRefresh: true })} scrollRef={scrollRef}>
+    <PullToRefresh
+      onRefresh={() => controller.getAgencies({ isRefresh: true })}
+      scrollRef={scrollRef}
+      onScroll={atEnd}
+    >
       <WindowedList
-        count={agencies.length}
+        items={agencies}
+        itemKey={(agency, index) => `${index}:${agency.uniqueId ?? ''}`}
+        renderItem={(agency) => <div className={styles.row}>{renderCard(agency)}</div>}
         scrollRef={scrollRef}
-        estimateSize={CARD_ESTIMATE}
+        estimatedHeight={CARD_ESTIMATE}
         overscan={OVERSCAN}
-        itemKey={(index) => `${index}:${agencies[index]?.uniqueId ?? ''}`}
-        itemClassName={styles.row}
-        onEndReached={() => controller.onScrolledToEnd()}
-        renderItem={(index) => renderCard(agencies[index])}
       />
       {controller.isLoadMore && (
         <div className={styles.more}>
@@ -50,11 +62,8 @@ const Cards = observer(function Cards<A>({ controller, renderCard, endSpace }: D
         </div>
       )}
       {controller.loadMoreFailed && (
-        <EmptyResultWidget
-          showImage={false}
-          text={tr('defaultErrorMessage')}
-          onRefresh={() => controller.retryLoadMore()}
-        />
+        // a later page failed: the dealers stay, and that page can be asked again
+        <ErrorResultWidget isCompact onRetry={() => controller.retryLoadMore()} />
       )}
       <div style={{ blockSize: Math.max(0, endSpace - CARD_GAP) }} />
     </PullToRefresh>
@@ -67,16 +76,8 @@ export const DealerList = observer(function DealerList<A>(props: DealerListProps
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      // A list that could not be loaded offers to load it again, rather than an empty area.
-      return (
-        <div className={styles.centre}>
-          <EmptyResultWidget
-            showImage={false}
-            text={tr('defaultErrorMessage')}
-            onRefresh={() => controller.getAgencies({ isRefresh: true })}
-          />
-        </div>
-      );
+      // a list that could not be loaded says so in its place and can be asked again
+      return <ErrorResultWidget onRetry={() => controller.getAgencies({ isRefresh: true })} />;
     case RequestStatus.success:
       if (controller.agencies.length === 0)
         return (
