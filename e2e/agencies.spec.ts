@@ -259,6 +259,8 @@ test('a failed second page keeps the first, and its retry loads it', async ({ pa
   const retry = screenOf(page).getByRole('button', { name: 'بروزرسانی' });
   await toEnd(scroller(page));
   await expect(retry).toBeInViewport();
+  // the dealers shown stay above it
+  await expect(cards(page).last()).toBeInViewport();
   await snap(page, 'agencies-later-page-failed-fa');
   await retry.click();
   await expect(count(page)).toHaveText('60 مورد ');
