@@ -71,7 +71,11 @@ describe('the four uses', () => {
     expect(screen.queryByText('No booking') !== null).toBe(badge);
     expect(container.querySelector('article')?.hasAttribute('data-dimmed')).toBe(dimmed);
     await userEvent.click(screen.getByText('Alavi (12) - Central (3)'));
-    if (box) await userEvent.click(screen.getByRole('checkbox'));
+    if (box) {
+      await userEvent.click(screen.getByRole('checkbox'));
+      // the box shows the screen's choice, which did not change here, whether or not the tap counted
+      expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
+    }
     expect(onTap).toHaveBeenCalledTimes(calls ? 2 : 0);
   });
 

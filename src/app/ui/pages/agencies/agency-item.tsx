@@ -97,7 +97,11 @@ export function AgencyItem({
                 aria-label={`${dealerLabel('choose')}: ${title}`}
                 className={styles.checkBox}
                 onClick={(event) => event.stopPropagation()}
-                onChange={() => tap?.()}
+                onChange={(event) => {
+                  // the box shows the choice the screen holds: a tap asks for a change, the screen decides
+                  event.currentTarget.checked = isSelected;
+                  tap?.();
+                }}
               />
             )}
             <MarqueeWidget className={styles.title}>
