@@ -77,7 +77,7 @@ function listOf(state: FakeBackendState, kind: ListKind, body: ListBody, userId:
 }
 
 /** Bookable days of a server group: the next 21 days but Fridays, and every fourth day full. */
-function bookableDays(branch: string, group: string) {
+export function bookableDays(branch: string, group: string) {
   const days: { uniqueId: string; date: string; strDate: string }[] = [];
   const today = new Date();
   for (let offset = 1; offset <= 21; offset++) {
@@ -90,7 +90,7 @@ function bookableDays(branch: string, group: string) {
 }
 
 /** The times of a day: every half hour from 8 to 15:30, a few already taken. */
-function reservableTimes(timetable: string) {
+export function reservableTimes(timetable: string) {
   const seed = [...timetable].reduce((sum, ch) => sum + ch.charCodeAt(0), 0);
   const times: { value: string; text: string }[] = [];
   for (let slot = 0; slot < 16; slot++) {

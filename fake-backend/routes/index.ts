@@ -4,6 +4,7 @@ import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
+import { registerBooking } from './booking';
 import { registerCrm } from './crm';
 import { registerDealers } from './dealers';
 import { registerFiles } from './files';
@@ -35,6 +36,7 @@ const areas: Register[] = [
   registerProfile,
   registerInsurance,
   registerDealers,
+  registerBooking,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

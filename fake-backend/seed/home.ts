@@ -262,6 +262,10 @@ export function seedHome() {
         statusId: 1,
         bookDate: local(daysFromNow(0, 16, 30)),
         serverName: 'مکانیک',
+        // booked at the first branch of the dealer seed, in its mechanics group, for today
+        branchId: 'br-1',
+        serverGroupId: 'sg-br-1-1',
+        workShopTimeTableId: `tt-br-1-sg-br-1-1-${local(daysFromNow(0)).slice(0, 10)}`,
         requestLogDetails: [statement('صدای غیرعادی از جلوبندی')],
       }),
     ] as SeedRequest[],

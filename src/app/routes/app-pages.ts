@@ -58,6 +58,9 @@ const records = (name: string) => () => import('./records-routes').then((m) => m
 /** The dealer search. */
 const DEALER_ROUTES = [Routes.agenciesPage];
 
+/** The repair-booking wizard and a booking's read-only page. */
+const BOOKING_ROUTES = [Routes.repairQueuingPage, Routes.repairQueuingRequestResultPage];
+
 export class AppPages {
   private static table: RouteDef[] | undefined;
 
@@ -111,6 +114,7 @@ export class AppPages {
       ].map((name) => ({ name, load: records(name) })),
       ...routeGroup(AFTER_SALES_ROUTES, () => import('./after-sales-routes')),
       ...routeGroup(DEALER_ROUTES, () => import('./dealer-routes')),
+      ...routeGroup(BOOKING_ROUTES, () => import('./repair-queuing-routes')),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),

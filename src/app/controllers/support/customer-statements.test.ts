@@ -197,6 +197,8 @@ describe('a stored request', () => {
     ]);
     expect([first.statementText, first.statementTextController.text]).toEqual(['روشن نمی‌شود', 'روشن نمی‌شود']);
     expect(second.statementText).toBe('');
+    // a line without a preset gives a row without one, which the step does not let pass
+    expect(second.selectedPresetDescription).toBeUndefined();
     await until(() => first.presetDescriptionsStatus === RequestStatus.success);
     await until(() => second.presetDescriptionsStatus === RequestStatus.success);
     expect(first.selectedPresetDescription?.value).toBe('pd-battery');

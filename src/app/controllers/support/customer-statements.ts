@@ -73,8 +73,9 @@ export const StatementValidators = {
     ValidationHelper.defaultEmptyCheckValidator(text, { error: tr('descriptionProblemError') }),
 };
 
-const itemOrNone = (text: string | undefined, value: string | undefined): DropDownItemModel =>
-  DropDownItemModel.create({ text, value });
+/** A stored choice; a line that names neither the text nor the id of one has none. */
+const itemOrNone = (text: string | undefined, value: string | undefined): DropDownItemModel | undefined =>
+  text === undefined && value === undefined ? undefined : DropDownItemModel.create({ text, value });
 
 export class CustomerStatements {
   statementTypes: DropDownItemModel[] = [];

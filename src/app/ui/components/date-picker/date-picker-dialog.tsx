@@ -22,11 +22,13 @@ export default function DatePickerDialog({
   firstDate,
   lastDate,
   helpText,
+  isSelectable,
   onDone,
 }: DatePickerDialogProps) {
   const first = startOfDay(firstDate);
   const last = startOfDay(lastDate);
-  const inRange = (date: Date) => startOfDay(date) >= first && startOfDay(date) <= last;
+  const inRange = (date: Date) =>
+    startOfDay(date) >= first && startOfDay(date) <= last && (isSelectable?.(startOfDay(date)) ?? true);
   const [picked, setPicked] = useState<Date | undefined>(
     inRange(initialDate) ? startOfDay(initialDate) : undefined,
   );
@@ -41,7 +43,11 @@ export default function DatePickerDialog({
     defaultMonth: shownMonth,
     startMonth: first,
     endMonth: last,
-    disabled: [{ before: first }, { after: last }],
+    disabled: [
+      { before: first },
+      { after: last },
+      ...(isSelectable ? [(date: Date) => !isSelectable(startOfDay(date))] : []),
+    ],
     captionLayout: 'dropdown' as const,
     className: styles.calendar,
   };

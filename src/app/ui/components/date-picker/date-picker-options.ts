@@ -9,6 +9,8 @@ export interface DatePickerOptions {
   lastDate: Date;
   /** A line above the calendar saying what is picked. */
   helpText?: string;
+  /** Only the days it accepts (given at local midnight) can be picked; every day of the range by default. */
+  isSelectable?: (day: Date) => boolean;
 }
 
 export interface DatePickerDialogProps extends DatePickerOptions {

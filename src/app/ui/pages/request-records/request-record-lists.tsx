@@ -94,6 +94,10 @@ const KIND_PAGES: Record<RequestKind, KindPage> = {
 
 const detailsPage = () => import('./request-record-details-page').then((m) => m.RequestRecordDetailsPage);
 const buyDetailsPage = () => import('./buy-request-result-item').then((m) => m.BuyRequestResultItem);
+const bookingPage = () =>
+  import('@/app/ui/pages/repair-queuing/repair-queuing-result-page').then(
+    (m) => m.RepairQueuingRequestResultItemPage,
+  );
 
 /**
  * Opens a record's details. The request screens' own result pages are used where the app has them;
@@ -118,7 +122,8 @@ export function openRecord(kind: RequestKind, record: RequestsLogResult, title: 
       else void pushOnce(detailsPage, { record, title });
       return;
     case 'repairQueuing':
-      void pushOnce(detailsPage, { record, title });
+      // the booking's own page, without the vehicle
+      void pushOnce(bookingPage, record);
       return;
   }
 }
