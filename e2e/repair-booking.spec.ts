@@ -273,7 +273,7 @@ test('a booking’s day and time are changed from its card', async ({ page, back
     branchId: 'br-1',
   });
   const stored = backend.state.data.requests.find((r) => r.relatedUniqueId === 'bk-504');
-  expect(stored?.bookDate?.slice(11, 16)).toBe(time);
+  expect(String(stored?.bookDate).slice(11, 16)).toBe(time);
 });
 
 test('the wizard and its calendar in English', async ({ page, backend }) => {
