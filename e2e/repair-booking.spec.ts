@@ -73,7 +73,7 @@ async function fillAfterVehicle(page: Page, shots?: string) {
   await next(page);
 
   const en = shots?.endsWith('en');
-  await choose(page, en ? 'commonProblemType' : 'نوع مشکل', 'موتور');
+  await choose(page, en ? 'Problem Type' : 'نوع مشکل', 'موتور');
   await choose(page, en ? 'Common Problems' : 'مشکلات متداول', 'صدای غیرعادی موتور');
   await wizard(page)
     .getByRole('textbox', { name: en ? 'Problem Statement' : 'شرح مشکل' })

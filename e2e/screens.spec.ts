@@ -95,6 +95,8 @@ const TEXTS = {
     surveys: 'نظرسنجی',
     repairHistory: 'سوابق نوبت\u200cدهی تعمیرات',
     addAddress: 'افزودن آدرس',
+    next: 'مرحلۀ بعد',
+    bookingCard: 'درخواست نوبت تعمیرات',
   },
   en: {
     login: 'Login',
@@ -111,6 +113,8 @@ const TEXTS = {
     surveys: 'Surveys',
     repairHistory: 'Repair Booking History',
     addAddress: 'Create Address',
+    next: 'Next Step',
+    bookingCard: 'Repair Booking Request',
   },
 };
 
@@ -205,6 +209,40 @@ for (const lang of ['fa', 'en'] as const) {
     await expect(currentPage(page).getByTestId('map')).toBeVisible();
     await untilQuiet(backend, 400);
     await see('map');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+
+    // the repair booking: its steps, the calendar, the summary; the booking's own page from its card
+    await home.getByRole('button', { name: 'نوبت‌دهی تعمیرگاه', exact: true }).click();
+    await expectRoute(page, '/repairQueuingPage');
+    const wizard = currentPage(page);
+    await wizard.getByRole('checkbox').first().click();
+    await untilQuiet(backend, 400);
+    await see('booking-dealers');
+    await wizard.getByRole('button', { name: t.next, exact: true }).click();
+    await wizard.getByRole('textbox').first().fill('12500');
+    await wizard.getByRole('combobox').click();
+    await page.getByRole('option').first().click();
+    await untilQuiet(backend, 400);
+    await see('booking-group');
+    await wizard.getByRole('button', { name: t.next, exact: true }).click();
+    await untilQuiet(backend, 400);
+    await wizard.getByRole('region').getByRole('button').first().click();
+    await see('booking-time');
+    await wizard.getByRole('textbox').first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await see('booking-calendar');
+    await closeTop(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await wizard.getByRole('button', { name: t.next, exact: true }).click();
+    await untilQuiet(backend, 400);
+    await see('booking-statements');
+    for (let step = 0; step < 4; step++) await wizard.getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+    await home.getByRole('button', { name: t.bookingCard }).first().click();
+    await expectRoute(page, '/repairQueuingRequestResultPage');
+    await untilQuiet(backend, 400);
+    await see('booking-result');
     await currentPage(page).getByRole('button', { name: t.back }).click();
     await expectRoute(page, '/dashboard');
 

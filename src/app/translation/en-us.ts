@@ -1,4 +1,4 @@
-// English (United States) texts. "commonProblemType" has no English text: English screens show the key.
+// English (United States) texts.
 
 export const enUS: Readonly<Record<string, string>> = {
   // General words, navigation and units
@@ -315,6 +315,7 @@ export const enUS: Readonly<Record<string, string>> = {
   problems: 'Problems',
   problem: 'Problem',
   problemStatementHint: 'Enter your problem statement.',
+  commonProblemType: 'Problem Type',
   commonProblems: 'Common Problems',
   moreStatements: 'More Statements',
   'addingNewProblem ': 'Add New Problem',

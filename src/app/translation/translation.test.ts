@@ -9,12 +9,13 @@ const ZWNJ = '\u200c';
 const persianValues = Object.entries(faIR);
 
 describe('translation tables', () => {
-  it('hold the same keys but the Persian-only "commonProblemType"', () => {
+  it('hold the same keys', () => {
     // the 494 texts of the app, its two messages for a refused camera or microphone, its two notices
     // of a map without tiles and the one for a position that could not be found
     expect(Object.keys(faIR)).toHaveLength(499);
-    expect(Object.keys(enUS)).toHaveLength(498);
-    expect(Object.keys(faIR).filter((key) => !(key in enUS))).toEqual(['commonProblemType']);
+    // "commonProblemType" has an English text too, so no English screen shows a bare key
+    expect(Object.keys(enUS)).toHaveLength(499);
+    expect(Object.keys(faIR).filter((key) => !(key in enUS))).toEqual([]);
     expect(Object.keys(enUS).filter((key) => !(key in faIR))).toEqual([]);
   });
 
@@ -132,9 +133,9 @@ describe('lookup through the app tables', () => {
   beforeEach(() => Translations.setTables(AppTranslation.translations));
   afterEach(() => Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' }));
 
-  it('shows "commonProblemType" as the key itself in English only', () => {
+  it('labels the statement type in both languages', () => {
     Translations.setLocale({ languageCode: 'en', countryCode: 'US' });
-    expect(tr('commonProblemType')).toBe('commonProblemType');
+    expect(tr('commonProblemType')).toBe('Problem Type');
     Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' });
     expect(tr('commonProblemType')).toBe('نوع مشکل');
   });
