@@ -295,3 +295,19 @@ test('the wizard and its calendar in English', async ({ page, backend }) => {
   await expect(page.getByRole('dialog')).toBeVisible();
   await snap(page, 'booking-en-calendar');
 });
+
+test('a booking of the records list opens on its own page, without the vehicle', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await page.locator('nav button').nth(3).click();
+  await page.locator('[data-tab="profile"]').getByRole('button', { name: 'سوابق نوبت‌دهی تعمیرات' }).click();
+  await currentPage(page).getByRole('button').filter({ hasText: '1024-44101' }).click();
+  const result = currentPage(page);
+  await expect(result.getByRole('heading', { name: 'جزئیات درخواست' }).first()).toBeVisible();
+  await expect(result).toContainText('1024-44101');
+  await expect(result.getByRole('article')).toBeVisible();
+  await expect(result.getByRole('button', { name: /تاروند دنا/ })).toHaveCount(0);
+  expect(backend.requests().some((r) => r.path.includes('InsertBooking'))).toBe(false);
+});

@@ -4,7 +4,8 @@
 import { defineRecord, f, type RecordOf } from '../codec';
 import { ProblemStatement } from '../problem-statement';
 
-export const AddRepairQueuingRequest = defineRecord('AddRepairQueuingRequest', {
+/** What both bodies say of the booking, in this order. */
+const booking = {
   bookingKilometer: f.int(),
   bookingTime: f.string(),
   /** The wizard has no free description of its own: always null. */
@@ -15,7 +16,9 @@ export const AddRepairQueuingRequest = defineRecord('AddRepairQueuingRequest', {
   bookingCustomerStatementList: f.list(f.item(ProblemStatement)),
   bookingVehicleModelId: f.string(),
   branchId: f.string(),
-});
+};
+
+export const AddRepairQueuingRequest = defineRecord('AddRepairQueuingRequest', booking);
 export type AddRepairQueuingRequest = RecordOf<typeof AddRepairQueuingRequest.fields>;
 
 export const AddRepairQueuingEditRequest = defineRecord('AddRepairQueuingEditRequest', {
@@ -23,14 +26,6 @@ export const AddRepairQueuingEditRequest = defineRecord('AddRepairQueuingEditReq
   uniqueId: f.string(),
   /** The booking's id, as decimal text. */
   requestLogId: f.string(),
-  bookingKilometer: f.int(),
-  bookingTime: f.string(),
-  bookingDescription: f.string(),
-  bookingServerGroupId: f.string(),
-  bookingServerGroupName: f.string(),
-  workShopTimeTableId: f.string(),
-  bookingCustomerStatementList: f.list(f.item(ProblemStatement)),
-  bookingVehicleModelId: f.string(),
-  branchId: f.string(),
+  ...booking,
 });
 export type AddRepairQueuingEditRequest = RecordOf<typeof AddRepairQueuingEditRequest.fields>;

@@ -12,6 +12,7 @@ import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { AgencyItem } from '@/app/ui/pages/agencies/agency-item';
 import { requestCode } from '@/app/ui/pages/request-records/active/request-code';
+import detailStyles from '@/app/ui/pages/request-records/record-details.module.css';
 import { RecordSubmitDate } from '@/app/ui/pages/request-records/record-submit-date';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { groupThousands } from '@/app/ui/utils/extensions';
@@ -55,10 +56,10 @@ export function RepairQueuingRequestResultItem({
       title={tr('requestDetails')}
       onBack={() => Nav.back()}
       body={
-        <div className={styles.resultBody}>
+        <div className={detailStyles.body}>
           {showVehicle && <VehicleSelectionButton enabled={false} title={tr('vehiclesKilometersFor')} />}
-          <CustomRadiusContainer className={styles.resultBox}>
-            <div className={styles.resultScroll}>
+          <CustomRadiusContainer className={detailStyles.box}>
+            <div className={detailStyles.scroll}>
               <h2 className={`${styles.heading} ${AppTextStyles.className('bodySmallStyleBold')}`}>
                 {tr('requestDetails')}
               </h2>
