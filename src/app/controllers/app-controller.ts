@@ -462,7 +462,8 @@ export class AppController {
    */
   editAid(attachmentIds: number[], options: { page?: { id: number } } = {}): void {
     const request = this.selectedRequest;
-    if (!request) return;
+    // one update at a time: a second tap while one is on its way sends nothing
+    if (!request || this.editAidStatus === RequestStatus.loading) return;
     void this.home((home) => home.editAid(request, attachmentIds, options));
   }
 
@@ -474,9 +475,9 @@ export class AppController {
   /**
    * Deletes an attachment; settles once the deletion has been answered. `onDeleted` runs once the server
    * has deleted it (the attachment field then drops its chip); a refused deletion keeps the chip and
-   * shows why.
+   * shows why. `quiet` leaves out the word of success (a deletion that follows an accepted change).
    */
-  deleteFile(attachmentId: number, options: { onDeleted?: () => void } = {}): Promise<void> {
+  deleteFile(attachmentId: number, options: { onDeleted?: () => void; quiet?: boolean } = {}): Promise<void> {
     return this.home((home) => home.deleteFile(attachmentId, options));
   }
 

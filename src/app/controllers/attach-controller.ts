@@ -28,6 +28,14 @@ export class AttachController implements AttachSource {
   uploadsInFlight = 0;
   /** Server attachments whose deletion is on its way: a second tap on the chip sends nothing. */
   private readonly deleting = new Set<number>();
+  /**
+   * Set by a form that changes a stored request: taking a stored attachment off the form only marks it,
+   * and the form deletes it on the server once the change has been accepted. A change the customer
+   * abandons then leaves the request's files as they were.
+   */
+  deferServerDeletions = false;
+  /** Stored attachments taken off the form while deletions are deferred, in the order taken. */
+  readonly markedForDeletion: number[] = [];
 
   constructor() {
     makeObservable(this, {
@@ -40,6 +48,7 @@ export class AttachController implements AttachSource {
       removeUploadedFile: action,
       setServerFiles: action,
       removeServerFile: action,
+      markForDeletion: action,
     });
   }
 
@@ -73,8 +82,15 @@ export class AttachController implements AttachSource {
     await this.send({ file: document, name: document.name }, feature);
   }
 
-  /** Starts the deletion of a server attachment; its chip goes once the server has confirmed it. */
+  /**
+   * Starts the deletion of a server attachment; its chip goes once the server has confirmed it. While
+   * deletions are deferred the chip goes at once and the attachment is only marked.
+   */
   deleteFile(id: number): void {
+    if (this.deferServerDeletions) {
+      this.markForDeletion(id);
+      return;
+    }
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
     void this.appController
@@ -146,6 +162,18 @@ export class AttachController implements AttachSource {
     for (const attachment of attachments) {
       if (attachment.id !== undefined) this.serverFiles.set(attachment.id, attachment);
     }
+  }
+
+  markForDeletion(id: number): void {
+    if (!this.serverFiles.has(id)) return;
+    this.serverFiles.delete(id);
+    this.markedForDeletion.push(id);
+  }
+
+  /** Deletes on the server, without a word of success, what was marked (the change has been accepted). */
+  deleteMarkedFiles(): void {
+    for (const id of this.markedForDeletion.splice(0))
+      void this.appController.deleteFile(id, { quiet: true });
   }
 
   /** Called once the server has confirmed the deletion of an attachment. */

@@ -14,7 +14,7 @@ export class RepairQueuingPageArguments {
 }
 
 /** The request screens that start from a point picked on the map. */
-class LocatedRequestArguments {
+export class LocatedRequestArguments {
   constructor(
     readonly location: MapPoint,
     readonly title: string,
@@ -65,4 +65,15 @@ export class RepairQueuingRequestResultPageArguments {
 /** "/serviceAtTheCustomerPlaceResultPage". */
 export class ServiceAtTheCustomerPlaceResultPageArguments {
   constructor(readonly record: RequestsLogResult) {}
+}
+
+/**
+ * "/aidDetails": the screen's title and the kind of the request it shows (feature 3, roadside
+ * assistance, or 8, a car carrier). The kind decides what the screen offers, never the title's text.
+ */
+export class AidDetailsArguments {
+  constructor(
+    readonly title: string,
+    readonly featureListId: number | undefined,
+  ) {}
 }

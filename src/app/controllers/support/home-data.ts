@@ -358,14 +358,18 @@ export class HomeData {
     void this.app.getHomeData();
   }
 
-  /** Sends the update; on success the roadside list reloads and the details page (when given) closes. */
+  /**
+   * Sends the update under the request's own vehicle (the customer may have switched vehicles since the
+   * list was read); on success the roadside list reloads and the details page (when given, and only it)
+   * closes.
+   */
   async editAid(
     request: RequestsLogResult,
     attachmentIds: number[],
     { page }: { page?: { id: number } } = {},
   ): Promise<void> {
     const result = await runRound({
-      call: () => this.repository.editAid(editAidRequest(request, attachmentIds)),
+      call: () => this.repository.editAid(editAidRequest(request, attachmentIds), request.userVINId),
       status: (status) => this.app.setStatus('editAidStatus', status),
     });
     if (!result?.ok) return;
@@ -389,14 +393,17 @@ export class HomeData {
   }
 
   /** Deletes an attachment; only a deletion the server confirms drops it from the form. */
-  async deleteFile(attachmentId: number, { onDeleted }: { onDeleted?: () => void } = {}): Promise<void> {
+  async deleteFile(
+    attachmentId: number,
+    { onDeleted, quiet = false }: { onDeleted?: () => void; quiet?: boolean } = {},
+  ): Promise<void> {
     const result = await runRound({
       call: () => this.repository.deleteFile(attachmentId),
       status: (status) => this.app.setStatus('deleteFileStatus', status),
     });
     if (!result?.ok) return;
     onDeleted?.();
-    showSuccess(undefined);
+    if (!quiet) showSuccess(undefined);
   }
 
   /** Downloads an attachment and shows or saves it; a failure is reported. */

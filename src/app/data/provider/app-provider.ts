@@ -165,9 +165,12 @@ export class AppProvider {
     return DefaultResponse.fromJson(reply);
   }
 
-  /** Sends the update of an active roadside-assistance request for the selected vehicle. */
-  async editAid(request: EditCarAssistanceRequest): Promise<DefaultResponse> {
-    const userVINId = Session.vehicleId();
+  /**
+   * Sends the update of an active roadside-assistance request under the vehicle it was made for (the
+   * selected vehicle when the request does not say).
+   */
+  async editAid(request: EditCarAssistanceRequest, vehicleId?: number): Promise<DefaultResponse> {
+    const userVINId = safeId(vehicleId ?? Session.vehicleId(), 'A vehicle id');
     const reply = await Session.client().post('/v1/Booking/UpdateRelief', {
       queryParameters: { userVINId },
       data: EditCarAssistanceRequest.toJson(request),

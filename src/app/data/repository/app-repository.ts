@@ -200,8 +200,8 @@ export class AppRepository {
     });
   }
 
-  editAid(request: EditCarAssistanceRequest): Promise<Result<DefaultResponse>> {
-    return writeReply(() => this.appProvider.editAid(request), {
+  editAid(request: EditCarAssistanceRequest, vehicleId?: number): Promise<Result<DefaultResponse>> {
+    return writeReply(() => this.appProvider.editAid(request, vehicleId), {
       succeeded: changed,
       failureMessage: writeFailureMessage,
     });

@@ -3,12 +3,18 @@
 import { AddStatusEnum } from '@/app/data/enums';
 import { defineRecord, f, type RecordOf } from '../codec';
 
+/**
+ * A message the server writes for the customer: plain text whose "<br/>" marks a line break. The text
+ * is never taken as markup; the break becomes a new line and nothing else.
+ */
+export function serverMessage(key?: string) {
+  const text = f.string(key);
+  return { ...text, read: (v: unknown, path: string) => text.read(v, path)?.replaceAll('<br/>', '\n') };
+}
+
 export const CoreAddResponse = defineRecord('CoreAddResponse', {
   addStatus: f.required(f.enumValue(AddStatusEnum)),
-  message: {
-    ...f.string(),
-    read: (v: unknown, path: string) => f.string().read(v, path)?.replaceAll('<br/>', '\n'),
-  },
+  message: serverMessage(),
   returnKey: f.json(),
 });
 export type CoreAddResponse = RecordOf<typeof CoreAddResponse.fields>;

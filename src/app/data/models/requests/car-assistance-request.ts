@@ -1,0 +1,19 @@
+import { defineRecord, f, type RecordOf } from '../codec';
+
+/**
+ * The body of a new roadside-assistance request. The applicant's whole name goes under both name
+ * keys: the form has one name field, and the service takes the two as the same person.
+ */
+export const CarAssistanceRequest = defineRecord('CarAssistanceRequest', {
+  bookingDescription: f.string(),
+  address: f.string('FullAddress'),
+  bookingFirstName: f.string('BookingFirstName'),
+  bookingLastName: f.string('BookingLastName'),
+  bookingMobile: f.string('BookingMobile'),
+  latitude: f.double('Latitude'),
+  longitude: f.double('Longitude'),
+  bookingKilometer: f.int(),
+  attachmentList: f.list(f.required(f.int())),
+  bookingVehicleModelId: f.string(),
+});
+export type CarAssistanceRequest = RecordOf<typeof CarAssistanceRequest.fields>;

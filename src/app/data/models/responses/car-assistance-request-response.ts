@@ -1,0 +1,24 @@
+// The reply to a new roadside-assistance request and to its change.
+
+import { defineRecord, f, type RecordOf } from '../codec';
+import { RequestsLogResult } from '../requests-log';
+import { serverMessage } from './default-response';
+
+export const CarAssistanceRequestResponseData = defineRecord('CarAssistanceRequestResponseData', {
+  /** 0 is "successfull" (read as a plain number here). */
+  addStatus: f.int(),
+  message: serverMessage(),
+  /** The request as the service now keeps it; only its presence counts. */
+  returnModel: f.object(RequestsLogResult),
+  /** Not used; kept as sent. */
+  returnKey: f.json(),
+});
+export type CarAssistanceRequestResponseData = RecordOf<typeof CarAssistanceRequestResponseData.fields>;
+
+export const CarAssistanceRequestResponse = defineRecord('CarAssistanceRequestResponse', {
+  statusCode: f.int(),
+  message: serverMessage(),
+  isSuccess: f.withDefault(f.bool(), true),
+  data: f.object(CarAssistanceRequestResponseData),
+});
+export type CarAssistanceRequestResponse = RecordOf<typeof CarAssistanceRequestResponse.fields>;
