@@ -106,29 +106,6 @@ export function registerHome(api: Api, state: FakeBackendState): void {
     }),
   );
 
-  api.post('/v1/Booking/UpdateRelief', (c) =>
-    withUser(c, state, async (userId) => {
-      if (wholeNumber(c.req.query('userVINId')) === undefined)
-        return c.json(fail('userVINId is required'), 400);
-      const body = (await c.req.json().catch(() => null)) as Record<string, unknown> | null;
-      const entry = requestsOf(state, userId, undefined).find(
-        (r) => r.featureListId === 3 && r.relatedUniqueId === body?.uniqueId,
-      );
-      if (!body || !entry) return c.json(ok(addResult(1, 'درخواست یافت نشد')));
-      Object.assign(entry, {
-        description: body.bookingDescription ?? entry.description,
-        customerAddress: body.FullAddress ?? entry.customerAddress,
-        customerName: body.BookingFirstName ?? entry.customerName,
-        customerMobile: body.BookingMobile ?? entry.customerMobile,
-        customerLatitude: body.Latitude ?? entry.customerLatitude,
-        customerLongitude: body.Longitude ?? entry.customerLongitude,
-        kilometer: body.bookingKilometer ?? entry.kilometer,
-        vehicleModelId: body.bookingVehicleModelId ?? entry.vehicleModelId,
-      });
-      return c.json(ok(addResult(0, 'درخواست ویرایش شد'), 'درخواست ویرایش شد'));
-    }),
-  );
-
   api.get('/v2/SpOrderingInformaion/GetOrderTracking', (c) =>
     withUser(c, state, () => {
       if (wholeNumber(c.req.query('UserVINId')) === undefined)

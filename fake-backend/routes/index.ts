@@ -4,6 +4,7 @@ import type { Api } from '../api';
 import type { FakeBackendState } from '../state';
 import { registerAccount } from './account';
 import { registerAddresses } from './addresses';
+import { registerAssistance } from './assistance';
 import { registerBooking } from './booking';
 import { registerCrm } from './crm';
 import { registerDealers } from './dealers';
@@ -26,6 +27,7 @@ const areas: Register[] = [
   registerVersion,
   registerFiles,
   registerHome,
+  registerAssistance,
   // before the vehicles' "/v1/Companies/:id", which would take "/v1/Companies/GetSalePartPhoneNumber"
   registerPriceLists,
   registerVehicles,

@@ -2,7 +2,7 @@
 // an open service visit, running requests of every kind, parts orders, and the lookups of the forms.
 
 /** Local date-time text without a zone, as the back end writes it ("2024-03-20T09:15:00"). */
-function local(date: Date): string {
+export function local(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
@@ -120,7 +120,7 @@ export function request(fields: Record<string, unknown>) {
 
 export type SeedRequest = ReturnType<typeof request>;
 
-function statement(description: string) {
+export function statement(description: string) {
   return {
     requestLogId: null,
     statementGroup: null,

@@ -6,7 +6,7 @@
 // openers put before it. A snackbar, a screen the customer opened meanwhile or one the flow did not open
 // is never taken for one of them.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, when } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import type { VIN } from '@/app/data/models/vin';
@@ -16,8 +16,9 @@ import type { LocatedRequestArguments } from '@/app/routes/page-arguments';
 import { FormController } from '@/app/ui/components/form-controller';
 import { mobileDigits } from '@/app/ui/components/mobile-text-field';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
-import { isEarthPoint, type MapPoint } from '@/app/ui/pages/map/map-point';
+import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { integerOf } from '@/app/ui/utils/integer-text';
+import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
@@ -89,6 +90,12 @@ export abstract class AssistanceRequestController {
 
   /** The feature the request belongs to; its attachments are uploaded under it. */
   abstract readonly feature: number;
+
+  /**
+   * Whether the summary sheet may open while an upload of the form runs. Where it may, its Send waits
+   * for the upload to end, so that the file goes with the request.
+   */
+  protected abstract readonly summaryOpensDuringUpload: boolean;
 
   /** Sends a new request under the vehicle; the request the service made, or why not. */
   protected abstract sendNew(form: AssistanceForm, vehicleId: number): Promise<Result<unknown>>;
@@ -168,7 +175,7 @@ export abstract class AssistanceRequestController {
    */
   showRequestDetailsModal(open: () => Handle): void {
     if (this.requestStatus === RequestStatus.loading) return;
-    if (this.uploadRunning()) return;
+    if (!this.summaryOpensDuringUpload && this.uploadRunning()) return;
     if (!this.formKey.validate()) return;
     if (Nav.isOpen(this.summarySheet)) return;
     this.summarySheet = open();
@@ -181,11 +188,10 @@ export abstract class AssistanceRequestController {
 
   /** The form as the bodies take it, or none (and the customer told why) when it cannot be sent. */
   private formToSend(): AssistanceForm | undefined {
-    if (this.uploadRunning()) return undefined;
     if (!this.formKey.validate()) return undefined;
     const point = this.selectedLocation;
     const kilometer = integerOf(this.mileageMask.getUnmaskedText(this.mileageText.text));
-    if (!isEarthPoint(point) || kilometer === undefined) {
+    if (!point || !isEarthPoint(point.latitude, point.longitude) || kilometer === undefined) {
       ScaffoldHelper.showWarningSnackBar(tr('defaultErrorMessage'));
       return undefined;
     }
@@ -210,6 +216,7 @@ export abstract class AssistanceRequestController {
    */
   async send(): Promise<void> {
     if (this.requestStatus === RequestStatus.loading) return;
+    if (this.attachController.isUploading && !(await this.waitForUploads())) return;
     const form = this.formToSend();
     if (!form) return;
     const record = this.record;
@@ -235,6 +242,18 @@ export abstract class AssistanceRequestController {
     this.reloadLists(ids !== undefined);
     this.closeFlow();
     showSuccess(result.message);
+  }
+
+  /**
+   * Send pressed while an upload runs: the button shows progress until every upload has ended, then
+   * the send goes on with the files. True when it may go on (the summary is still open).
+   */
+  private async waitForUploads(): Promise<boolean> {
+    const before = this.requestStatus;
+    this.setRequestStatus(RequestStatus.loading);
+    await when(() => !this.attachController.isUploading);
+    this.setRequestStatus(before);
+    return this.summarySheet === undefined || Nav.isOpen(this.summarySheet);
   }
 
   /** Closes the summary sheet and this flow's screens, each only while it is still open. */

@@ -13,6 +13,7 @@ import {
 import { RequestRecordsController } from './request-records-controller';
 
 export class CarAssistanceRequestController extends AssistanceRequestController {
+  protected readonly summaryOpensDuringUpload = false;
   readonly feature = FeaturesEnum.Relief;
 
   constructor(readonly repository: CarAssistanceRepository = new CarAssistanceRepository()) {

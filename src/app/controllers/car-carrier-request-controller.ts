@@ -12,6 +12,7 @@ import {
 import { RequestRecordsController } from './request-records-controller';
 
 export class CarCarrierRequestController extends AssistanceRequestController {
+  protected readonly summaryOpensDuringUpload = true;
   readonly feature = FeaturesEnum.CarCarrier;
 
   constructor(readonly repository: CarCarrierRepository = new CarCarrierRepository()) {

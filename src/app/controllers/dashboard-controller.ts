@@ -70,7 +70,7 @@ export class DashboardController {
     const relief = app.features.find((feature) => feature.featureListName === 'Relief');
     if (!relief) return;
     void import('@/app/ui/pages/home/feature-actions').then(({ onFeatureTap }) =>
-      onFeatureTap(app, relief, { requestTitle: tr('requestCarAssistance') }),
+      onFeatureTap(app, relief, { requestTitle: tr('requestCarAssistance'), skipVehicleStep: true }),
     );
   }
 }

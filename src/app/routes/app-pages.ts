@@ -61,6 +61,14 @@ const DEALER_ROUTES = [Routes.agenciesPage];
 /** The repair-booking wizard and a booking's read-only page. */
 const BOOKING_ROUTES = [Routes.repairQueuingPage, Routes.repairQueuingRequestResultPage];
 
+/** Roadside assistance and the car carrier, their details and the emergency numbers. */
+const ASSISTANCE_ROUTES = [
+  Routes.carAssitanceRequestPage,
+  Routes.carCarrierRequestPage,
+  Routes.aidDetails,
+  Routes.callSOSPage,
+];
+
 export class AppPages {
   private static table: RouteDef[] | undefined;
 
@@ -115,6 +123,7 @@ export class AppPages {
       ...routeGroup(AFTER_SALES_ROUTES, () => import('./after-sales-routes')),
       ...routeGroup(DEALER_ROUTES, () => import('./dealer-routes')),
       ...routeGroup(BOOKING_ROUTES, () => import('./repair-queuing-routes')),
+      ...routeGroup(ASSISTANCE_ROUTES, () => import('./assistance-routes')),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),

@@ -124,6 +124,14 @@ export class AppRepository {
     });
   }
 
+  /** The emergency numbers kept by the last load that succeeded; none kept reads empty. */
+  cachedSOSNumbers(): Promise<Result<SOSNumber[]>> {
+    return attempt(async () => {
+      const stored = (await LocalDBHelper.openBox(SOS_BOX)).get(SOS_KEY);
+      return Result.ok(Array.isArray(stored) ? stored.map((n) => SOSNumber.fromJson(n)) : []);
+    });
+  }
+
   // Home data
 
   getFeatures(): Promise<Result<Feature[]>> {

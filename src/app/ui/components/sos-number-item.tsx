@@ -1,25 +1,31 @@
 import type { SOSNumber } from '@/app/data/models/sos-number';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { phoneAddress } from '@/app/ui/utils/launch-addresses';
 import { CustomSvgViewer } from './custom-svg-viewer';
 import styles from './sos-number-item.module.css';
 
-/** One emergency number: its title, a phone icon and the number; a tap dials it. */
+/**
+ * One emergency number: its title, a phone icon and the number; a tap dials it. The dialer gets the
+ * number's digits alone; a row whose text is no phone number (or none) is only shown.
+ */
 export function SOSNumberItem({ sosNumber }: { sosNumber: SOSNumber }) {
   const number = sosNumber.sosCallNumber ?? '';
+  const address = phoneAddress(number);
   const dial = () => {
-    // Only digits and the dialer's signs reach the "tel:" address.
-    const digits = number.replace(/[^0-9+*#]/g, '');
-    if (digits) AppUtils.launchURL(`tel:${digits}`).catch(() => {});
+    if (address) AppUtils.launchURL(address).catch(() => {});
   };
   return (
     <button
       type="button"
       className={styles.item}
       onClick={dial}
+      disabled={!address}
       aria-label={`${sosNumber.sosCallTitle ?? ''} ${number}`}
     >
-      <strong className={styles.title}>{sosNumber.sosCallTitle}</strong>
+      <strong className={styles.title} dir="auto">
+        {sosNumber.sosCallTitle}
+      </strong>
       <span className={styles.number}>
         <CustomSvgViewer asset={IconsAssetHelper.phone} width={18} height={18} />
         <span dir="ltr">{number}</span>

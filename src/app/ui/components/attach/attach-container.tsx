@@ -81,6 +81,53 @@ const UploadLoading = observer(function UploadLoading({ attach }: { attach: Atta
   );
 });
 
+/**
+ * The chips of a form's attachments: first those its request already has (each with a control that
+ * deletes it), then those uploaded while the form is open (each with one that takes it off the form).
+ * A tap opens the item.
+ */
+export const AttachmentChips = observer(function AttachmentChips({
+  attachController,
+}: {
+  attachController: AttachSource;
+}) {
+  return (
+    <>
+      {[...attachController.serverFiles].map(([id, attachment]) => {
+        const extension = chipExtension(undefined, attachment);
+        return (
+          <AttachWidget
+            key={`server-${id}`}
+            attachment={attachment}
+            onTap={() => handleOpenFile(extension, attachment, id)}
+            deleteButton={
+              <button
+                type="button"
+                className={styles.chipControl}
+                aria-label={`${tr('delete')} ${attachment.fileName ?? ''}`}
+                onClick={() => attachController.deleteFile(id)}
+              >
+                <CustomSvgViewer asset={IconsAssetHelper.dismissCircle} height={16} width={16} />
+              </button>
+            }
+          />
+        );
+      })}
+      {[...attachController.uploadedFiles].map(([id, item]) => {
+        const extension = chipExtension(item, undefined);
+        return (
+          <AttachWidget
+            key={`uploaded-${id}`}
+            file={item}
+            onTap={() => handleOpenFile(extension, item, id)}
+            onRemove={(file) => attachController.removeUploadedFile(file)}
+          />
+        );
+      })}
+    </>
+  );
+});
+
 export const AttachContainer = observer(function AttachContainer({
   attachController,
   feature,
@@ -108,37 +155,7 @@ export const AttachContainer = observer(function AttachContainer({
         <CustomRadiusContainer width="100%">
           <div className={styles.row}>
             <div className={styles.chips}>
-              {[...attachController.serverFiles].map(([id, attachment]) => {
-                const extension = chipExtension(undefined, attachment);
-                return (
-                  <AttachWidget
-                    key={`server-${id}`}
-                    attachment={attachment}
-                    onTap={() => handleOpenFile(extension, attachment, id)}
-                    deleteButton={
-                      <button
-                        type="button"
-                        className={styles.chipControl}
-                        aria-label={`${tr('delete')} ${attachment.fileName ?? ''}`}
-                        onClick={() => attachController.deleteFile(id)}
-                      >
-                        <CustomSvgViewer asset={IconsAssetHelper.dismissCircle} height={16} width={16} />
-                      </button>
-                    }
-                  />
-                );
-              })}
-              {[...attachController.uploadedFiles].map(([id, item]) => {
-                const extension = chipExtension(item, undefined);
-                return (
-                  <AttachWidget
-                    key={`uploaded-${id}`}
-                    file={item}
-                    onTap={() => handleOpenFile(extension, item, id)}
-                    onRemove={(file) => attachController.removeUploadedFile(file)}
-                  />
-                );
-              })}
+              <AttachmentChips attachController={attachController} />
               <UploadLoading attach={attachController} />
             </div>
             <button

@@ -58,6 +58,8 @@ function replaceMap(route: string, args: unknown): void {
 export interface FeatureTapOptions {
   /** The title of the request screen when it differs from the feature's (the quick action). */
   requestTitle?: string;
+  /** Straight from the map to the request screen, for every customer (the quick action). */
+  skipVehicleStep?: boolean;
 }
 
 /** The roadside-assistance and car-carrier flows: a company customer goes from the map to the request. */
@@ -67,13 +69,14 @@ function assistanceFlow(
   route: string,
   args: (point: MapPoint, title: string) => unknown,
   requestTitle: string,
+  skipVehicleStep: boolean,
 ): void {
   void pickOnMap({
     title,
     onSelect: (point) => {
       // Read at the moment of the pick: the check may have answered meanwhile.
-      if (app.isCompanyCustomer) replaceMap(route, args(point, requestTitle));
-      // Other customers choose the vehicle first; that step comes with the request screens.
+      if (app.isCompanyCustomer || skipVehicleStep) replaceMap(route, args(point, requestTitle));
+      else replaceMap(route, args(point, requestTitle));
     },
   });
 }
@@ -120,6 +123,7 @@ export function openFeature(app: AppController, feature: Feature, options: Featu
         Routes.carAssitanceRequestPage,
         (point, t) => new CarAssistanseRequestPageArguments(point, t),
         options.requestTitle ?? title,
+        options.skipVehicleStep === true,
       );
       return;
     case 'CarCarrier':
@@ -129,6 +133,7 @@ export function openFeature(app: AppController, feature: Feature, options: Featu
         Routes.carCarrierRequestPage,
         (point, t) => new CarCarrierRequestPageArguments(point, t),
         options.requestTitle ?? title,
+        options.skipVehicleStep === true,
       );
       return;
     default:

@@ -6,7 +6,7 @@ import { lazy, Suspense } from 'react';
 import { type Address, addressPoint } from '@/app/data/models/address';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
-import { mapsAddress } from '@/app/ui/pages/map/map-point';
+import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -14,6 +14,12 @@ import { Translations, tr } from '@/core/translation';
 import styles from './my-addresses-page.module.css';
 
 const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
+
+/** The maps application's address of a point: made of its two numbers alone. */
+export function mapsAddress(point: MapPoint): string {
+  const at = `${point.latitude.toFixed(6)},${point.longitude.toFixed(6)}`;
+  return `geo:${at}?q=${at}`;
+}
 
 /** "Postal address : province - city (area)", then the address text on its own line. */
 export function locationText(address: Address): { label: string; place: string; text: string } {
@@ -101,7 +107,7 @@ export function AddressItem({ address, onDefault, onDelete, onEdit }: AddressIte
               type="button"
               className={styles.thumbnail}
               aria-label={label.map}
-              onClick={() => AppUtils.launchURL(mapsAddress(point) ?? '').catch(() => {})}
+              onClick={() => AppUtils.launchURL(mapsAddress(point)).catch(() => {})}
             >
               <Suspense fallback={null}>
                 <MapPage isViewOnly location={point} />

@@ -5,10 +5,13 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { AppController } from '@/app/controllers/app-controller';
 import { type RequestKind, RequestRecordsController } from '@/app/controllers/request-records-controller';
-import { RequestStatus } from '@/app/data/enums';
+import { FeaturesEnum, RequestStatus } from '@/app/data/enums';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import { Routes } from '@/app/routes/app-routes';
-import { ServiceAtTheCustomerPlaceResultPageArguments } from '@/app/routes/page-arguments';
+import {
+  AidDetailsArguments,
+  ServiceAtTheCustomerPlaceResultPageArguments,
+} from '@/app/routes/page-arguments';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
@@ -110,10 +113,14 @@ export function openRecord(kind: RequestKind, record: RequestsLogResult, title: 
       void pushOnce(buyDetailsPage, record);
       return;
     case 'carAssistance':
-    case 'carCarrier':
-      if (Nav.hasRoute(Routes.aidDetails)) void Nav.toNamed(Routes.aidDetails, { arguments: title });
+    case 'carCarrier': {
+      // the screen takes the kind from the list it was opened from, never from the title's text
+      const feature = kind === 'carAssistance' ? FeaturesEnum.Relief : FeaturesEnum.CarCarrier;
+      if (Nav.hasRoute(Routes.aidDetails))
+        void Nav.toNamed(Routes.aidDetails, { arguments: new AidDetailsArguments(title, feature) });
       else void pushOnce(detailsPage, { record, title });
       return;
+    }
     case 'serviceAtTheCustomerPlace':
       if (Nav.hasRoute(Routes.serviceAtTheCustomerPlaceResultPage))
         void Nav.toNamed(Routes.serviceAtTheCustomerPlaceResultPage, {

@@ -2,11 +2,12 @@
 
 import { observer } from 'mobx-react-lite';
 import type { AppController } from '@/app/controllers/app-controller';
-import { RequestStatus } from '@/app/data/enums';
+import { FeaturesEnum, RequestStatus } from '@/app/data/enums';
 import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import { Routes } from '@/app/routes/app-routes';
 import {
+  AidDetailsArguments,
   RepairQueuingRequestResultPageArguments,
   ServiceAtTheCustomerPlaceResultPageArguments,
 } from '@/app/routes/page-arguments';
@@ -69,7 +70,7 @@ export const ActiveAidSection = observer(function ActiveAidSection({ appControll
       status={appController.getActiveAidStatus}
       requests={appController.activeAids}
       titleKey="requestCarAssistance"
-      onOpen={(_, title) => open(Routes.aidDetails, title)}
+      onOpen={(_, title) => open(Routes.aidDetails, new AidDetailsArguments(title, FeaturesEnum.Relief))}
     />
   );
 });
@@ -84,7 +85,7 @@ export const ActiveCarCarrierSection = observer(function ActiveCarCarrierSection
       status={appController.getActiveCarCarrierStatus}
       requests={appController.activeCarCarriers}
       titleKey="requestCarCarrier"
-      onOpen={(_, title) => open(Routes.aidDetails, title)}
+      onOpen={(_, title) => open(Routes.aidDetails, new AidDetailsArguments(title, FeaturesEnum.CarCarrier))}
     />
   );
 });

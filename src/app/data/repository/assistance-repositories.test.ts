@@ -1,0 +1,136 @@
+import fc from 'fast-check';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CarAssistanceRequest } from '@/app/data/models/requests/car-assistance-request';
+import { CarCarrierEditRequest, CarCarrierRequest } from '@/app/data/models/requests/car-carrier-request';
+import { CarAssistanceRequestResponse } from '@/app/data/models/responses/car-assistance-request-response';
+import {
+  CarCarrierReply,
+  CarCarrierResultResponse,
+} from '@/app/data/models/responses/car-carrier-result-response';
+import { Get } from '@/core/registry';
+import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { assertThrowsOnlyReadError } from '@/test/reader-property';
+import { signInTestApp } from '@/test/signed-in-app';
+import { AppRepository } from './app-repository';
+import { CarAssistanceRepository, CarCarrierRepository } from './assistance-repositories';
+
+let server: TestServer;
+installFakeReachability();
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => signInTestApp(server));
+afterEach(() => Get.reset());
+
+const last = () => server.backend.state.requests.at(-1)!;
+const force = (path: string, body: unknown) => server.backend.state.forced.push({ path, body });
+
+const relief = CarAssistanceRequest.create({
+  bookingDescription: 'باتری',
+  address: 'تهران، میدان ونک',
+  bookingFirstName: 'سارا محمدی',
+  bookingLastName: 'سارا محمدی',
+  bookingMobile: '09121234567',
+  latitude: 35.75,
+  longitude: 51.41,
+  bookingKilometer: 12500,
+  attachmentList: [],
+  bookingVehicleModelId: '',
+});
+
+const carrier = CarCarrierRequest.create({
+  address: 'تهران، میدان ونک',
+  applicantName: 'سارا محمدی',
+  applicantMobile: '09121234567',
+  latitude: 35.75,
+  longitude: 51.41,
+  mileage: 12500,
+  attachmentList: [],
+  bookingVehicleModelId: '',
+});
+
+describe('the request bodies and replies', () => {
+  it('write every key in order, the name whole under both keys of roadside assistance', () => {
+    expect(Object.entries(CarAssistanceRequest.toJson(relief))).toEqual([
+      ['bookingDescription', 'باتری'],
+      ['FullAddress', 'تهران، میدان ونک'],
+      ['BookingFirstName', 'سارا محمدی'],
+      ['BookingLastName', 'سارا محمدی'],
+      ['BookingMobile', '09121234567'],
+      ['Latitude', 35.75],
+      ['Longitude', 51.41],
+      ['bookingKilometer', 12500],
+      ['attachmentList', []],
+      ['bookingVehicleModelId', ''],
+    ]);
+    expect(Object.keys(CarCarrierEditRequest.toJson(CarCarrierEditRequest.create({})))).toEqual([
+      'uniqueId',
+      'requestLogId',
+      'bookingDescription',
+      'FullAddress',
+      'applicant_name',
+      'applicant_mobile',
+      'Latitude',
+      'Longitude',
+      'bookingKilometer',
+      'attachmentList',
+      'bookingVehicleModelId',
+    ]);
+    expect(CarCarrierRequest.toJson(carrier).bookingDescription).toBeNull();
+  });
+
+  it('throw nothing but their reading error on any JSON', () => {
+    for (const reader of [CarAssistanceRequestResponse, CarCarrierReply, CarCarrierResultResponse])
+      assertThrowsOnlyReadError(reader, fc.jsonValue());
+  });
+});
+
+describe('CarAssistanceRepository and CarCarrierRepository', () => {
+  const assistance = new CarAssistanceRepository();
+  const carCarrier = new CarCarrierRepository();
+
+  it('send under the vehicle with the queries of each kind, and the new request joins the running ones', async () => {
+    const made = await assistance.requestCarAssistance(relief, 501);
+    expect(last()).toMatchObject({
+      path: '/v1/Booking/InsertRelief',
+      query: { UserVINId: '501', FeatureListId: '3' },
+    });
+    expect(made.ok && made.message).toBe('درخواست شما ثبت شد');
+    await carCarrier.requestCarCarrier(carrier, 502);
+    expect(last()).toMatchObject({ path: '/v1/Booking/InsertCarCarrier', query: { UserVINId: '502' } });
+    expect(Object.keys(last().query)).toEqual(['UserVINId']);
+    const running = await new AppRepository().getActiveAid(501);
+    expect(running.ok && running.data.map((r) => r.customerAddress)).toContain('تهران، میدان ونک');
+  });
+
+  // Each reply, forced, and what the repository makes of it: accepted (with the message of success) or
+  // refused (with the words the customer reads), or thrown when it is no answer at all.
+  const returnModel = { id: 1 };
+  it.each([
+    ['relief', 'no isSuccess, made and returned', { data: { addStatus: 0, returnModel } }, 'ok', undefined],
+    ['relief', 'made without the request', { data: { addStatus: 0, message: 'm' } }, 'refused', 'm'],
+    ['relief', 'refused, words in data', { isSuccess: false, message: 't', data: { addStatus: 2, message: 'd' } }, 'refused', 'd'],
+    ['relief', 'refused, words at the top only', { isSuccess: false, message: 't', data: null }, 'refused', 't'],
+    ['relief', 'success said false', { isSuccess: false, data: { addStatus: 0, returnModel } }, 'refused', undefined],
+    ['carrier', 'made, words in data', { message: 't', data: { addStatus: 0, returnModel, message: 'd' } }, 'ok', 'd'],
+    ['carrier', 'success said false', { isSuccess: false, data: { addStatus: 0, returnModel } }, 'refused', undefined],
+    ['carrier', 'no outcome status', { data: { returnModel, message: 'd' } }, 'refused', 'd'],
+    ['carrier', 'no data at all', { isSuccess: true, message: 't' }, 'thrown', undefined],
+  ] as const)('%s: %s', async (kind, _case, body, outcome, words) => {
+    const path = kind === 'relief' ? '/v1/Booking/InsertRelief' : '/v1/Booking/InsertCarCarrier';
+    force(path, body);
+    const result =
+      kind === 'relief'
+        ? await assistance.requestCarAssistance(relief, 501)
+        : await carCarrier.requestCarCarrier(carrier, 501);
+    if (outcome === 'ok') {
+      expect(result.ok).toBe(true);
+      expect(result.ok && result.message).toBe(words);
+    } else if (outcome === 'refused') {
+      expect(result).toMatchObject({ ok: false, failure: { kind: 'refused', message: words } });
+    } else {
+      expect(result).toMatchObject({ ok: false, failure: { kind: 'thrown' } });
+    }
+  });
+});
