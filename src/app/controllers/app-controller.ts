@@ -464,6 +464,8 @@ export class AppController {
     const request = this.selectedRequest;
     // one update at a time: a second tap while one is on its way sends nothing
     if (!request || this.editAidStatus === RequestStatus.loading) return;
+    // busy at once, before the update's code has arrived
+    this.setStatus('editAidStatus', RequestStatus.loading);
     void this.home((home) => home.editAid(request, attachmentIds, options));
   }
 

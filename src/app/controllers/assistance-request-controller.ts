@@ -27,6 +27,7 @@ import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
 import { runRound, showSuccess } from './support/request-round';
+import { VehicleCascade } from './support/vehicle-cascade';
 
 /** What the form holds, as both kinds' bodies take it. */
 export interface AssistanceForm {
@@ -71,12 +72,15 @@ export abstract class AssistanceRequestController {
   recordVehicleModelId = '';
   /** The request being changed; none for a new request. */
   record: RequestsLogResult | undefined = undefined;
+  /** The catalogue vehicle a customer who is not a company customer chooses on the vehicle screen. */
+  readonly vehicleStep: VehicleCascade;
 
   /** The screens of this flow that a success closes, in the order they were opened. */
   private readonly flowEntries: Handle[] = [];
   private summarySheet: Handle | undefined = undefined;
 
-  constructor() {
+  constructor(vehicleStep: VehicleCascade = new VehicleCascade()) {
+    this.vehicleStep = vehicleStep;
     makeObservable(this, {
       selectedLocation: observableRef,
       requestStatus: observable,
@@ -110,9 +114,9 @@ export abstract class AssistanceRequestController {
   /** The lists that show the new request, or the changed one, reloaded (not waited for). */
   protected abstract reloadLists(isEdit: boolean): void;
 
-  /** The vehicle model chosen on the vehicle screen; none for a company customer or the quick action. */
+  /** The vehicle model chosen on the vehicle screen; empty for a company customer or the quick action. */
   protected chosenVehicleModelId(): string {
-    return '';
+    return this.vehicleStep.modelId ?? '';
   }
 
   onReady(): void {
@@ -120,6 +124,7 @@ export abstract class AssistanceRequestController {
     const user = LocalDBHelper.getUser();
     this.applicantNameText.text = `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
     this.applicantMobileText.text = this.mobileMask.maskText(user?.mobile ?? '');
+    if (!this.appController.isCompanyCustomer) void this.vehicleStep.getBrands();
   }
 
   setRequestStatus(status: RequestStatus): void {

@@ -11,13 +11,17 @@ import {
   type EditedIds,
 } from './assistance-request-controller';
 import { RequestRecordsController } from './request-records-controller';
+import type { VehicleCascade } from './support/vehicle-cascade';
 
 export class CarAssistanceRequestController extends AssistanceRequestController {
   protected readonly summaryOpensDuringUpload = false;
   readonly feature = FeaturesEnum.Relief;
 
-  constructor(readonly repository: CarAssistanceRepository = new CarAssistanceRepository()) {
-    super();
+  constructor(
+    readonly repository: CarAssistanceRepository = new CarAssistanceRepository(),
+    vehicleStep?: VehicleCascade,
+  ) {
+    super(vehicleStep);
   }
 
   get requestCarAssistanceStatus() {

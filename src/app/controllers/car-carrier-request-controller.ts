@@ -10,13 +10,17 @@ import {
   type EditedIds,
 } from './assistance-request-controller';
 import { RequestRecordsController } from './request-records-controller';
+import type { VehicleCascade } from './support/vehicle-cascade';
 
 export class CarCarrierRequestController extends AssistanceRequestController {
   protected readonly summaryOpensDuringUpload = true;
   readonly feature = FeaturesEnum.CarCarrier;
 
-  constructor(readonly repository: CarCarrierRepository = new CarCarrierRepository()) {
-    super();
+  constructor(
+    readonly repository: CarCarrierRepository = new CarCarrierRepository(),
+    vehicleStep?: VehicleCascade,
+  ) {
+    super(vehicleStep);
   }
 
   get requestCarCarrierStatus() {

@@ -240,8 +240,9 @@ describe('the shared writes', () => {
   });
 
   it('a roadside update closes its page and reloads the roadside list; a refused one keeps the page', async () => {
-    app.setMyVehicles([vin(8, true)]);
-    app.selectedRequest = RequestsLogResult.fromJson({ id: 502, relatedUniqueId: 'aid-502' });
+    app.setMyVehicles([vin(8, true), vin(9, false)]);
+    // a request of the other vehicle goes under its own vehicle
+    app.selectedRequest = RequestsLogResult.fromJson({ id: 502, relatedUniqueId: 'aid-502', userVINId: 9 });
     const page = dialog();
     fake.reply({ editAid: async () => Result.refused('قابل ویرایش نیست') });
     app.editAid([3]);
@@ -249,9 +250,12 @@ describe('the shared writes', () => {
     expect(Nav.isOpen(page)).toBe(true);
     fake.reply({ editAid: async () => Result.ok({}) });
     app.editAid([3, 9], { page });
+    app.editAid([3, 9], { page });
     await vi.waitFor(() => expect(Nav.isOpen(page)).toBe(false));
     expect(fake.calls.filter((name) => name === 'getActiveAid')).toHaveLength(1);
+    expect(fake.calls.filter((name) => name === 'editAid')).toHaveLength(2);
     expect(fake.args.get('editAid')?.[1]?.[0]).toMatchObject({ uniqueId: 'aid-502', attachmentList: [3, 9] });
+    expect(fake.args.get('editAid')?.[1]?.[1]).toBe(9);
   });
 
   it('a deletion drops the attachment only when the server confirms it', async () => {

@@ -13,6 +13,7 @@ import {
   RepairQueuingPageArguments,
   ServiceAtTheCustomerPlacePageArguments,
 } from '@/app/routes/page-arguments';
+import type { AssistanceKind } from '@/app/ui/pages/assistance-request/select-car-step-screen';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { pickOnMap } from '@/app/ui/pages/map/open-map-page';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -62,9 +63,13 @@ export interface FeatureTapOptions {
   skipVehicleStep?: boolean;
 }
 
-/** The roadside-assistance and car-carrier flows: a company customer goes from the map to the request. */
+/**
+ * The roadside-assistance and car-carrier flows: a company customer goes from the map to the request;
+ * any other customer first says which vehicle on the vehicle screen, above the map.
+ */
 function assistanceFlow(
   app: AppController,
+  kind: AssistanceKind,
   title: string,
   route: string,
   args: (point: MapPoint, title: string) => unknown,
@@ -75,8 +80,13 @@ function assistanceFlow(
     title,
     onSelect: (point) => {
       // Read at the moment of the pick: the check may have answered meanwhile.
-      if (app.isCompanyCustomer || skipVehicleStep) replaceMap(route, args(point, requestTitle));
-      else replaceMap(route, args(point, requestTitle));
+      if (app.isCompanyCustomer || skipVehicleStep) {
+        replaceMap(route, args(point, requestTitle));
+        return;
+      }
+      void import('@/app/ui/pages/assistance-request/select-car-step-screen').then((m) =>
+        m.pushSelectCarStep(kind, () => open(route, args(point, requestTitle))),
+      );
     },
   });
 }
@@ -119,6 +129,7 @@ export function openFeature(app: AppController, feature: Feature, options: Featu
     case 'Relief':
       assistanceFlow(
         app,
+        'relief',
         title,
         Routes.carAssitanceRequestPage,
         (point, t) => new CarAssistanseRequestPageArguments(point, t),
@@ -129,6 +140,7 @@ export function openFeature(app: AppController, feature: Feature, options: Featu
     case 'CarCarrier':
       assistanceFlow(
         app,
+        'carCarrier',
         title,
         Routes.carCarrierRequestPage,
         (point, t) => new CarCarrierRequestPageArguments(point, t),
