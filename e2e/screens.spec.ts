@@ -97,6 +97,11 @@ const TEXTS = {
     addAddress: 'افزودن آدرس',
     next: 'مرحلۀ بعد',
     bookingCard: 'درخواست نوبت تعمیرات',
+    aidCard: 'درخواست امداد',
+    mileage: 'کیلومتر جاری',
+    addressDetails: 'جزئیات آدرس',
+    submitAid: 'ثبت درخواست امداد',
+    summary: 'جزئیات درخواست',
   },
   en: {
     login: 'Login',
@@ -115,6 +120,11 @@ const TEXTS = {
     addAddress: 'Create Address',
     next: 'Next Step',
     bookingCard: 'Repair Booking Request',
+    aidCard: 'Request Car Assistance',
+    mileage: 'Current mileage',
+    addressDetails: 'Address Details',
+    submitAid: 'Submit Car Assistance Request',
+    summary: 'Request Details',
   },
 };
 
@@ -169,6 +179,13 @@ for (const lang of ['fa', 'en'] as const) {
       await see(`tab-${tab}`);
     }
     await page.locator('nav button').first().click();
+    // a running roadside request's details
+    await home.getByRole('button', { name: t.aidCard }).click();
+    await expectRoute(page, '/aidDetails');
+    await untilQuiet(backend, 400);
+    await see('aid-details');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
 
     // the records: a kind of requests and one of them, a repair visit, the invoices and a payment
     await page.locator('nav button').nth(3).click();
@@ -323,6 +340,22 @@ for (const lang of ['fa', 'en'] as const) {
     await expectRoute(page, '/addressFormPage');
     await untilQuiet(backend, 400);
     await see('address-form');
+
+    // roadside assistance and the car carrier: a running request's details, both forms and the summary
+    const point = { latitude: 35.7219, longitude: 51.4109 };
+    await openRoute(page, '/carCarrierRequestPage', { location: point, title: 'خودروبر' });
+    await see('car-carrier-form');
+    await openRoute(page, '/carAssitanceRequestPage', { location: point, title: 'امداد خودرو' });
+    await see('assistance-form');
+    await currentPage(page).getByRole('textbox', { name: t.mileage }).fill('12500');
+    await currentPage(page).getByRole('textbox', { name: t.addressDetails }).fill('Vanak');
+    await currentPage(page).getByRole('button', { name: t.submitAid }).click();
+    await expect(page.getByRole('dialog', { name: t.summary })).toBeVisible();
+    await see('assistance-summary');
+    await closeTop(page);
+    await openRoute(page, '/callSOSPage', 'تماس اضطراری');
+    await untilQuiet(backend, 400);
+    await see('sos-numbers');
 
     await openRoute(page, '/settingsPage');
     await see('settings');
