@@ -13,6 +13,21 @@ import {
 import { RequestRecordsController } from './request-records-controller';
 import type { VehicleCascade } from './support/vehicle-cascade';
 
+/** The form as both roadside bodies say it: the whole name under both name keys. */
+function reliefFields(form: AssistanceForm) {
+  return {
+    bookingDescription: form.description,
+    address: form.address,
+    bookingFirstName: form.name,
+    bookingLastName: form.name,
+    bookingMobile: form.mobile,
+    latitude: form.latitude,
+    longitude: form.longitude,
+    bookingKilometer: form.kilometer,
+    attachmentList: form.attachmentIds,
+  };
+}
+
 export class CarAssistanceRequestController extends AssistanceRequestController {
   protected readonly summaryOpensDuringUpload = false;
   readonly feature = FeaturesEnum.Relief;
@@ -40,15 +55,7 @@ export class CarAssistanceRequestController extends AssistanceRequestController 
 
   protected sendNew(form: AssistanceForm, vehicleId: number) {
     const request = CarAssistanceRequest.create({
-      bookingDescription: form.description,
-      address: form.address,
-      bookingFirstName: form.name,
-      bookingLastName: form.name,
-      bookingMobile: form.mobile,
-      latitude: form.latitude,
-      longitude: form.longitude,
-      bookingKilometer: form.kilometer,
-      attachmentList: form.attachmentIds,
+      ...reliefFields(form),
       bookingVehicleModelId: form.vehicleModelId,
     });
     return this.repository.requestCarAssistance(request, vehicleId);
@@ -56,17 +63,8 @@ export class CarAssistanceRequestController extends AssistanceRequestController 
 
   protected sendEdit(form: AssistanceForm, ids: EditedIds, vehicleId: number) {
     const request = EditCarAssistanceRequest.create({
-      uniqueId: ids.uniqueId,
-      requestLogId: ids.requestLogId,
-      bookingDescription: form.description,
-      address: form.address,
-      bookingFirstName: form.name,
-      bookingLastName: form.name,
-      bookingMobile: form.mobile,
-      latitude: form.latitude,
-      longitude: form.longitude,
-      bookingKilometer: form.kilometer,
-      attachmentList: form.attachmentIds,
+      ...ids,
+      ...reliefFields(form),
       vehicleModelId: form.vehicleModelId,
     });
     return this.repository.editRequestCarAssistance(request, vehicleId);

@@ -12,6 +12,20 @@ import {
 import { RequestRecordsController } from './request-records-controller';
 import type { VehicleCascade } from './support/vehicle-cascade';
 
+/** The form as both car-carrier bodies say it. */
+function carCarrierFields(form: AssistanceForm) {
+  return {
+    requestDescription: form.description,
+    address: form.address,
+    applicantName: form.name,
+    applicantMobile: form.mobile,
+    latitude: form.latitude,
+    longitude: form.longitude,
+    mileage: form.kilometer,
+    attachmentList: form.attachmentIds,
+  };
+}
+
 export class CarCarrierRequestController extends AssistanceRequestController {
   protected readonly summaryOpensDuringUpload = true;
   readonly feature = FeaturesEnum.CarCarrier;
@@ -39,14 +53,7 @@ export class CarCarrierRequestController extends AssistanceRequestController {
 
   protected sendNew(form: AssistanceForm, vehicleId: number) {
     const request = CarCarrierRequest.create({
-      requestDescription: form.description,
-      address: form.address,
-      applicantName: form.name,
-      applicantMobile: form.mobile,
-      latitude: form.latitude,
-      longitude: form.longitude,
-      mileage: form.kilometer,
-      attachmentList: form.attachmentIds,
+      ...carCarrierFields(form),
       bookingVehicleModelId: form.vehicleModelId,
     });
     return this.repository.requestCarCarrier(request, vehicleId);
@@ -54,16 +61,8 @@ export class CarCarrierRequestController extends AssistanceRequestController {
 
   protected sendEdit(form: AssistanceForm, ids: EditedIds, vehicleId: number) {
     const request = CarCarrierEditRequest.create({
-      uniqueId: ids.uniqueId,
-      requestLogId: ids.requestLogId,
-      requestDescription: form.description,
-      address: form.address,
-      applicantName: form.name,
-      applicantMobile: form.mobile,
-      latitude: form.latitude,
-      longitude: form.longitude,
-      mileage: form.kilometer,
-      attachmentList: form.attachmentIds,
+      ...ids,
+      ...carCarrierFields(form),
       vehicleModelId: form.vehicleModelId,
     });
     return this.repository.edirRequestCarCarrier(request, vehicleId);

@@ -119,6 +119,13 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
     ],
     [
       'relief',
+      'refused, words in lines, markup kept as text',
+      { data: { addStatus: 1, message: 'یک<br/><b>دو</b>' } },
+      'refused',
+      'یک\n<b>دو</b>',
+    ],
+    [
+      'relief',
       'refused, words at the top only',
       { isSuccess: false, message: 't', data: null },
       'refused',

@@ -1,18 +1,11 @@
 import { defineRecord, f, type RecordOf } from '../codec';
+import { RELIEF_FIELDS } from './car-assistance-request';
 
-/** The body of the update of an active roadside-assistance request. */
+/** The body of the change of a roadside-assistance request: the request's two ids, then what it says. */
 export const EditCarAssistanceRequest = defineRecord('EditCarAssistanceRequest', {
   uniqueId: f.string(),
   requestLogId: f.string(),
-  bookingDescription: f.string(),
-  address: f.string('FullAddress'),
-  bookingFirstName: f.string('BookingFirstName'),
-  bookingLastName: f.string('BookingLastName'),
-  bookingMobile: f.string('BookingMobile'),
-  latitude: f.double('Latitude'),
-  longitude: f.double('Longitude'),
-  bookingKilometer: f.int(),
-  attachmentList: f.list(f.required(f.int())),
+  ...RELIEF_FIELDS,
   vehicleModelId: f.string('bookingVehicleModelId'),
 });
 export type EditCarAssistanceRequest = RecordOf<typeof EditCarAssistanceRequest.fields>;
