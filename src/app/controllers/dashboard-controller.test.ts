@@ -42,14 +42,14 @@ describe('leaving the dashboard with the back step', () => {
 describe('the roadside-assistance shortcut', () => {
   const relief = Feature.create({ featureListName: 'Relief', title: 'Roadside' });
 
-  it('runs what the roadside tile runs, its request titled as the shortcut', async () => {
+  it('runs what the roadside tile runs, its request titled as the shortcut and without the vehicle screen', async () => {
     const app = { quickAction: QuickActionsEnum.carAssistanceRequest, features: [relief] };
     Get.put(AppController, app as unknown as AppController, { permanent: true });
     new DashboardController().handleQuickActions();
     await vi.waitFor(() => expect(onFeatureTap).toHaveBeenCalledOnce());
     expect(vi.mocked(onFeatureTap).mock.calls[0].slice(1)).toEqual([
       relief,
-      { requestTitle: 'requestCarAssistance' },
+      { requestTitle: 'requestCarAssistance', skipVehicleStep: true },
     ]);
   });
 
