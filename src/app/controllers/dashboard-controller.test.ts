@@ -1,5 +1,6 @@
+import { observable, runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { QuickActionsEnum } from '@/app/data/enums';
+import { QuickActionsEnum, RequestStatus } from '@/app/data/enums';
 import { Feature } from '@/app/data/models/feature';
 import { onFeatureTap } from '@/app/ui/pages/home/feature-actions';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -42,15 +43,54 @@ describe('leaving the dashboard with the back step', () => {
 describe('the roadside-assistance shortcut', () => {
   const relief = Feature.create({ featureListName: 'Relief', title: 'Roadside' });
 
-  it('runs what the roadside tile runs, its request titled as the shortcut and without the vehicle screen', async () => {
-    const app = { quickAction: QuickActionsEnum.carAssistanceRequest, features: [relief] };
+  /** The signed-in state as the shortcut sees it, its reads done unless told otherwise. */
+  function signedIn(fields: Record<string, unknown>) {
+    const app = observable({
+      quickAction: QuickActionsEnum.carAssistanceRequest as QuickActionsEnum | undefined,
+      features: [relief],
+      getFeaturesStatus: RequestStatus.success,
+      getMyVehiclesStatus: RequestStatus.success,
+      ...fields,
+      setQuickAction(type: string) {
+        this.quickAction = type === '' ? undefined : (type as QuickActionsEnum);
+      },
+    });
     Get.put(AppController, app as unknown as AppController, { permanent: true });
-    new DashboardController().handleQuickActions();
+    return app;
+  }
+
+  it('runs what the roadside tile runs, once, titled as the shortcut and without the vehicle screen', async () => {
+    vi.mocked(onFeatureTap).mockClear();
+    const app = signedIn({});
+    new DashboardController().onReady();
     await vi.waitFor(() => expect(onFeatureTap).toHaveBeenCalledOnce());
     expect(vi.mocked(onFeatureTap).mock.calls[0].slice(1)).toEqual([
       relief,
       { requestTitle: 'requestCarAssistance', skipVehicleStep: true },
     ]);
+    runInAction(() => {
+      app.getFeaturesStatus = RequestStatus.loading;
+      app.getFeaturesStatus = RequestStatus.success;
+    });
+    await Promise.resolve();
+    expect(onFeatureTap).toHaveBeenCalledOnce();
+  });
+
+  it('on a start from the shortcut waits for the features and the vehicles', async () => {
+    vi.mocked(onFeatureTap).mockClear();
+    const app = signedIn({ features: [], getFeaturesStatus: RequestStatus.loading });
+    new DashboardController().onReady();
+    runInAction(() => {
+      app.features = [relief];
+      app.getFeaturesStatus = RequestStatus.success;
+      app.getMyVehiclesStatus = RequestStatus.loading;
+    });
+    await Promise.resolve();
+    expect(onFeatureTap).not.toHaveBeenCalled();
+    runInAction(() => {
+      app.getMyVehiclesStatus = RequestStatus.success;
+    });
+    await vi.waitFor(() => expect(onFeatureTap).toHaveBeenCalledOnce());
   });
 
   it.each([
@@ -58,8 +98,8 @@ describe('the roadside-assistance shortcut', () => {
     ['features without the roadside feature', QuickActionsEnum.carAssistanceRequest, []],
   ])('does nothing with %s', async (_why, quickAction, features) => {
     vi.mocked(onFeatureTap).mockClear();
-    Get.put(AppController, { quickAction, features } as unknown as AppController, { permanent: true });
-    new DashboardController().handleQuickActions();
+    signedIn({ quickAction, features });
+    new DashboardController().onReady();
     await Promise.resolve();
     expect(onFeatureTap).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@
 // quick action.
 
 import { action, makeObservable, observable, reaction } from 'mobx';
-import { BottomNavigationItems, QuickActionsEnum } from '@/app/data/enums';
+import { BottomNavigationItems, QuickActionsEnum, RequestStatus } from '@/app/data/enums';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
@@ -27,11 +27,16 @@ export class DashboardController {
   }
 
   onReady(): void {
-    this.handleQuickActions();
+    // On a start from the shortcut the features and vehicles are still on their way: the shortcut is
+    // taken once they have been read.
     this.disposers.push(
       reaction(
-        () => this.appController.quickAction,
+        () => {
+          const app = this.appController;
+          return [app.quickAction, app.getFeaturesStatus, app.getMyVehiclesStatus] as const;
+        },
         () => this.handleQuickActions(),
+        { fireImmediately: true, equals: (a, b) => a.every((value, i) => value === b[i]) },
       ),
     );
   }
@@ -61,12 +66,17 @@ export class DashboardController {
 
   /**
    * The roadside-assistance shortcut: it leads where the home tile of the same feature leads, with the
-   * same checks, and its request screen is titled "requestCarAssistance". Without the feature (the
-   * features may not have arrived yet) it is dropped.
+   * same checks, straight from the map to the request screen titled "requestCarAssistance". It waits
+   * for the features and the vehicles to have been read, and is taken once; without the feature it is
+   * dropped.
    */
   handleQuickActions(): void {
     const app = this.appController;
     if (app.quickAction !== QuickActionsEnum.carAssistanceRequest) return;
+    const read = (status: RequestStatus) =>
+      status === RequestStatus.success || status === RequestStatus.error;
+    if (!read(app.getFeaturesStatus) || !read(app.getMyVehiclesStatus)) return;
+    app.setQuickAction('');
     const relief = app.features.find((feature) => feature.featureListName === 'Relief');
     if (!relief) return;
     void import('@/app/ui/pages/home/feature-actions').then(({ onFeatureTap }) =>
