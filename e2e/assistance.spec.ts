@@ -155,7 +155,7 @@ test('a car carrier: Send waits while a photo is still uploading and goes with i
   await pickPoint(page);
   await expectRoute(page, '/carCarrierRequestPage');
   await fillForm(page);
-  backend.forceNext({ path: '/v1/FileUpload/UploadFile', delayMs: 2500, slowOnly: true });
+  backend.forceNext({ path: '/v1/FileUpload/UploadFile', delayMs: 6000, slowOnly: true });
   await attachPhoto(page, 'tow.png');
   await expect(currentPage(page).getByRole('progressbar', { name: 'فایل ضمیمه' })).toBeVisible();
   await currentPage(page).getByRole('button', { name: 'ثبت درخواست خودروبر' }).click();
