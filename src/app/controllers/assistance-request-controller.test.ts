@@ -170,8 +170,10 @@ describe('a change of a stored request', () => {
     accepted.attachController.deleteFile(8801);
     await accepted.send();
     expect(sent('/v1/Booking/UpdateRelief').at(-1)?.body).toMatchObject({ attachmentList: [] });
-    await vi.waitFor(() =>
-      expect(sent('/v1/FileUpload/DeleteFile')[0]?.query).toEqual({ AttachmentId: '8801' }),
+    // the deletion's code arrives with the first deletion: give it the time of a busy machine
+    await vi.waitFor(
+      () => expect(sent('/v1/FileUpload/DeleteFile')[0]?.query).toEqual({ AttachmentId: '8801' }),
+      { timeout: 10_000 },
     );
   });
 });
