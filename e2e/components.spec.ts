@@ -135,6 +135,53 @@ test.describe('in Persian', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Components' })).toBeVisible();
   });
 
+  for (const [name, loadBefore] of [
+    ['a reload', async (_page: Page) => {}],
+    [
+      // what a reload during the start of the page before can leave: its base marked as the top entry
+      'a reload onto an entry that the page before marked as the top one',
+      async (page: Page) => {
+        await page.goto('about:blank');
+        await page.route(
+          `**${PAGE}`,
+          (route) =>
+            route.fulfill({
+              contentType: 'text/html',
+              body: '<script>history.replaceState({ app: "app-top" }, "")</script>',
+            }),
+          { times: 1 },
+        );
+        await page.goto(PAGE);
+      },
+    ],
+  ] as const) {
+    test(`after ${name} the back step closes a sheet, and at the root it leaves the app`, async ({
+      page,
+    }) => {
+      await loadBefore(page);
+      await page.reload();
+      await expect(page.getByRole('heading', { level: 1, name: 'Components' })).toBeVisible();
+      // a mark of this document: a back step that loaded the page again would lose it
+      await page.evaluate(() => {
+        (window as Window & { sameDocument?: boolean }).sameDocument = true;
+      });
+      for (let round = 0; round < 2; round++) {
+        await region(page, 'Overlays').getByRole('button', { name: 'Sheet with a field' }).click();
+        const sheet = page.getByRole('dialog', { name: 'Sheet with a field' });
+        await expect(sheet).toBeVisible();
+        await page.goBack();
+        await expect(sheet).toHaveCount(0);
+        expect(page.url()).toContain(PAGE);
+        expect(await page.evaluate(() => (window as Window & { sameDocument?: boolean }).sameDocument)).toBe(
+          true,
+        );
+      }
+      // the root page's back step leaves the app for the page before it
+      await page.goBack();
+      await expect.poll(() => page.url()).not.toContain(PAGE);
+    });
+  }
+
   test('the confirmation sheet, the card dialog and the transparent sheet', async ({ page }) => {
     const overlays = region(page, 'Overlays');
     await overlays.getByRole('button', { name: 'Confirmation sheet' }).click();
@@ -173,7 +220,8 @@ test.describe('in Persian', () => {
     await snap(page, 'loading-overlay');
     await page.goBack();
     await expect(loader).toBeVisible();
-    await expect(loader).toHaveCount(0, { timeout: 5000 });
+    await page.evaluate(() => (window as Window & { hideLoader?: () => void }).hideLoader?.());
+    await expect(loader).toHaveCount(0);
 
     await overlays.getByRole('button', { name: 'Loader with a dialog above' }).click();
     await expect(page.getByText('Opened above the loader')).toBeVisible();
@@ -228,7 +276,10 @@ test.describe('in Persian', () => {
     await expect(wizard.getByText('Vehicle')).toHaveCount(0);
     await wizard.getByRole('button', { name: 'مرحلۀ بعد' }).click();
     await expect(wizard.getByRole('button', { name: 'مرحلۀ بعد' })).toHaveAttribute('aria-busy', 'true');
+    await expect(steps.nth(2)).toHaveAttribute('aria-current', 'step');
+    await wizard.getByRole('button', { name: 'Finish the step' }).click();
     await expect(steps.nth(3)).toHaveAttribute('aria-current', 'step');
+    await expect(wizard.getByRole('button', { name: 'مرحلۀ بعد' })).not.toHaveAttribute('aria-busy', 'true');
     for (let i = 0; i < 3; i++) await wizard.getByRole('button', { name: 'مرحلۀ قبل' }).click();
     await expect(wizard.getByRole('button', { name: 'انصراف' })).toBeVisible();
     await expect(wizard.getByText('Vehicle')).toBeVisible();

@@ -99,15 +99,20 @@ function WizardDemo() {
         showVehicle
         vehicleButton={<div className={styles.vehicle}>Vehicle</div>}
         onPrevious={() => setActive((a) => Math.max(0, a - 1))}
-        onNext={() => {
-          setLoading(true);
-          setTimeout(() => {
-            setLoading(false);
-            setActive((a) => Math.min(titles.length - 1, a + 1));
-          }, 400);
-        }}
+        onNext={() => setLoading(true)}
         isNextLoading={loading}
       />
+      {/* the step's work ends when the test says so, however slow the machine */}
+      <button
+        type="button"
+        disabled={!loading}
+        onClick={() => {
+          setLoading(false);
+          setActive((a) => Math.min(titles.length - 1, a + 1));
+        }}
+      >
+        Finish the step
+      </button>
     </div>
   );
 }
@@ -181,8 +186,8 @@ function Gallery() {
             text="Loading overlay"
             onPressed={() => {
               loader.show();
-              // long enough for a screenshot and a back step on a busy machine before it hides
-              setTimeout(() => loader.hide(), 3000);
+              // the loader blocks every tap, so the test hides it through the page's window
+              (window as Window & { hideLoader?: () => void }).hideLoader = () => loader.hide();
             }}
           />
           <CustomTextButton
