@@ -105,6 +105,24 @@ describe('the lists follow the selected vehicle', () => {
     controller.onClose();
   });
 
+  it('asks nothing when the vehicle list arrives after the tab was made: each kind waits for its tile', async () => {
+    app.setMyVehicles([]);
+    const controller = new RequestRecordsController();
+    controller.onInit();
+    app.setMyVehicles(vehicles(501));
+    // a load would have set its status at once
+    for (const kind of ['repairQueuing', 'carAssistance', 'carCarrier'] as const)
+      expect(controller.statusOf(kind)).toBe(RequestStatus.initial);
+    // from then on a change of vehicle is followed
+    app.setMyVehicles(vehicles(502));
+    expect(controller.statusOf('repairQueuing')).toBe(RequestStatus.loading);
+    await until(() => calls('/v1/RequestsLog/GetAllRequestsLog').length === 3);
+    expect(
+      calls('/v1/RequestsLog/GetAllRequestsLog').map((r) => (r.body as { UserVINId: number }).UserVINId),
+    ).toEqual([502, 502, 502]);
+    controller.onClose();
+  });
+
   it('shows a refusal of the server and keeps the records of the vehicle', async () => {
     const controller = new RequestRecordsController();
     force({ path: '/v1/RequestsLog/GetAllRequestsLog', body: { isSuccess: false, message: null } });

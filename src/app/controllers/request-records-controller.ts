@@ -90,10 +90,16 @@ export class RequestRecordsController {
 
   onInit(): void {
     // A vehicle chosen on any tab (or on a screen above the dashboard) changes what these lists mean.
+    // The vehicle list arriving after the tab was made is no change: no list could be loaded before it,
+    // so each still waits for its tile.
+    let hadVehicle = this.app.selectedVIN !== undefined;
     this.disposers.push(
       reaction(
         () => this.app.selectedVIN?.id,
-        () => this.followVehicle(),
+        (vehicleId) => {
+          if (hadVehicle) this.followVehicle();
+          else hadVehicle = vehicleId !== undefined;
+        },
       ),
     );
   }
