@@ -46,14 +46,27 @@ export class WebReachability implements Reachability {
     let last: ReachabilityStatus | undefined;
     let stopped = false;
     let running = false;
+    // A change of the network while a probe is on its way is not lost: the probe may have left before
+    // the change, so one more follows it (else the change would be seen only at the next poll).
+    let again = false;
     const check = async () => {
-      if (running || stopped) return;
+      if (stopped) return;
+      if (running) {
+        again = true;
+        return;
+      }
       running = true;
       const status: ReachabilityStatus = (await this.probe(urls)) ? 'connected' : 'disconnected';
       running = false;
-      if (stopped || status === last) return;
-      last = status;
-      listener(status);
+      if (stopped) return;
+      if (status !== last) {
+        last = status;
+        listener(status);
+      }
+      if (again) {
+        again = false;
+        void check();
+      }
     };
     check();
     const timer = setInterval(check, PROBE_INTERVAL_MS);
