@@ -78,10 +78,13 @@ test('a survey reply without an address says so and opens nothing', async ({ pag
   context.on('page', () => {
     pages += 1;
   });
-  // long enough that the second tap surely lands while the first is on its way, on a busy machine too
+  // the reply is held until the second tap has landed, however slow the machine
+  let answer = () => {};
   backend.forceNext({
     path: '/v1/HappyCall/CraeteHappyCall',
-    delayMs: 3000,
+    until: new Promise<void>((resolve) => {
+      answer = resolve;
+    }),
     body: { isSuccess: true, statusCode: 200, message: null, data: null },
   });
   await button.click();
@@ -91,6 +94,8 @@ test('a survey reply without an address says so and opens nothing', async ({ pag
     'aria-busy',
   );
   await panel(page, 0).getByRole('button', { name: 'شرکت در نظرسنجی' }).nth(1).click();
+  await expect(button).toHaveAttribute('aria-busy', 'true');
+  answer();
   await expect(snackbar(page)).toContainText('عملیات با خطا مواجه شد.');
   await expect(button).not.toHaveAttribute('aria-busy');
   expect(backend.requests().filter((r) => r.path === '/v1/HappyCall/CraeteHappyCall')).toHaveLength(1);

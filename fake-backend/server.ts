@@ -49,6 +49,7 @@ async function readBody(c: Context): Promise<unknown> {
 
 async function answerForced(c: Context<{ Bindings: Bindings }>, forced: ForcedReply): Promise<Response> {
   if (forced.delayMs) await sleep(forced.delayMs);
+  if (forced.until) await forced.until;
   if (forced.drop) {
     c.env.incoming.socket.destroy();
     return new Response(null, { status: 499 });

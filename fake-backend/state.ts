@@ -22,6 +22,8 @@ export interface ForcedReply {
   body?: unknown;
   /** Milliseconds before the reply is sent. */
   delayMs?: number;
+  /** The reply waits until this has settled: a test holds a call on its way for as long as it needs. */
+  until?: Promise<unknown>;
   /** Extra reply headers (e.g. a content type for a raw text body). */
   headers?: Record<string, string>;
   /** Close the connection without a reply. */
