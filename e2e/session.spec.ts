@@ -42,9 +42,11 @@ test('a refused refresh signs out after 2 seconds: the four boxes are empty, the
   backend.forceNext({ path: '/v1/Users/RefreshToken', status: 401, body: { message: 'expired' } });
   await page.reload();
   await expectRoute(page, '/dashboard');
-  const start = Date.now();
   await expectRoute(page, '/login');
-  expect(Date.now() - start).toBeGreaterThanOrEqual(1500);
+  // counted from the refused call's arrival, not from when a busy test saw the dashboard
+  const refused = backend.requests().filter((r) => r.path === '/v1/Users/RefreshToken');
+  expect(refused).toHaveLength(1);
+  expect(Date.now() - refused[0].at).toBeGreaterThanOrEqual(2000);
   await expect.poll(async () => (await rawStore(page)).map((r) => r.box)).toEqual(['sos_numbers']);
 });
 
@@ -54,12 +56,15 @@ test('without a connection every screen lies under the notice with the cached nu
 }) => {
   await signIn(page);
   await expect.poll(async () => (await rawStore(page)).some((r) => r.box === 'sos_numbers')).toBe(true);
+  await untilQuiet(backend);
   // The probes fail: the phone has no internet.
   await page.route('**/api', (route) =>
     route.request().method() === 'HEAD' ? route.abort() : route.continue(),
   );
+  // As above: the signed-in page is left before the log is emptied.
+  await page.goto('about:blank');
   backend.state.requests = [];
-  await page.reload();
+  await page.goto('/');
   const notice = page.getByRole('alertdialog', { name: 'لطفا اتصال اینترنت خود را بررسی و مجدد تلاش کنید' });
   await expect(notice).toBeVisible();
   await expect(notice.getByRole('button', { name: /امداد خودرو/ })).toBeVisible();
