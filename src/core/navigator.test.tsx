@@ -131,8 +131,8 @@ describe('Registry lifecycle', () => {
     }
     Get.put(Life, new Life());
     expect(calls).toEqual(['init']);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(calls).toEqual(['init', 'ready']);
+    // after the next frame, however long the machine takes to draw it
+    await vi.waitFor(() => expect(calls).toEqual(['init', 'ready']), { timeout: 5000 });
     Get.delete(Life);
     expect(calls).toEqual(['init', 'ready', 'close']);
   });
