@@ -91,7 +91,6 @@ export const SavedAddressDropDown = observer(function SavedAddressDropDown({
   const addresses = controller.nearMeAddresses;
   if (addresses.length === 0) {
     const addAddress = () => {
-      if (!Nav.hasRoute(Routes.myAddressesPage)) return;
       void Nav.toNamed(Routes.myAddressesPage).then(() => controller.getMyAddresses());
     };
     return (
