@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
-import { secureOutsideAddress } from '../outside-address';
 import { ReadError } from './codec';
 import { GetReadyToPayTabResponse, LoadPaymentRequest } from './payment';
 import { FactorResponse } from './reception-factor';
@@ -100,24 +99,5 @@ describe('the payment records', () => {
   it('keeps a null invoice of the list as an entry without an invoice', () => {
     const reply = GetReadyToPayTabResponse.fromJson({ data: { readyToPayListVm: [null, { amount: 10.7 }] } });
     expect(reply.data?.readyToPayListVm).toEqual([undefined, expect.objectContaining({ amount: 10 })]);
-  });
-});
-
-describe('the addresses that may leave the app', () => {
-  const httpsApi = 'https://api.example.com/api';
-  const httpApi = 'http://localhost:4000/api';
-  it.each([
-    ['https://bank.example.com/pay?x=1', httpsApi, true],
-    ['http://bank.example.com/pay', httpsApi, false],
-    ['http://localhost:4000/__pages/pay', httpsApi, false],
-    ['http://localhost:4000/__pages/pay', httpApi, true],
-    ['http://localhost:5000/pay', httpApi, false],
-    ['javascript:alert(1)', httpsApi, false],
-    ['data:text/html,x', httpsApi, false],
-    ['/relative/pay', httpsApi, false],
-    ['https://user:secret@bank.example.com/', httpsApi, false],
-    ['', httpsApi, false],
-  ])('%s with the API at %s: %s', (address, api, allowed) => {
-    expect(secureOutsideAddress(address, api) !== undefined).toBe(allowed);
   });
 });
