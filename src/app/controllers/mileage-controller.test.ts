@@ -111,6 +111,29 @@ describe('the pages of the log', () => {
     expect(controller.hasNextPage).toBe(false);
   });
 
+  it('follows a change of vehicle, and choosing the vehicle again retries only a failed list', async () => {
+    const fake = fakeRepository<MileageRepository>({ getMileages: async () => Result.ok(readings(1, 3)) });
+    const controller = new MileageController(fake.repository);
+    const asked = () => fake.args.get('getMileages')?.map(([r]) => (r as { userVINId: number }).userVINId);
+    controller.onReady();
+    await vi.waitFor(() => expect(controller.mileagesStatus).toBe(RequestStatus.success));
+    controller.followSelectedVehicle();
+    expect(asked()).toEqual([501]);
+    fake.reply({ getMileages: async () => Result.thrown(new Error('down')) });
+    app.setMyVehicles([VIN.fromJson({ id: 501 }), VIN.fromJson({ id: 502, isDefault: true })]);
+    await vi.waitFor(() => expect(controller.mileagesStatus).toBe(RequestStatus.error));
+    expect(asked()).toEqual([501, 502]);
+    fake.reply({ getMileages: async () => Result.ok(readings(9101, 2)) });
+    controller.followSelectedVehicle();
+    await vi.waitFor(() => expect(controller.mileagesStatus).toBe(RequestStatus.success));
+    expect(asked()).toEqual([501, 502, 502]);
+    expect(controller.mileages.map((m) => m.id)).toEqual([9101, 9102]);
+    controller.onClose();
+    // no longer on screen: a change of vehicle asks nothing
+    app.setMyVehicles([VIN.fromJson({ id: 501, isDefault: true }), VIN.fromJson({ id: 502 })]);
+    expect(asked()).toHaveLength(3);
+  });
+
   it('a deletion refused shows its reason and keeps the list; a deletion done reloads it', async () => {
     const fake = fakeRepository<MileageRepository>({
       deleteMileage: async () => Result.refused('قابل حذف نیست'),

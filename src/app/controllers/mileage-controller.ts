@@ -2,7 +2,7 @@
 // corrects one. Every refresh starts a new generation of pages; a page that answers an older one (an
 // earlier vehicle, a list emptied since) is dropped, so the list never mixes two vehicles.
 
-import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { Mileage } from '@/app/data/models/mileage';
 import {
@@ -25,6 +25,7 @@ import { AppController } from './app-controller';
 import { OneAtATime } from './support/one-at-a-time';
 import { overlayWhileLoading } from './support/overlay-status';
 import { runRound, showSuccess } from './support/request-round';
+import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** Which load a page belongs to: the vehicle it was asked for and the refresh it follows. */
 export interface MileagePageTicket {
@@ -47,9 +48,15 @@ export class MileageController {
   /** The add or edit sheet on screen, closed by a successful save. */
   sheet: OverlayHandle | undefined = undefined;
   private generation = 0;
-  /** The vehicle whose readings the list holds (or is loading). */
-  private listVehicleId: number | undefined = undefined;
-  private disposers: (() => void)[] = [];
+  /**
+   * The log follows the selected vehicle wherever it is changed (or first known, when the log was
+   * opened while the vehicles were still loading); choosing it again retries a failed list.
+   */
+  private readonly vehicleList = new SelectedVehicleList(
+    this.appController,
+    () => void this.getMileages({ isRefresh: true }),
+    () => this.mileagesStatus === RequestStatus.error,
+  );
   private readonly deletion = new OneAtATime();
 
   constructor(readonly mileageRepository: MileageRepository = new MileageRepository()) {
@@ -72,19 +79,11 @@ export class MileageController {
 
   onReady(): void {
     void this.getMileages();
-    // The log follows the selected vehicle wherever it is changed (or first known, when the log was
-    // opened while the vehicles were still loading).
-    this.disposers.push(
-      reaction(
-        () => this.appController.selectedVIN?.id,
-        () => this.followSelectedVehicle(),
-      ),
-    );
+    this.vehicleList.start();
   }
 
   onClose(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
+    this.vehicleList.stop();
   }
 
   /**
@@ -92,11 +91,7 @@ export class MileageController {
    * list failed to load (choosing the vehicle again retries).
    */
   followSelectedVehicle(): void {
-    const vehicleId = this.appController.selectedVIN?.id;
-    if (vehicleId === undefined) return;
-    if (vehicleId !== this.listVehicleId || this.mileagesStatus === RequestStatus.error) {
-      void this.getMileages({ isRefresh: true });
-    }
+    this.vehicleList.follow();
   }
 
   /**
@@ -107,7 +102,7 @@ export class MileageController {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return;
     if (isRefresh) this.refreshMileages();
-    if (this.page <= 1) this.listVehicleId = vehicleId;
+    if (this.page <= 1) this.vehicleList.loading(vehicleId);
     const first = this.page <= 1;
     const request = GetVINMileagesRequest.create({
       page: this.page,
