@@ -27,3 +27,21 @@ export async function pullDown(list: Locator) {
     fire('touchend', top + 240, false);
   });
 }
+
+/**
+ * Keeps the text of every snackbar the page shows from now on. A snackbar stands for 3 seconds; a test
+ * on a busy machine may look later than that, and then asks what was shown instead of what still is.
+ */
+export async function recordSnackbars(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as Window & { snackbarsSeen?: string[] }).snackbarsSeen = seen;
+    new MutationObserver(() => {
+      for (const host of document.querySelectorAll('[role="status"]')) {
+        const text = host.textContent?.trim();
+        if (text && seen.at(-1) !== text) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as Window & { snackbarsSeen?: string[] }).snackbarsSeen ?? []);
+}

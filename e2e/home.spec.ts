@@ -2,7 +2,7 @@
 
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../fake-backend/state';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, recordSnackbars } from './app';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { storeLanguage } from './store';
@@ -187,6 +187,7 @@ test('the four kinds of running requests stand under their heading', async ({ pa
 });
 
 test('a request is cancelled from its card after the fixed confirmation', async ({ page, backend }) => {
+  const snackbars = await recordSnackbars(page);
   await signIn(page);
   await homeLoaded(backend);
   const card = home(page).getByRole('button', { name: 'درخواست خودروبر' });
@@ -200,7 +201,7 @@ test('a request is cancelled from its card after the fixed confirmation', async 
   backend.state.requests = [];
   await dialog.getByRole('button', { name: 'بله' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(snackbar(page)).toHaveText('درخواست شما لغو شد');
+  await expect.poll(snackbars).toContain('درخواست شما لغو شد');
   expect(backend.requests()[0]).toMatchObject({
     path: '/v1/Booking/CancelBooking',
     query: { BookingId: 'cc-501' },
