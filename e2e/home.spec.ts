@@ -50,10 +50,28 @@ async function homeLoaded(backend: Backend) {
   await untilQuiet(backend);
 }
 
+/** The app's calls in the order the page issued them (the stand-in's log has them in the order they
+ * arrived, which the browser's few connections per host may shuffle). */
+function issuedCalls(page: Page): string[] {
+  const issued: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const known = [...USER_WAVE, ...VEHICLE_WAVE].find(
+      (entry) => entry.startsWith('/') && url.pathname.endsWith(entry),
+    );
+    if (known) issued.push(known);
+    else if (url.pathname.endsWith('/v1/Booking/GetAllActiveRequestsLog'))
+      issued.push(`active ${url.searchParams.get('FeatureListId')}`);
+    else if (url.pathname.endsWith('/v1/Advertisments/GetAllAdvertisment'))
+      issued.push(`ads ${url.searchParams.get('advertismentTypeId')}`);
+  });
+  return issued;
+}
+
 test('the home data are asked in the order of what each needs after sign-in', async ({ page, backend }) => {
+  const order = issuedCalls(page);
   await signIn(page);
   await homeLoaded(backend);
-  const order = backend.requests().map(label);
   const firstOfVehicle = Math.min(...VEHICLE_WAVE.map((entry) => order.indexOf(entry)));
   // everything of the user's before anything of the vehicle's, which all follow the vehicle list
   for (const entry of USER_WAVE) {
