@@ -18,6 +18,7 @@ import { registerRecords } from './records';
 import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
+import { registerWarranty } from './warranty';
 
 type Register = (api: Api, state: FakeBackendState) => void;
 
@@ -39,6 +40,7 @@ const areas: Register[] = [
   registerInsurance,
   registerDealers,
   registerBooking,
+  registerWarranty,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

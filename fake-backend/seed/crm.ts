@@ -75,7 +75,7 @@ export function demoPng(size = 96): Uint8Array<ArrayBuffer> {
 }
 
 /** A one-page PDF with one line of text. */
-function demoPdf(): Uint8Array<ArrayBuffer> {
+export function demoPdf(): Uint8Array<ArrayBuffer> {
   const text = 'Inspection report';
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -14,10 +14,12 @@ import { seedSettings } from './settings';
 import { seedUsers } from './users';
 import { seedVehicles } from './vehicles';
 import { seedVersion } from './version';
+import { seedWarranty } from './warranty';
 
 export function seedState() {
   const crm = seedCrm();
   const uploads = seedFiles();
+  const warranty = seedWarranty();
   return {
     ...seedUsers(),
     ...seedSettings(),
@@ -30,7 +32,8 @@ export function seedState() {
     ...seedHappyCalls(),
     ...seedDealers(),
     // the complaint files' attachments are served like every uploaded file
-    files: [...uploads.files, ...crm.crmFileAttachments],
+    ...warranty,
+    files: [...uploads.files, ...crm.crmFileAttachments, ...warranty.warrantyFiles],
     ...seedRecords(),
     ...seedProfile(),
     ...seedPriceLists(),

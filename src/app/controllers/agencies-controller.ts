@@ -39,18 +39,22 @@ export function addressItemPoint(item: DropDownItemModel): NearPoint | undefined
 }
 
 function wizardParameters(kind: AgencyTypeEnum): DealerListParameters<DropDownItemModel> {
+  const warranty = kind === AgencyTypeEnum.warranty;
   return {
     list: (repository: AgenciesRepository, request) => repository.getAgencies(kind, request),
-    closest: (repository, request) => repository.getClosestAgencies(request),
+    // The nearest dealers come from the booking branches. A warranty is sold through a dealer it names,
+    // so for the warranty list they keep the dealer id the reply gives, and only those that have one
+    // are listed.
+    closest: (repository, request) =>
+      warranty ? repository.getClosestDealers(request) : repository.getClosestAgencies(request),
     countryId: AGENCIES_COUNTRY_ID,
     savedAddress: {
       fromAddress: addressItem,
       pointOf: addressItemPoint,
       matches: (item, address) => DropDownItemModel.equals(item, addressItem(address)),
     },
-    // The nearest dealers come from the booking branches and carry no dealer id, so none of them
-    // could be chosen for a warranty: the warranty list has no "near me".
-    offersNearMe: kind !== AgencyTypeEnum.warranty,
+    offersNearMe: true,
+    nearestListed: warranty ? (agency) => !!agency.dealerId : undefined,
   };
 }
 

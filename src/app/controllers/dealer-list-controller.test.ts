@@ -10,8 +10,8 @@ import { Translations, tr } from '@/core/translation';
 import { type GeoPosition, type LocationService, locationService } from '@/platform/location';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { signInTestApp } from '@/test/signed-in-app';
-import { fail } from '../../../fake-backend/envelope';
-import { manyDealers } from '../../../fake-backend/seed/dealers';
+import { fail, ok } from '../../../fake-backend/envelope';
+import { dealerReply, manyDealers } from '../../../fake-backend/seed/dealers';
 import type { LoggedRequest } from '../../../fake-backend/state';
 import {
   AGENCIES_COUNTRY_ID,
@@ -378,18 +378,45 @@ describe('the three dealer lists', () => {
     );
   });
 
-  it('the warranty list asks the warranty dealers, has no near me, and chooses only a dealer it can name', async () => {
+  it('the warranty list asks the warranty dealers and chooses only a dealer it can name', async () => {
     const controller = await ready(new AgenciesController({ agencyTypeEnum: AgencyTypeEnum.warranty }));
     expect(paths()).toContain('/v1/GuarantySale/GetAllDealersForGuarantySale');
-    expect(controller.parameters.offersNearMe).toBe(false);
+    const [first] = controller.agencies;
+    expect(first.dealerId).toBeTruthy();
+    expect(controller.canChoose(first)).toBe(true);
+    expect(controller.canChoose({ ...first, dealerId: undefined })).toBe(false);
+  });
+
+  it('near me of the warranty list lists only the nearest dealers it can name, paging by the pages sent', async () => {
+    const controller = await ready(new AgenciesController({ agencyTypeEnum: AgencyTypeEnum.warranty }));
+    // a full page of 30 nearest branches, of which only every third names its dealer
+    const branches = manyDealers(30).map((branch, i) => ({
+      ...dealerReply(branch),
+      dealerId: i % 3 === 0 ? branch.dealerId : null,
+    }));
+    state().forced.push({ path: '/v1/Booking/GetAllBranchByFilters', body: ok(branches) });
     controller.setNearMe(true);
     controller.setSelectedAddress(addressItem(savedAddress(1, point)));
     controller.performFilter();
     await until(() => controller.getAgenciesStatus === RequestStatus.success);
-    expect(paths()).not.toContain('/v1/Booking/GetAllBranchByFilters');
-    const [first] = controller.agencies;
-    expect(controller.canChoose(first)).toBe(true);
-    expect(controller.canChoose({ ...first, dealerId: undefined })).toBe(false);
+    expect(controller.isNearestAgencies).toBe(true);
+    expect(controller.agencies.map((agency) => agency.dealerId)).toEqual(
+      branches.filter((_, i) => i % 3 === 0).map((branch) => branch.dealerId),
+    );
+    expect(controller.agencies.every((agency) => controller.canChoose(agency))).toBe(true);
+    // the server sent a full page: another may follow
+    expect(controller.hasNextPage).toBe(true);
+    expect(controller.page).toBe(2);
+  });
+
+  it('near me of the booking list keeps its branches without a dealer id', async () => {
+    const controller = await ready(new AgenciesController());
+    controller.setNearMe(true);
+    controller.setSelectedAddress(addressItem(savedAddress(1, point)));
+    controller.performFilter();
+    await until(() => controller.getAgenciesStatus === RequestStatus.success);
+    expect(controller.agencies.length).toBeGreaterThan(0);
+    expect(controller.agencies.every((agency) => agency.dealerId === undefined)).toBe(true);
   });
 
   it('the booking list chooses only a branch that takes bookings', async () => {

@@ -64,6 +64,11 @@ export interface DealerListParameters<A> {
   savedAddress: SavedAddressChoice<A>;
   /** Whether "near me" is offered at all (a list whose nearest dealers could not be chosen has none). */
   offersNearMe: boolean;
+  /**
+   * Which of the nearest dealers the list shows (all by default): a list whose dealers must meet a rule
+   * to be chosen shows only those that do. Paging still goes by the pages the server sent.
+   */
+  nearestListed?: (agency: Agency) => boolean;
 }
 
 /** How long the device may take to find its position before the customer is told it could not. */
@@ -297,7 +302,7 @@ export class DealerListController<A> {
           : this.parameters.list(this.agenciesRepository, request as GetAgenciesRequest),
       status: (status) => this.pageStatus(first, status),
       current,
-      store: (agencies) => this.appendPage(page, agencies),
+      store: (agencies) => this.appendPage(page, this.listed(near, agencies), agencies.length),
       report,
     });
     this.setNearestAgencies(near);
@@ -342,10 +347,17 @@ export class DealerListController<A> {
     this.loadMoreFailed = status === RequestStatus.error;
   }
 
-  appendPage(page: number, agencies: readonly Agency[]): void {
+  /** The dealers of a page the list shows. */
+  private listed(near: boolean, agencies: readonly Agency[]): readonly Agency[] {
+    const rule = this.parameters.nearestListed;
+    return near && rule ? agencies.filter(rule) : agencies;
+  }
+
+  /** Adds a page's dealers; `sent` is how many the server sent (a short page is the last). */
+  appendPage(page: number, agencies: readonly Agency[], sent = agencies.length): void {
     this.agencies = page < 2 ? [...agencies] : [...this.agencies, ...agencies];
     this.page = page + 1;
-    if (agencies.length < AGENCIES_PAGE_SIZE) this.hasNextPage = false;
+    if (sent < AGENCIES_PAGE_SIZE) this.hasNextPage = false;
   }
 
   private setNearestAgencies(value: boolean): void {

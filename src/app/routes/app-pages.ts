@@ -69,6 +69,9 @@ const ASSISTANCE_ROUTES = [
   Routes.callSOSPage,
 ];
 
+/** The warranty records and purchase requests, the purchase wizard and the warranty history. */
+const WARRANTY_ROUTES = [Routes.warrantyPage, Routes.buyWaranty, Routes.warrantyHistoryPage];
+
 export class AppPages {
   private static table: RouteDef[] | undefined;
 
@@ -130,6 +133,7 @@ export class AppPages {
         () => import('@/app/bindings/version-binding').then((m) => new m.VersionBinding()),
       ),
       ...routeGroup(FOLLOW_UP_ROUTES, () => import('./follow-up-routes')),
+      ...routeGroup(WARRANTY_ROUTES, () => import('./warranty-routes')),
     ];
     return AppPages.table;
   }

@@ -64,9 +64,13 @@ export type Agency = RecordOf<typeof Agency.fields>;
 
 /**
  * The dealer of a branch, its texts as sent. A nearest-dealer list does not identify the branch within
- * its dealer: its branch name, number and id and the dealer id stay empty.
+ * its dealer: its branch name, number and id and the dealer id stay empty, unless `keepDealerId` asks
+ * for the dealer id the reply names (a warranty sale must name its dealer).
  */
-export function agencyFromDealerBranch(branch: DealerBranch, { nearest = false } = {}): Agency {
+export function agencyFromDealerBranch(
+  branch: DealerBranch,
+  { nearest = false, keepDealerId = false } = {},
+): Agency {
   return Agency.create({
     uniqueId: branch.uniqueId,
     economicCode: branch.economicCode,
@@ -78,7 +82,7 @@ export function agencyFromDealerBranch(branch: DealerBranch, { nearest = false }
     branchName: nearest ? undefined : branch.branchName,
     branchNo: nearest ? undefined : branch.branchNo,
     branchId: nearest ? undefined : branch.branchId,
-    dealerId: nearest ? undefined : branch.dealerId,
+    dealerId: nearest && !keepDealerId ? undefined : branch.dealerId,
     name: branch.dealerName,
     subCountryName: branch.subCountryName,
     code: branch.dealerNo,

@@ -1,7 +1,7 @@
 // The complaint files of a vehicle and the details of one file, as the complaint service sends them.
 
 import { AttachmentModel } from './attachment-model';
-import { defineEnvelope, defineRecord, type FieldCodec, f, type RecordOf } from './codec';
+import { defineEnvelope, defineRecord, f, type RecordOf } from './codec';
 
 /** One complaint file of the list. */
 export const CrmModel = defineRecord('CrmModel', {
@@ -25,17 +25,6 @@ export type CrmDetailModel = RecordOf<typeof CrmDetailModel.fields>;
 export const CrmResponse = defineEnvelope('CrmResponse', f.list(f.item(CrmModel)));
 export type CrmResponse = RecordOf<typeof CrmResponse.fields>;
 
-/** A list that may be absent: read as a list when the key holds one, absent when it is missing or null. */
-function optionalList<T>(item: FieldCodec<T>): FieldCodec<T[] | undefined> {
-  const list = f.list(item);
-  return {
-    read: (value, path) => (value === undefined || value === null ? undefined : list.read(value, path)),
-    write: (value) => (value === undefined ? null : list.write(value)),
-    equals: (a, b) => (a === undefined || b === undefined ? a === b : list.equals(a, b)),
-    text: (value) => (value === undefined ? 'null' : list.text(value)),
-  };
-}
-
 /** The details reply; an absent "data" stays absent (the file has no details at all). */
-export const CrmDetailResponse = defineEnvelope('CrmDetailResponse', optionalList(f.item(CrmDetailModel)));
+export const CrmDetailResponse = defineEnvelope('CrmDetailResponse', f.optionalList(f.item(CrmDetailModel)));
 export type CrmDetailResponse = RecordOf<typeof CrmDetailResponse.fields>;

@@ -26,8 +26,14 @@ import { AgenciesProvider } from '../provider/agencies-provider';
 import { AppProvider } from '../provider/app-provider';
 import { type Result, readReply } from '../result';
 
-function dealers(call: () => Promise<GetAgenciesResponse>, nearest: boolean): Promise<Result<Agency[]>> {
-  return readReply(call, (reply) => reply.data.map((branch) => agencyFromDealerBranch(branch, { nearest })));
+function dealers(
+  call: () => Promise<GetAgenciesResponse>,
+  nearest: boolean,
+  keepDealerId = false,
+): Promise<Result<Agency[]>> {
+  return readReply(call, (reply) =>
+    reply.data.map((branch) => agencyFromDealerBranch(branch, { nearest, keepDealerId })),
+  );
 }
 
 export class AgenciesRepository {
@@ -45,6 +51,14 @@ export class AgenciesRepository {
   /** A page of the booking branches nearest to a point. */
   getClosestAgencies(request: GetClosestAgenciesRequest): Promise<Result<Agency[]>> {
     return dealers(() => this.provider.getClosestAgencies(request), true);
+  }
+
+  /**
+   * A page of the booking branches nearest to a point, each with the dealer id the reply names: a
+   * warranty sale is made through a dealer it names.
+   */
+  getClosestDealers(request: GetClosestAgenciesRequest): Promise<Result<Agency[]>> {
+    return dealers(() => this.provider.getClosestAgencies(request), true, true);
   }
 
   /** A page of every dealer (the dealer search). */

@@ -8,11 +8,15 @@ const two = (n: number) => String(n).padStart(2, '0');
 export const PersianDateTimeExtensions = {
   /**
    * The numeric Jalali date "1402/07/05" in Persian digits; with `showTime` the time comes first,
-   * "14:05 1402/07/05". The time is the date-time's own, in the device's zone.
+   * "14:05 1402/07/05" (or with another `separator`, "14:05 - 1402/07/05"). The time is the
+   * date-time's own, in the device's zone.
    */
-  toPersianDate(date: Date, { showTime = false }: { showTime?: boolean } = {}): string {
+  toPersianDate(
+    date: Date,
+    { showTime = false, separator = ' ' }: { showTime?: boolean; separator?: string } = {},
+  ): string {
     const day = `${getYear(date)}/${two(getMonth(date) + 1)}/${two(getDate(date))}`;
-    const text = showTime ? `${two(date.getHours())}:${two(date.getMinutes())} ${day}` : day;
+    const text = showTime ? `${two(date.getHours())}:${two(date.getMinutes())}${separator}${day}` : day;
     return text.replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
   },
 };

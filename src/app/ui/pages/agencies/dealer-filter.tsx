@@ -51,6 +51,8 @@ export interface FilterLook<A> {
   filterButtonIcon: boolean;
   /** The saved-address field of "near me". */
   savedAddressField: ComponentType<Controller<A>>;
+  /** Translation key of the near-me switch. */
+  nearMeTitle: string;
 }
 
 /** A dropdown field that always shows the list's own choice (which other actions may clear). */
@@ -157,6 +159,7 @@ export const SEARCH_FILTER_LOOK: FilterLook<Address> = {
   labelledProvinceShimmer: false,
   filterButtonIcon: true,
   savedAddressField: SavedAddressDropDown,
+  nearMeTitle: 'agentsNearMe',
 };
 
 export const BOOKING_FILTER_LOOK: FilterLook<DropDownItemModel> = {
@@ -166,6 +169,7 @@ export const BOOKING_FILTER_LOOK: FilterLook<DropDownItemModel> = {
   labelledProvinceShimmer: true,
   filterButtonIcon: false,
   savedAddressField: BookingAddressDropDown,
+  nearMeTitle: 'agentsNearMe',
 };
 
 export const WARRANTY_FILTER_LOOK: FilterLook<DropDownItemModel> = {
@@ -175,6 +179,7 @@ export const WARRANTY_FILTER_LOOK: FilterLook<DropDownItemModel> = {
   labelledProvinceShimmer: false,
   filterButtonIcon: false,
   savedAddressField: WarrantyAddressDropDown,
+  nearMeTitle: 'nearMeAgencies',
 };
 
 /** The current position for "near me": a tap finds it, once the permission is granted. */
@@ -321,7 +326,7 @@ export const FilterSheet = observer(function FilterSheet<A>({
       </h2>
       {controller.parameters.offersNearMe && (
         <CustomSwitchWithItem
-          title={tr('agentsNearMe')}
+          title={tr(look.nearMeTitle)}
           value={controller.nearMe}
           onChanged={(value) => controller.setNearMe(value)}
         />
