@@ -102,6 +102,10 @@ const TEXTS = {
     addressDetails: 'جزئیات آدرس',
     submitAid: 'ثبت درخواست امداد',
     summary: 'جزئیات درخواست',
+    warranty: 'گارانتی',
+    warrantyRequests: 'درخواست\u200cها',
+    buyWarranty: 'خرید گارانتی',
+    warrantyHistory: 'سوابق گارانتی',
   },
   en: {
     login: 'Login',
@@ -125,6 +129,10 @@ const TEXTS = {
     addressDetails: 'Address Details',
     submitAid: 'Submit Car Assistance Request',
     summary: 'Request Details',
+    warranty: 'Warranty',
+    warrantyRequests: 'Requests',
+    buyWarranty: 'Buy warranty',
+    warrantyHistory: 'Warranty History',
   },
 };
 
@@ -366,6 +374,36 @@ for (const lang of ['fa', 'en'] as const) {
     await openRoute(page, '/versionPage');
     await untilQuiet(backend, 400);
     await see('version');
+
+    // warranty: the records and requests with a record's details, the purchase's four steps, the history
+    await openRoute(page, '/warrantyPage', t.warranty);
+    await untilQuiet(backend, 400);
+    await see('warranty-records');
+    await currentPage(page).getByRole('listitem').first().getByRole('button').first().click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await see('warranty-details');
+    await closeTop(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await currentPage(page).getByRole('tab', { name: t.warrantyRequests }).click();
+    await see('warranty-requests');
+    await currentPage(page).getByRole('button', { name: t.buyWarranty }).click();
+    await expectRoute(page, '/buyWaranty');
+    await untilQuiet(backend, 400);
+    const wizard = currentPage(page);
+    await wizard.getByRole('textbox').first().pressSequentially('12000');
+    await see('buy-warranty-base-info');
+    await wizard.getByRole('button', { name: t.next }).click();
+    await untilQuiet(backend, 400);
+    await wizard.getByRole('checkbox').first().click();
+    await see('buy-warranty-pricing');
+    await wizard.getByRole('button', { name: t.next }).click();
+    await wizard.getByRole('article').first().click();
+    await see('buy-warranty-dealer');
+    await wizard.getByRole('button', { name: t.next }).click();
+    await see('buy-warranty-confirm');
+    await openRoute(page, '/warrantyHistoryPage', t.warrantyHistory);
+    await untilQuiet(backend, 400);
+    await see('warranty-history');
 
     expect(findings.small).toEqual([]);
     expect(findings.wide).toEqual([]);

@@ -80,7 +80,11 @@ export const BuyWarrantyPage = observer(function BuyWarrantyPage() {
           <CustomStepper
             steps={steps}
             showVehicle
-            vehicleButton={<VehicleSelectionButton enabled={false} />}
+            vehicleButton={
+              <div className={styles.vehicle}>
+                <VehicleSelectionButton enabled={false} />
+              </div>
+            }
             nextText={current === BuyWarrantyStepsEnum.confirm ? tr('submitRequest') : tr('nextStep')}
             isNextDisabled={controller.isNextButtonDisabled}
             isNextLoading={controller.buyWarrantyStatus === RequestStatus.loading}

@@ -2,7 +2,6 @@
 // (when it has them) and price. A tap anywhere on it chooses it.
 
 import type { WarrantySaleModel } from '@/app/data/models/warranty-sale';
-import { CustomCheckBox } from '@/app/ui/components/custom-check-box';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -33,9 +32,17 @@ export function WarrantySaleItem({
       <div className={styles.offer}>
         <div className={styles.offerTitle}>
           {/* the box shows the choice the wizard holds; a tap on it chooses like a tap on the card */}
-          <span onClick={(event) => event.stopPropagation()} onKeyDown={(event) => event.stopPropagation()}>
-            <CustomCheckBox value={isSelected} label={title} onChanged={() => onTap()} />
-          </span>
+          <input
+            type="checkbox"
+            className={styles.check}
+            checked={isSelected}
+            aria-label={title}
+            onClick={(event) => event.stopPropagation()}
+            onChange={(event) => {
+              event.currentTarget.checked = isSelected;
+              onTap();
+            }}
+          />
           <bdi className={`${styles.offerTitleText} ${AppTextStyles.className('bodySmallStyleBold')}`}>
             {title}
           </bdi>

@@ -37,7 +37,8 @@ export function WarrantySituationChip({ situation }: { situation: Situation }) {
 function CardDate({ labelKey, date }: { labelKey: string; date: Date }) {
   return (
     <p className={`${styles.date} ${AppTextStyles.className('bodyXSmallStyle')}`}>
-      {tr(labelKey)}: <bdi>{warrantyCardDate(date)}</bdi>
+      {/* the time reads first in the screen's own direction */}
+      {tr(labelKey)}: <bdi dir={AppUtils.isRTL() ? 'rtl' : 'ltr'}>{warrantyCardDate(date)}</bdi>
     </p>
   );
 }
