@@ -1,7 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuyWarrantyStepsEnum, RequestStatus } from '@/app/data/enums';
+import { RequestStatus } from '@/app/data/enums';
 import { type Agency, AgencyTypeEnum } from '@/app/data/models/agency';
 import { VIN } from '@/app/data/models/vin';
+import { BuyWarrantyStepsEnum } from '@/app/data/warranty-enums';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';

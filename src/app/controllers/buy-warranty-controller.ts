@@ -7,10 +7,11 @@
 // wizard closes by its own handle and the warranty page beneath it reloads its purchase requests.
 
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import { BUY_WARRANTY_STEPS, BuyWarrantyStepsEnum, RequestStatus } from '@/app/data/enums';
+import { RequestStatus } from '@/app/data/enums';
 import { type Agency, AgencyTypeEnum } from '@/app/data/models/agency';
 import { BuyWarrantyRequestDTO, WarrantySaleModel } from '@/app/data/models/warranty-sale';
 import { WarrantyRepository } from '@/app/data/repository/warranty-repository';
+import { BUY_WARRANTY_STEPS, BuyWarrantyStepsEnum } from '@/app/data/warranty-enums';
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { integerOf } from '@/app/ui/utils/integer-text';

@@ -104,22 +104,8 @@ export function utcDate(date: Date): Date {
   return date;
 }
 
-/**
- * The date-time with the wall-clock time its text carried: a text with "Z" read in UTC keeps its
- * hour, for screens that show a time as the server wrote it rather than in the device's zone.
- */
-export function asWritten(date: Date): Date {
-  if (!utcDates.has(date)) return date;
-  return new Date(
-    date.getUTCFullYear(),
-    date.getUTCMonth(),
-    date.getUTCDate(),
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-    date.getUTCMilliseconds(),
-  );
-}
+/** Whether a date-time was read from a text in UTC ("Z"). */
+export const isUtcDate = (date: Date): boolean => utcDates.has(date);
 
 const readDate = (v: Json, path: string) => {
   if (typeof v !== 'string') return fail(path, 'a date-time text', v);
@@ -199,18 +185,6 @@ export const f = {
       write: (list) => list.map((entry) => item.write(entry)),
       equals: (a, b) => a.length === b.length && a.every((x, i) => item.equals(x, b[i])),
       text: (list) => `[${list.map((x) => item.text(x)).join(', ')}]`,
-    };
-  },
-
-  /** A list that may be absent: a list when the key holds one, absent when it is missing or null. */
-  optionalList<T>(item: FieldCodec<T>, key?: string): FieldCodec<T[] | undefined> {
-    const list = f.list(item);
-    return {
-      key,
-      read: (value, path) => (value === undefined || value === null ? undefined : list.read(value, path)),
-      write: (value) => (value === undefined ? null : list.write(value)),
-      equals: (a, b) => (a === undefined || b === undefined ? a === b : list.equals(a, b)),
-      text: (value) => (value === undefined ? 'null' : list.text(value)),
     };
   },
 

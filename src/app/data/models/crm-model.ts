@@ -2,6 +2,7 @@
 
 import { AttachmentModel } from './attachment-model';
 import { defineEnvelope, defineRecord, f, type RecordOf } from './codec';
+import { optionalList } from './field-kinds';
 
 /** One complaint file of the list. */
 export const CrmModel = defineRecord('CrmModel', {
@@ -26,5 +27,5 @@ export const CrmResponse = defineEnvelope('CrmResponse', f.list(f.item(CrmModel)
 export type CrmResponse = RecordOf<typeof CrmResponse.fields>;
 
 /** The details reply; an absent "data" stays absent (the file has no details at all). */
-export const CrmDetailResponse = defineEnvelope('CrmDetailResponse', f.optionalList(f.item(CrmDetailModel)));
+export const CrmDetailResponse = defineEnvelope('CrmDetailResponse', optionalList(f.item(CrmDetailModel)));
 export type CrmDetailResponse = RecordOf<typeof CrmDetailResponse.fields>;

@@ -3,9 +3,10 @@
 
 import { AttachmentModel } from './attachment-model';
 import { defineEnvelope, defineRecord, f, type RecordOf } from './codec';
+import { optionalList } from './field-kinds';
 
 /** The attachments of a record: a list when the key holds one (also an empty one), absent otherwise. */
-const attachments = () => f.optionalList(f.item(AttachmentModel));
+const attachments = () => optionalList(f.item(AttachmentModel));
 
 /** One warranty record of the vehicle's chassis. */
 export const WarrantyModel = defineRecord('WarrantyModel', {
@@ -95,6 +96,6 @@ export type GetWarrantyHistoryResponse = RecordOf<typeof GetWarrantyHistoryRespo
 /** The purchase requests; the list must be there (its absence is a failure of the read). */
 export const GetWarrantyBuyRequestsResponse = defineEnvelope(
   'GetWarrantyBuyRequestsResponse',
-  f.optionalList(f.item(WarrantyBuyRequestModel)),
+  optionalList(f.item(WarrantyBuyRequestModel)),
 );
 export type GetWarrantyBuyRequestsResponse = RecordOf<typeof GetWarrantyBuyRequestsResponse.fields>;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { WarrantySituation } from '@/app/data/enums';
 import { WarrantyBuyRequestModel, WarrantyModel } from '@/app/data/models/warranty-model';
+import { WarrantySituation } from '@/app/data/warranty-enums';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Translations, tr } from '@/core/translation';
 import {

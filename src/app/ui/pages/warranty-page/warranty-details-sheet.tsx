@@ -3,7 +3,7 @@
 // warranty history shows the shorter form: no continuation or reservation rows and no attachments.
 
 import { type AttachmentModel, fileExtension } from '@/app/data/models/attachment-model';
-import { asWritten } from '@/app/data/models/codec';
+import { asWritten } from '@/app/data/models/field-kinds';
 import type { WarrantyBuyRequestModel, WarrantyModel } from '@/app/data/models/warranty-model';
 import { AttachWidget } from '@/app/ui/components/attach/attach-widget';
 import { handleHowOpenFileFromServer } from '@/app/ui/components/attach/open-server-file';

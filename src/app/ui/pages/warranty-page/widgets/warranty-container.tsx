@@ -1,8 +1,8 @@
 // One warranty record of the chassis: its group as the title, its state, the date it is valid until,
 // its kilometres and its period. A value the server did not send leaves its row out.
 
-import { WarrantySituation } from '@/app/data/enums';
 import type { WarrantyModel } from '@/app/data/models/warranty-model';
+import { WarrantySituation } from '@/app/data/warranty-enums';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { tr } from '@/core/translation';

@@ -2,8 +2,8 @@
 // date it is valid until or was asked on, and the card's own rows.
 
 import type { ReactNode } from 'react';
-import type { WarrantySituation as Situation } from '@/app/data/enums';
-import { asWritten } from '@/app/data/models/codec';
+import { asWritten } from '@/app/data/models/field-kinds';
+import type { WarrantySituation as Situation } from '@/app/data/warranty-enums';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
