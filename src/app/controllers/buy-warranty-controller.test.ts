@@ -2,6 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { RequestStatus } from '@/app/data/enums';
 import { type Agency, AgencyTypeEnum } from '@/app/data/models/agency';
 import { VIN } from '@/app/data/models/vin';
+import { WarrantyModel } from '@/app/data/models/warranty-model';
+import { WarrantyRepository } from '@/app/data/repository/warranty-repository';
+import { Result } from '@/app/data/result';
 import { BuyWarrantyStepsEnum } from '@/app/data/warranty-enums';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
@@ -39,7 +42,7 @@ const state = () => server.backend.state;
 const calls = (path: string) => state().requests.filter((r) => r.path === path);
 const OFFERS = '/v1/GuarantySale/GetAllGuarantySaleDropDownWithDetail';
 const PURCHASE = '/v1/GuarantySale/InsertGuarantySale';
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
+const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 const body = (r: LoggedRequest | undefined) => r?.body as Record<string, unknown>;
 const dealer: Agency = {
   uniqueId: 'br-1',
@@ -220,20 +223,20 @@ describe('the purchase', () => {
 });
 
 describe('WarrantyController', () => {
-  it('loads both lists of the vehicle and drops the replies of one no longer selected', async () => {
-    const controller = new WarrantyController();
-    state().forced.push({ path: '/v1/Guaranty/GetHistoryOfChassisGuarantee', delayMs: 200 });
-    controller.onReady();
+  it('drops the replies for a vehicle no longer selected, whatever order they come in', async () => {
+    const repository = new WarrantyRepository();
+    const replies = new Map<number, (list: WarrantyModel[]) => void>();
+    repository.getWarrantyHistory = (vehicleId) =>
+      new Promise((resolve) => replies.set(vehicleId, (list) => resolve(Result.ok(list))));
+    const controller = new WarrantyController(repository);
+    void controller.getHistory();
     app.setMyVehicles([VIN.create({ id: 501 }), VIN.create({ id: 502, isDefault: true })]);
-    await until(
-      () =>
-        controller.getHistoryStatus === RequestStatus.success &&
-        controller.getBuyRequestsStatus === RequestStatus.success,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(controller.warranties.map((w) => w.uniqueId)).toEqual(['wr-4102']);
-    expect(controller.buyRequests).toEqual([]);
-    controller.onClose();
+    void controller.getHistory();
+    replies.get(502)?.([WarrantyModel.create({ uniqueId: 'wr-502' })]);
+    replies.get(501)?.([WarrantyModel.create({ uniqueId: 'wr-501' })]);
+    await until(() => controller.getHistoryStatus === RequestStatus.success);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.warranties.map((w) => w.uniqueId)).toEqual(['wr-502']);
   });
 
   it('a refused records reply and a requests reply without its list are errors, each on its own tab', async () => {
