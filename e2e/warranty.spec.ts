@@ -244,6 +244,27 @@ test('a dealer near a saved address; a refused purchase keeps every entry and ca
   expect(purchases(backend)).toHaveLength(2);
 });
 
+test('the back step goes one step back, and from the first step closes the wizard without a request', async ({
+  page,
+  backend,
+}) => {
+  await openWarranty(page);
+  const { wizard, next } = await startPurchase(page, '30000');
+  await next.click();
+  await expect(list(page, 'قیمت\u200cگذاری').getByRole('listitem')).toHaveCount(2);
+  await page.goBack();
+  await expect(wizard.getByRole('textbox', { name: 'کیلومتر جاری' })).toHaveValue('30,000');
+  await expectRoute(page, '/buyWaranty');
+  await page.goBack();
+  await expectRoute(page, '/warrantyPage');
+  expect(purchases(backend)).toHaveLength(0);
+  // the header's arrow closes the wizard at once, on any step
+  await startPurchase(page, '30000');
+  await currentPage(page).getByRole('button', { name: 'مرحلۀ بعد' }).click();
+  await currentPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expectRoute(page, '/warrantyPage');
+});
+
 test('the warranty history opens from the profile with the short details', async ({ page }) => {
   await signIn(page);
   await openProfile(page);
