@@ -204,7 +204,8 @@ describe('the purchase', () => {
     expect(controller.selectedWarrantySale).toBe(offer);
     expect(controller.selectedAgency).toBe(dealer);
     controller.onNext();
-    await until(() => calls(PURCHASE).length === 2);
+    await until(() => controller.buyWarrantyStatus === RequestStatus.success);
+    expect(calls(PURCHASE)).toHaveLength(2);
   });
 
   it('waits for the uploads of the first step', async () => {
