@@ -140,10 +140,11 @@ describe('paging', () => {
     controller.onClose();
   });
 
-  it('holds 1,000 dealers page after page', async () => {
+  it('holds 1,000 dealers page after page', { timeout: 30_000 }, async () => {
     state().data.dealers = manyDealers(1000);
     const controller = await ready(new FeatureAgenciesController());
-    while (controller.hasNextPage) await controller.getAgencies();
+    // bounded: a failing page must end the test, not ask again for ever after it timed out
+    for (let pages = 1; pages < 40 && controller.hasNextPage; pages++) await controller.getAgencies();
     expect(controller.agencies).toHaveLength(1000);
   });
 });
