@@ -15,6 +15,7 @@ import { registerInsurance } from './insurance';
 import { registerPriceLists } from './price-lists';
 import { registerProfile } from './profile';
 import { registerRecords } from './records';
+import { registerServiceAtPlace } from './service-at-place';
 import { registerSettings } from './settings';
 import { registerVehicles } from './vehicles';
 import { registerVersion } from './version';
@@ -41,6 +42,7 @@ const areas: Register[] = [
   registerDealers,
   registerBooking,
   registerWarranty,
+  registerServiceAtPlace,
 ];
 
 export function registerRoutes(api: Api, state: FakeBackendState): void {

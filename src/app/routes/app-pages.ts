@@ -72,6 +72,12 @@ const ASSISTANCE_ROUTES = [
 /** The warranty records and purchase requests, the purchase wizard and the warranty history. */
 const WARRANTY_ROUTES = [Routes.warrantyPage, Routes.buyWaranty, Routes.warrantyHistoryPage];
 
+/** The service-at-place wizard and its result page. */
+const SERVICE_AT_PLACE_ROUTES = [
+  Routes.serviceAtTheCustomerPlacePage,
+  Routes.serviceAtTheCustomerPlaceResultPage,
+];
+
 export class AppPages {
   private static table: RouteDef[] | undefined;
 
@@ -127,6 +133,7 @@ export class AppPages {
       ...routeGroup(DEALER_ROUTES, () => import('./dealer-routes')),
       ...routeGroup(BOOKING_ROUTES, () => import('./repair-queuing-routes')),
       ...routeGroup(ASSISTANCE_ROUTES, () => import('./assistance-routes')),
+      ...routeGroup(SERVICE_AT_PLACE_ROUTES, () => import('./service-at-place-routes')),
       screen(
         Routes.versionPage,
         () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),

@@ -1,0 +1,102 @@
+// The applicant step of the service-at-place wizard: the applicant's names (Persian letters only), the
+// mobile number in its mask, the mileage, the address (a saved one, or a new one added from here) and
+// the attachments of the request.
+
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import type { AttachController } from '@/app/controllers/attach-controller';
+import type { ServiceAtTheCustomerPlaceController } from '@/app/controllers/service-at-the-customer-place-controller';
+import { FeaturesEnum } from '@/app/data/enums';
+import { AttachContainer } from '@/app/ui/components/attach/attach-container';
+import { CustomTextField } from '@/app/ui/components/custom-text-field';
+import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
+import { FieldLabel } from '@/app/ui/components/field-label';
+import { MileageTextField } from '@/app/ui/components/mileage-text-field';
+import { MobileTextField } from '@/app/ui/components/mobile-text-field';
+import { ValidationHelper } from '@/app/ui/utils/validation-helper';
+import { tr } from '@/core/translation';
+import styles from './service-at-place.module.css';
+
+type Props = { controller: ServiceAtTheCustomerPlaceController };
+
+const required = (text: string) => ValidationHelper.defaultEmptyCheckValidator(text);
+
+export function ApplicantFirstNameTextField({ controller }: Props) {
+  const id = useId();
+  return (
+    <FieldLabel label={tr('applicantName')} htmlFor={id}>
+      <CustomTextField
+        id={id}
+        controller={controller.applicantFirstNameText}
+        hint={tr('applicantFirstNameHint')}
+        keyboardType="name"
+        autoComplete="given-name"
+        validator={required}
+        onChanged={(text) => controller.setApplicantFirstName(text)}
+      />
+    </FieldLabel>
+  );
+}
+
+export function ApplicantLastNameTextField({ controller }: Props) {
+  const id = useId();
+  return (
+    <FieldLabel label={tr('applicantLastName')} htmlFor={id}>
+      <CustomTextField
+        id={id}
+        controller={controller.applicantLastNameText}
+        hint={tr('applicantLastNameHint')}
+        keyboardType="name"
+        autoComplete="family-name"
+        validator={required}
+        onChanged={(text) => controller.setApplicantLastName(text)}
+      />
+    </FieldLabel>
+  );
+}
+
+/** The saved addresses, with "add a new address" first; nothing shown is refused by the form's check. */
+export const AddressField = observer(function AddressField({ controller }: Props) {
+  const id = useId();
+  return (
+    <FieldLabel label={tr('myAddresses')} htmlFor={id}>
+      <CustomTextFieldDropDown
+        id={id}
+        items={controller.addressItems}
+        hint={tr('selectYourPreferredAddress')}
+        controller={controller.addressDropDownController}
+        validator={required}
+        onChanged={(item) => controller.chooseAddress(item)}
+      />
+    </FieldLabel>
+  );
+});
+
+export function ApplicantStep({
+  controller,
+  attachController,
+}: Props & { attachController: AttachController }) {
+  return (
+    <div className={styles.column}>
+      <ApplicantFirstNameTextField controller={controller} />
+      <ApplicantLastNameTextField controller={controller} />
+      <MobileTextField
+        controller={controller.applicantMobileText}
+        inputFormatters={[controller.mobileMask]}
+        label={tr('applicantMobile')}
+        hint={tr('applicantMobileHint')}
+        onChanged={(text) => controller.setApplicantMobile(text)}
+      />
+      <MileageTextField
+        controller={controller.mileageText}
+        inputFormatters={[controller.mileageMask]}
+        onChanged={(text) => controller.setMileage(text)}
+      />
+      <AddressField controller={controller} />
+      <AttachContainer
+        attachController={attachController}
+        feature={FeaturesEnum.ServiceAtTheCustomersPlace}
+      />
+    </div>
+  );
+}
