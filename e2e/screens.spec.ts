@@ -106,6 +106,7 @@ const TEXTS = {
     warrantyRequests: 'درخواست\u200cها',
     buyWarranty: 'خرید گارانتی',
     warrantyHistory: 'سوابق گارانتی',
+    confirm: 'تأیید',
   },
   en: {
     login: 'Login',
@@ -133,6 +134,7 @@ const TEXTS = {
     warrantyRequests: 'Requests',
     buyWarranty: 'Buy warranty',
     warrantyHistory: 'Warranty History',
+    confirm: 'Confirm',
   },
 };
 
@@ -268,6 +270,21 @@ for (const lang of ['fa', 'en'] as const) {
     await expectRoute(page, '/repairQueuingRequestResultPage');
     await untilQuiet(backend, 400);
     await see('booking-result');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+
+    // service at the customer's place: the wizard from the map's point, and a request's own page
+    await home.getByRole('button', { name: 'سرویس در محل', exact: true }).click();
+    await currentPage(page).getByRole('button', { name: t.confirm }).click();
+    await expectRoute(page, '/serviceAtTheCustomerPlacePage');
+    await untilQuiet(backend, 400);
+    await see('service-at-place');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+    await home.getByRole('button').filter({ hasText: '1024-55122' }).click();
+    await expectRoute(page, '/serviceAtTheCustomerPlaceResultPage');
+    await untilQuiet(backend, 400);
+    await see('service-at-place-result');
     await currentPage(page).getByRole('button', { name: t.back }).click();
     await expectRoute(page, '/dashboard');
 
