@@ -324,6 +324,18 @@ describe('ServiceAtTheCustomerPlaceController', () => {
   });
 });
 
+it('neither keeps nor sends a picked point that is not on the earth', async () => {
+  const { controller } = await openWizard(undefined, true);
+  controller.attachPage(
+    Nav.top,
+    new ServiceAtTheCustomerPlacePageArguments({ latitude: 95, longitude: 51 }, 't'),
+  );
+  expect(controller.selectedLocation).toBeUndefined();
+  fill(controller);
+  await controller.submit();
+  expect(sent('/v1/Booking/InsertCustomersPlace')[0].body).toMatchObject({ Latitude: null, Longitude: null });
+});
+
 describe('createdAddressIn', () => {
   const list = [
     Address.create({ id: 3, address: 'a' }),

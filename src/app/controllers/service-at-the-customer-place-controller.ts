@@ -25,6 +25,7 @@ import type { AddressFormResult } from '@/app/ui/pages/address-form/address-form
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { StringExtension } from '@/app/ui/utils/extensions';
 import { integerOf } from '@/app/ui/utils/integer-text';
+import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
@@ -169,7 +170,9 @@ export class ServiceAtTheCustomerPlaceController {
   ): void {
     this.page = page;
     if (!args) return;
-    this.setSelectedLocation(args.location);
+    // a point that is not on the earth is neither drawn nor sent
+    const point = args.location;
+    this.setSelectedLocation(point && isEarthPoint(point.latitude, point.longitude) ? point : undefined);
     if (args.record) this.setInitialData(args.record);
   }
 

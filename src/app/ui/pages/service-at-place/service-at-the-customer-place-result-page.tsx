@@ -21,6 +21,7 @@ import { requestCode } from '@/app/ui/pages/request-records/active/request-code'
 import { RecordSubmitDate } from '@/app/ui/pages/request-records/record-submit-date';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { Nav } from '@/core/navigator';
 import { useArguments, useController } from '@/core/react';
 import { Get } from '@/core/registry';
@@ -100,7 +101,8 @@ export const ServiceAtTheCustomerPlaceResultItem = observer(function ServiceAtTh
         )}
         <DashedKeyValue keyText={tr('problems')} value="" />
         <CustomCarouselSlider items={slides} height={130} />
-        {latitude !== undefined && longitude !== undefined && (
+        {/* the server's coordinates steer the map only when they are a point on the earth */}
+        {latitude !== undefined && longitude !== undefined && isEarthPoint(latitude, longitude) && (
           <div className={styles.mapPreview}>
             <Suspense fallback={null}>
               <MapPage isViewOnly location={{ latitude, longitude }} />

@@ -25,6 +25,7 @@ import { tapAreaProps } from '@/app/ui/components/tap-area';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { pickOnMap } from '@/app/ui/pages/map/open-map-page';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { PersianDateTimeExtensions } from '@/app/ui/utils/persian-date-time-extensions';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
@@ -70,7 +71,9 @@ export const DetailWidget = observer(function DetailWidget({ request }: { reques
 /** The point the request was made for, when it has both coordinates. */
 function requestPoint(request: RequestsLogResult): MapPoint | undefined {
   const { customerLatitude: latitude, customerLongitude: longitude } = request;
-  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+  return latitude === undefined || longitude === undefined || !isEarthPoint(latitude, longitude)
+    ? undefined
+    : { latitude, longitude };
 }
 
 /** Opens the request's own screen in edit mode; a screen that is not part of the app opens nothing. */
