@@ -4,6 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
+import { pictureFile } from './customer';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
@@ -64,20 +65,6 @@ const T = {
 };
 type Texts = (typeof T)['fa'];
 
-/** A JPEG drawn by the browser. */
-async function jpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#00897b';
-    context.fillRect(0, 0, 160, 120);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1];
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 async function choose(page: Page, name: string, option: string) {
   await screen(page).getByRole('combobox', { name, exact: true }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -101,10 +88,8 @@ async function addPhoto(page: Page, t: Texts) {
     .getByRole('dialog', { name: t.attach })
     .getByRole('button', { name: t.camera, exact: true })
     .click();
-  await (await chooser).setFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: await jpeg(page) });
-  await expect(
-    screen(page).locator('[data-attachment-chip]').filter({ hasText: 'IMG_0042.jpg' }),
-  ).toBeVisible();
+  await (await chooser).setFiles(await pictureFile(page, 160, 120));
+  await expect(screen(page).locator('[data-attachment-chip]').filter({ hasText: 'photo.png' })).toBeVisible();
 }
 
 async function addStatement(page: Page, t: Texts) {
@@ -178,7 +163,7 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await wizard.getByRole('button', { name: t.previous }).click();
   await wizard.getByRole('button', { name: t.previous }).click();
   await expect(wizard.getByRole('textbox', { name: t.mileage })).toHaveValue('12,500');
-  await expect(wizard.locator('[data-attachment-chip]').filter({ hasText: 'IMG_0042.jpg' })).toBeVisible();
+  await expect(wizard.locator('[data-attachment-chip]').filter({ hasText: 'photo.png' })).toBeVisible();
   await next.click();
   await expect(wizard.getByRole('textbox', { name: t.statement })).toHaveValue('صبح‌ها ۲ بار خاموش می‌شود');
   await next.click();
@@ -218,7 +203,7 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await expect(wizard.getByRole('combobox', { name: t.addresses })).toHaveValue(
     'تهران - تهران  خیابان ولیعصر، پلاک ۴',
   );
-  await expect(wizard.locator('[data-attachment-chip]').filter({ hasText: 'IMG_0042.jpg' })).toBeVisible();
+  await expect(wizard.locator('[data-attachment-chip]').filter({ hasText: 'photo.png' })).toBeVisible();
   await wizard.getByRole('textbox', { name: t.mileage }).fill('13000');
   await next.click();
   await expect(wizard.getByRole('textbox', { name: t.statement })).toHaveValue('صبح‌ها ۲ بار خاموش می‌شود');
@@ -250,7 +235,7 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await expect(snackbar(page)).toContainText('کد رهگیری کپی شد.');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('66801');
   // the photo opens in the app's viewer, fetched by its id
-  await result.getByRole('button', { name: 'IMG_0042.jpg' }).click();
+  await result.getByRole('button', { name: 'photo.png' }).click();
   const viewer = page.getByRole('dialog', { name: t.attach });
   await expect(viewer.locator('img')).toBeVisible();
   await snap(page, 'service-result-photo-fa');

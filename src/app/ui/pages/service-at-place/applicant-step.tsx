@@ -13,45 +13,66 @@ import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-d
 import { FieldLabel } from '@/app/ui/components/field-label';
 import { MileageTextField } from '@/app/ui/components/mileage-text-field';
 import { MobileTextField } from '@/app/ui/components/mobile-text-field';
+import type { TextEditingController } from '@/app/ui/components/text-editing-controller';
+import steps from '@/app/ui/pages/request-steps/request-steps.module.css';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { tr } from '@/core/translation';
-import styles from './service-at-place.module.css';
 
 type Props = { controller: ServiceAtTheCustomerPlaceController };
 
 const required = (text: string) => ValidationHelper.defaultEmptyCheckValidator(text);
 
-export function ApplicantFirstNameTextField({ controller }: Props) {
+/** A name of the applicant: Persian letters and blanks only, required, each change copied for the gate. */
+function ApplicantNameField({
+  label,
+  hint,
+  field,
+  autoComplete,
+  onChanged,
+}: {
+  label: string;
+  hint: string;
+  field: TextEditingController;
+  autoComplete: string;
+  onChanged: (text: string) => void;
+}) {
   const id = useId();
   return (
-    <FieldLabel label={tr('applicantName')} htmlFor={id}>
+    <FieldLabel label={label} htmlFor={id}>
       <CustomTextField
         id={id}
-        controller={controller.applicantFirstNameText}
-        hint={tr('applicantFirstNameHint')}
+        controller={field}
+        hint={hint}
         keyboardType="name"
-        autoComplete="given-name"
+        autoComplete={autoComplete}
         validator={required}
-        onChanged={(text) => controller.setApplicantFirstName(text)}
+        onChanged={onChanged}
       />
     </FieldLabel>
   );
 }
 
-export function ApplicantLastNameTextField({ controller }: Props) {
-  const id = useId();
+export function ApplicantFirstNameTextField({ controller }: Props) {
   return (
-    <FieldLabel label={tr('applicantLastName')} htmlFor={id}>
-      <CustomTextField
-        id={id}
-        controller={controller.applicantLastNameText}
-        hint={tr('applicantLastNameHint')}
-        keyboardType="name"
-        autoComplete="family-name"
-        validator={required}
-        onChanged={(text) => controller.setApplicantLastName(text)}
-      />
-    </FieldLabel>
+    <ApplicantNameField
+      label={tr('applicantName')}
+      hint={tr('applicantFirstNameHint')}
+      field={controller.applicantFirstNameText}
+      autoComplete="given-name"
+      onChanged={(text) => controller.setApplicantFirstName(text)}
+    />
+  );
+}
+
+export function ApplicantLastNameTextField({ controller }: Props) {
+  return (
+    <ApplicantNameField
+      label={tr('applicantLastName')}
+      hint={tr('applicantLastNameHint')}
+      field={controller.applicantLastNameText}
+      autoComplete="family-name"
+      onChanged={(text) => controller.setApplicantLastName(text)}
+    />
   );
 }
 
@@ -77,7 +98,7 @@ export function ApplicantStep({
   attachController,
 }: Props & { attachController: AttachController }) {
   return (
-    <div className={styles.column}>
+    <div className={steps.column}>
       <ApplicantFirstNameTextField controller={controller} />
       <ApplicantLastNameTextField controller={controller} />
       <MobileTextField

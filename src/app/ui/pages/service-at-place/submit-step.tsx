@@ -7,6 +7,7 @@ import type { ServiceAtTheCustomerPlaceController } from '@/app/controllers/serv
 import { CustomCarouselSlider } from '@/app/ui/components/custom-carousel-slider';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { WithHeader } from '@/app/ui/components/with-header';
+import steps from '@/app/ui/pages/request-steps/request-steps.module.css';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { integerOf } from '@/app/ui/utils/integer-text';
 import { tr } from '@/core/translation';
@@ -36,7 +37,7 @@ export const SubmitStep = observer(function SubmitStep({
     />
   ));
   return (
-    <div className={styles.column}>
+    <div className={steps.column}>
       <WithHeader header={tr('requestDetails')}>
         <div className={styles.summary}>
           <DashedKeyValue keyText={tr('mileage')} value={mileageText(controller.mileageText.text)} />
