@@ -293,6 +293,7 @@ describe('ServiceAtTheCustomerPlaceController', () => {
 
   it('clears the address list when the address form is left, and picks the address it created by id', async () => {
     const { controller } = await openWizard(undefined, true);
+    await expect.poll(() => controller.myAddresses.length).toBe(2);
     expect(controller.addressItems[0]).toEqual(NEW_ADDRESS_ITEM);
     expect(controller.addressItems[1].text).toBe(
       'تهران - تهران (منطقه ۶) خیابان فاطمی، کوچه دوم، پلاک ۱۲، طبقه ۳',
@@ -304,10 +305,9 @@ describe('ServiceAtTheCustomerPlaceController', () => {
     controller.chooseAddress(NEW_ADDRESS_ITEM);
     await flush();
     Nav.back();
-    await flush();
+    await expect.poll(() => sent('/v2/UserAddresses/GeUserAddress').length).toBe(reads + 1);
     expect(controller.addressDropDownController.selected).toBeUndefined();
     expect(controller.selectedAddress?.value).toBe('501');
-    expect(sent('/v2/UserAddresses/GeUserAddress')).toHaveLength(reads + 1);
 
     // the form adds one with the same text as a saved address: the new one is chosen, by its id
     server.backend.state.data.addresses.push({
@@ -318,8 +318,7 @@ describe('ServiceAtTheCustomerPlaceController', () => {
     controller.chooseAddress(NEW_ADDRESS_ITEM);
     await flush();
     Nav.back({ address: Address.create({ id: 650 }), text: 'خیابان فاطمی، کوچه دوم، پلاک ۱۲، طبقه ۳' });
-    await flush();
-    expect(controller.selectedAddress?.value).toBe('650');
+    await expect.poll(() => controller.selectedAddress?.value).toBe('650');
     expect(controller.addressDropDownController.selected?.value).toBe('650');
   });
 });
