@@ -335,6 +335,30 @@ it('neither keeps nor sends a picked point that is not on the earth', async () =
   expect(sent('/v1/Booking/InsertCustomersPlace')[0].body).toMatchObject({ Latitude: null, Longitude: null });
 });
 
+it('takes a stored file off a change at once, and off the server only once the change is accepted', async () => {
+  const stored = [
+    { id: 9100, fileName: 'old.png', attachmentTypeId: 1 },
+    { id: 9101, fileName: 'keep.png', attachmentTypeId: 1 },
+  ];
+  const record = RequestsLogResult.create({
+    id: 503,
+    relatedUniqueId: 'sp-503',
+    fileAttachementList: stored,
+  });
+  const { controller } = await openWizard(record, true);
+  fill(controller);
+  controller.attachController.deleteFile(9100);
+  expect([...controller.attachController.serverFiles.keys()]).toEqual([9101]);
+  force('/v1/Booking/UpdateCustomersPlace', { isSuccess: true, data: { addStatus: 2, message: 'x' } });
+  await controller.submit();
+  expect(sent('/v1/FileUpload/DeleteFile')).toHaveLength(0);
+  await controller.submit();
+  expect(sent('/v1/Booking/UpdateCustomersPlace')[1].body).toMatchObject({ attachmentList: [9101] });
+  await expect
+    .poll(() => sent('/v1/FileUpload/DeleteFile').map((r) => r.query))
+    .toEqual([{ AttachmentId: '9100' }]);
+});
+
 describe('createdAddressIn', () => {
   const list = [
     Address.create({ id: 3, address: 'a' }),

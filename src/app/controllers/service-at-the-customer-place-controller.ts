@@ -204,6 +204,8 @@ export class ServiceAtTheCustomerPlaceController {
     this.mileageText.text = kilometer;
     this.mileageValue = kilometer;
     this.attachController.setServerFiles(record.fileAttachementList);
+    // a stored file taken off a change goes from the server only once the change is accepted
+    this.attachController.deferServerDeletions = true;
     const address = DropDownItemModel.create({
       text: record.customerAddress,
       value: record.userAddressId === undefined ? undefined : String(record.userAddressId),
@@ -327,6 +329,7 @@ export class ServiceAtTheCustomerPlaceController {
       status: (status) => this.setRequestStatus(status),
       store: (_data, message) => {
         this.close();
+        if (isEdit) this.attachController.deleteMarkedFiles();
         if (isEdit && Get.isRegistered(RequestRecordsController))
           Get.find(RequestRecordsController).getServiceAtTheCustomerPlaceRequestRecords();
         showSuccess(message);

@@ -2,11 +2,12 @@
 
 import { defineRecord, f, type RecordOf } from '../codec';
 import { RequestsLogResult } from '../requests-log';
+import { serverMessage } from './default-response';
 
 export const ServiceAtTheCustomerPlaceResponseData = defineRecord('ServiceAtTheCustomerPlaceResponseData', {
   /** 0 is "successfull"; read as a plain number. */
   addStatus: f.int(),
-  message: f.string(),
+  message: serverMessage(),
   /** The request as the server now keeps it; not needed for the outcome. */
   returnModel: f.object(RequestsLogResult),
   returnKey: f.string(),
@@ -17,7 +18,7 @@ export type ServiceAtTheCustomerPlaceResponseData = RecordOf<
 
 export const ServiceAtTheCustomerPlaceResponse = defineRecord('ServiceAtTheCustomerPlaceResponse', {
   statusCode: f.int(),
-  message: f.string(),
+  message: serverMessage(),
   isSuccess: f.withDefault(f.bool(), true),
   data: f.object(ServiceAtTheCustomerPlaceResponseData),
 });
