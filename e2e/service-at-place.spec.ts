@@ -54,7 +54,7 @@ const T = {
     previous: 'Previous Step',
     cancel: 'Cancel',
     send: 'Submit Request',
-    type: 'commonProblemType',
+    type: 'Problem Type',
     preset: 'Common Problems',
     statement: 'Problem Statement',
     attach: 'Attach File',
