@@ -1,33 +1,25 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { RequestsLogResult } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
 import { CarAssistanseRequestPageArguments } from '@/app/routes/page-arguments';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
-import { Translations, tr } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { tr } from '@/core/translation';
+import { signedInSuite } from '@/test/signed-in-suite';
 import type { AssistanceRequestController } from './assistance-request-controller';
 import { AttachController } from './attach-controller';
 import { CarAssistanceRequestController } from './car-assistance-request-controller';
 import { CarCarrierRequestController } from './car-carrier-request-controller';
 
-let server: TestServer;
-installFakeReachability();
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  Translations.setTables(AppTranslation.translations);
-  const app = await signInTestApp(server);
-  app.setMyVehicles([
+const { server } = signedInSuite({
+  vehicles: () => [
     VIN.create({ id: 501, isDefault: true, companyId: 12 }),
     VIN.create({ id: 502, isDefault: false, companyId: 12 }),
-  ]);
+  ],
+});
+beforeEach(() => {
   Get.put(AttachController, new AttachController());
 });
 afterEach(() => {

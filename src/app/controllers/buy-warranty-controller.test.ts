@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { type Agency, AgencyTypeEnum } from '@/app/data/models/agency';
 import { VIN } from '@/app/data/models/vin';
@@ -6,33 +6,22 @@ import { WarrantyModel } from '@/app/data/models/warranty-model';
 import { WarrantyRepository } from '@/app/data/repository/warranty-repository';
 import { Result } from '@/app/data/result';
 import { BuyWarrantyStepsEnum } from '@/app/data/warranty-enums';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
-import { Translations, tr } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { tr } from '@/core/translation';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { fail, ok } from '../../../fake-backend/envelope';
 import type { LoggedRequest } from '../../../fake-backend/state';
 import { AgenciesController } from './agencies-controller';
-import type { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
 import { BuyWarrantyController, groupedNumber } from './buy-warranty-controller';
 import { WarrantyController } from './warranty-controller';
 
-let server: TestServer;
-let app: AppController;
-installFakeReachability();
-
-beforeAll(async () => {
-  Translations.setTables(AppTranslation.translations);
-  server = await startTestServer();
+const { server, app } = signedInSuite({
+  vehicles: () => [VIN.create({ id: 501, isDefault: true }), VIN.create({ id: 502 })],
 });
-afterAll(() => server.close());
-beforeEach(async () => {
-  app = await signInTestApp(server);
-  app.setMyVehicles([VIN.create({ id: 501, isDefault: true }), VIN.create({ id: 502 })]);
+beforeEach(() => {
   Get.put(AttachController, new AttachController());
   Get.put(AgenciesController, new AgenciesController({ agencyTypeEnum: AgencyTypeEnum.warranty }));
 });
@@ -231,7 +220,7 @@ describe('WarrantyController', () => {
       new Promise((resolve) => replies.set(vehicleId, (list) => resolve(Result.ok(list))));
     const controller = new WarrantyController(repository);
     void controller.getHistory();
-    app.setMyVehicles([VIN.create({ id: 501 }), VIN.create({ id: 502, isDefault: true })]);
+    app().setMyVehicles([VIN.create({ id: 501 }), VIN.create({ id: 502, isDefault: true })]);
     void controller.getHistory();
     replies.get(502)?.([WarrantyModel.create({ uniqueId: 'wr-502' })]);
     replies.get(501)?.([WarrantyModel.create({ uniqueId: 'wr-501' })]);

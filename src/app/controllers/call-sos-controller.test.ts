@@ -1,28 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { SOS_BOX, SOS_KEY } from '@/app/data/models/sos-number';
 import { VIN } from '@/app/data/models/vin';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
-import { Translations } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
-import type { AppController } from './app-controller';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { CallSosController } from './call-sos-controller';
 
-let server: TestServer;
-let app: AppController;
-installFakeReachability();
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  Translations.setTables(AppTranslation.translations);
-  app = await signInTestApp(server);
-  app.setMyVehicles([VIN.create({ id: 501, isDefault: true, companyId: 3 })]);
+const { server, app } = signedInSuite({
+  vehicles: () => [VIN.create({ id: 501, isDefault: true, companyId: 3 })],
 });
 afterEach(() => {
   Snackbars.clear();
@@ -58,7 +45,7 @@ describe('CallSosController', () => {
 
   it('without a selected vehicle shows the kept numbers and asks nothing', async () => {
     await (await LocalDBHelper.openBox(SOS_BOX)).put(SOS_KEY, kept);
-    app.setMyVehicles([]);
+    app().setMyVehicles([]);
     const controller = new CallSosController();
     await controller.load();
     expect(server.backend.state.requests).toHaveLength(0);

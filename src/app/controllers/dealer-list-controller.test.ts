@@ -1,15 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { Address } from '@/app/data/models/address';
 import { AgencyTypeEnum } from '@/app/data/models/agency';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { VIN } from '@/app/data/models/vin';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Snackbars } from '@/core/snackbars';
-import { Translations, tr } from '@/core/translation';
+import { tr } from '@/core/translation';
 import { type GeoPosition, type LocationService, locationService } from '@/platform/location';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { fail, ok } from '../../../fake-backend/envelope';
 import { dealerReply, manyDealers } from '../../../fake-backend/seed/dealers';
 import type { LoggedRequest } from '../../../fake-backend/state';
@@ -19,22 +17,11 @@ import {
   addressItem,
   addressItemPoint,
 } from './agencies-controller';
-import type { AppController } from './app-controller';
 import { LOCATE_TIMEOUT_MS } from './dealer-list-controller';
 import { FeatureAgenciesController } from './feature-agencies-controller';
 
-let server: TestServer;
-let app: AppController;
-installFakeReachability();
-
-beforeAll(async () => {
-  Translations.setTables(AppTranslation.translations);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  app = await signInTestApp(server);
-  app.setMyVehicles([VIN.create({ id: 501, isDefault: true }), VIN.create({ id: 502 })]);
+const { server, app } = signedInSuite({
+  vehicles: () => [VIN.create({ id: 501, isDefault: true }), VIN.create({ id: 502 })],
 });
 afterEach(() => Snackbars.clear());
 
@@ -133,7 +120,7 @@ describe('paging', () => {
 
   it('follows a change of the selected vehicle with its own first page', async () => {
     const controller = await ready(new FeatureAgenciesController());
-    app.setMyVehicles([VIN.create({ id: 501 }), VIN.create({ id: 502, isDefault: true })]);
+    app().setMyVehicles([VIN.create({ id: 501 }), VIN.create({ id: 502, isDefault: true })]);
     await until(() => lists().length === 2 && controller.getAgenciesStatus === RequestStatus.success);
     expect(bodyOf(lists()[1])).toMatchObject({ UserVINId: 502, Page: 1 });
     expect(controller.agencies.every((a) => Number(a.uniqueId?.slice(3)) % 2 === 0)).toBe(true);

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { agencyFromDealerBranch, DealerBranch } from '@/app/data/models/agency';
 import { DealerSiteAvailableTime } from '@/app/data/models/agency-site';
@@ -6,31 +6,18 @@ import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { RequestsLogResult } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
 import { RepairQueuingPageArguments } from '@/app/routes/page-arguments';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
-import { Translations, tr } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { tr } from '@/core/translation';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
 import { dealerReply, seedDealers } from '../../../fake-backend/seed/dealers';
 import { AgenciesController } from './agencies-controller';
-import type { AppController } from './app-controller';
 import { RepairQueuingController, RepairQueuingStep } from './repair-queuing-controller';
 
-let server: TestServer;
-let app: AppController;
-installFakeReachability();
-
-beforeAll(async () => {
-  Translations.setTables(AppTranslation.translations);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  app = await signInTestApp(server);
-  app.setMyVehicles([VIN.create({ id: 501, isDefault: true })]);
+const { server, app } = signedInSuite({ vehicles: () => [VIN.create({ id: 501, isDefault: true })] });
+beforeEach(() => {
   Get.put(AgenciesController, new AgenciesController());
 });
 afterEach(() => {
@@ -47,7 +34,7 @@ const dealer = (n: number) =>
 const item = (value: string, text = value) => DropDownItemModel.create({ text, value });
 
 function wizard(company = true): RepairQueuingController {
-  app.setIsCompanyCustomer(company);
+  app().setIsCompanyCustomer(company);
   return new RepairQueuingController();
 }
 

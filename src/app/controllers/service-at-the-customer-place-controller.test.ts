@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { Address } from '@/app/data/models/address';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
@@ -9,16 +9,13 @@ import { ServiceAtTheCustomerPlaceResponse } from '@/app/data/models/responses/s
 import { VIN } from '@/app/data/models/vin';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { ServiceAtTheCustomerPlacePageArguments } from '@/app/routes/page-arguments';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
 import { Translations } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
-import { signInTestApp } from '@/test/signed-in-app';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
-import type { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
 import { RequestRecordsController } from './request-records-controller';
 import {
@@ -28,17 +25,8 @@ import {
   ServiceAtTheCustomerPlaceSteps,
 } from './service-at-the-customer-place-controller';
 
-let server: TestServer;
-let app: AppController;
-installFakeReachability();
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const { server, app } = signedInSuite({ vehicles: () => [VIN.create({ id: 501, isDefault: true })] });
 beforeEach(async () => {
-  Translations.setTables(AppTranslation.translations);
-  app = await signInTestApp(server);
-  app.setMyVehicles([VIN.create({ id: 501, isDefault: true })]);
   await LocalDBHelper.storeUser(new UserHive(1001, 'سارا', 'محمدی', '09121234567'));
 });
 afterEach(() => {
@@ -53,7 +41,7 @@ const force = (path: string, body: unknown) => server.backend.state.forced.push(
 
 /** The wizard on a page of its own, as the route opens it; `onReady` as after the first frame. */
 async function openWizard(record?: RequestsLogResult, company = false) {
-  app.setIsCompanyCustomer(company);
+  app().setIsCompanyCustomer(company);
   Get.put(AttachController, new AttachController());
   const controller = new ServiceAtTheCustomerPlaceController();
   void Nav.push(() => null);
@@ -232,7 +220,7 @@ describe('ServiceAtTheCustomerPlaceController', () => {
     expect(Nav.isOpen(above)).toBe(true);
     // the home tab's running requests are read again and hold the new one
     await expect
-      .poll(() => app.activeServicesAtCustomerPlace.map((r) => r.customerAddress))
+      .poll(() => app().activeServicesAtCustomerPlace.map((r) => r.customerAddress))
       .toContain('تهران - تهران (منطقه ۶) خیابان فاطمی');
   });
 
@@ -253,7 +241,7 @@ describe('ServiceAtTheCustomerPlaceController', () => {
     fill(controller);
     const snackbars = spySnackbars();
     snackbars.success.mockImplementation(() => void order.push('snackbar'));
-    app.getActiveServiceAtCustomerPlace = async () => void order.push('active');
+    app().getActiveServiceAtCustomerPlace = async () => void order.push('active');
     await controller.submit();
     expect(order).toEqual(['records', 'snackbar', 'active']);
   });

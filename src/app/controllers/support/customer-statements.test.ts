@@ -1,29 +1,16 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { ProblemStatement } from '@/app/data/models/problem-statement';
 import { RequestLogDetail } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Snackbars } from '@/core/snackbars';
-import { Translations, tr } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { tr } from '@/core/translation';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
 import { CustomerStatements, StatementModel, StatementValidators } from './customer-statements';
 
-let server: TestServer;
-installFakeReachability();
-
-beforeAll(async () => {
-  Translations.setTables(AppTranslation.translations);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  const app = await signInTestApp(server);
-  app.setMyVehicles([VIN.create({ id: 501, isDefault: true })]);
-});
+const { server } = signedInSuite({ vehicles: () => [VIN.create({ id: 501, isDefault: true })] });
 afterEach(() => {
   Snackbars.clear();
   vi.restoreAllMocks();

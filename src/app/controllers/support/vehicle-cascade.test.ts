@@ -1,25 +1,13 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
-import { AppTranslation } from '@/app/translation/app-translation';
 import { Snackbars } from '@/core/snackbars';
-import { Translations, tr } from '@/core/translation';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { tr } from '@/core/translation';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
 import { VehicleCascade } from './vehicle-cascade';
 
-let server: TestServer;
-installFakeReachability();
-
-beforeAll(async () => {
-  Translations.setTables(AppTranslation.translations);
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await signInTestApp(server);
-});
+const { server } = signedInSuite();
 afterEach(() => {
   Snackbars.clear();
   vi.restoreAllMocks();

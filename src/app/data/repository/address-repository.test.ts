@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CreateAddressRequest, UpdateAddressRequest } from '@/app/data/models/address';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
-import { signInTestApp } from '@/test/signed-in-app';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { AddressRepository } from './address-repository';
 
-let server: TestServer;
+const { server } = signedInSuite();
 const repository = new AddressRepository();
-installFakeReachability();
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => signInTestApp(server));
 
 const last = () => server.backend.state.requests.at(-1)!;
 const force = (path: string, body: unknown, method?: string) =>

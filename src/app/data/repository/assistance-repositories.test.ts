@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { CarAssistanceRequest } from '@/app/data/models/requests/car-assistance-request';
 import { CarCarrierEditRequest, CarCarrierRequest } from '@/app/data/models/requests/car-carrier-request';
 import { CarAssistanceRequestResponse } from '@/app/data/models/responses/car-assistance-request-response';
@@ -8,19 +8,12 @@ import {
   CarCarrierResultResponse,
 } from '@/app/data/models/responses/car-carrier-result-response';
 import { Get } from '@/core/registry';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
-import { signInTestApp } from '@/test/signed-in-app';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { AppRepository } from './app-repository';
 import { CarAssistanceRepository, CarCarrierRepository } from './assistance-repositories';
 
-let server: TestServer;
-installFakeReachability();
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => signInTestApp(server));
+const { server } = signedInSuite();
 afterEach(() => Get.reset());
 
 const last = () => server.backend.state.requests.at(-1)!;

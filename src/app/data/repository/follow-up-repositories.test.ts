@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AddStatusEnum } from '@/app/data/enums';
 import { CrmDetailResponse, CrmModel, CrmResponse } from '@/app/data/models/crm-model';
 import { CreateHappyCallResponse, HappyCallResponse } from '@/app/data/models/happy-call';
@@ -10,19 +10,12 @@ import { GetGroupRequestCrmResponse } from '@/app/data/models/responses/get-grou
 import { CrmProvider } from '@/app/data/provider/crm-provider';
 import { HappyCallProvider } from '@/app/data/provider/happy-call-provider';
 import { Get } from '@/core/registry';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
-import { signInTestApp } from '@/test/signed-in-app';
+import { signedInSuite } from '@/test/signed-in-suite';
 import { CrmRepository, MissingOutcomeError } from './crm-repository';
 import { HappyCallRepository } from './happy-call-repository';
 
-let server: TestServer;
-installFakeReachability();
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => signInTestApp(server));
+const { server } = signedInSuite();
 afterEach(() => Get.reset());
 
 const last = () => server.backend.state.requests.at(-1)!;
