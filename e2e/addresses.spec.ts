@@ -210,6 +210,55 @@ test('a failed city lookup is asked again; a late list of an earlier province is
   await expect(page.getByRole('option', { name: 'شهریار' })).toHaveCount(0);
 });
 
+test('another province while a city’s areas load, or after their lookup failed, leaves no area field of that city', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  await openBook(page);
+  await screen(page).getByRole('button', { name: 'افزودن آدرس' }).click();
+  await expectRoute(page, '/addressFormPage');
+  const area = screen(page).getByText('منطقه (اختیاری)');
+
+  // Tehran's areas are held on their way while the customer moves to Fars
+  let release: () => void = () => {};
+  backend.forceNext({
+    path: '/v1/Areas/GetByCityId',
+    until: new Promise<void>((resolve) => (release = resolve)),
+    body: { isSuccess: true, statusCode: 200, message: null, data: backend.state.data.areas },
+  });
+  await choose(page, 'استان', 'تهران');
+  await choose(page, 'شهر', 'تهران');
+  await expect.poll(() => calls(backend, 'GET', '/v1/Areas/GetByCityId').length).toBe(1);
+  await expect(area).toBeVisible();
+  await choose(page, 'استان', 'فارس');
+  await expect(area).toHaveCount(0);
+  const late = page.waitForResponse((r) => r.url().includes('/v1/Areas/GetByCityId'));
+  release();
+  await late;
+  await expect(area).toHaveCount(0);
+  await choose(page, 'شهر', 'شیراز');
+  await screen(page).getByRole('combobox', { name: 'منطقه (اختیاری)' }).click();
+  await expect(page.getByRole('option')).toHaveText(['مرکز شهر']);
+  await page.keyboard.press('Escape');
+
+  // a failed lookup of Tehran's areas: another province takes its error and its retry away
+  backend.forceNext({ path: '/v1/Areas/GetByCityId', status: 500 });
+  await choose(page, 'استان', 'تهران');
+  await choose(page, 'شهر', 'تهران');
+  const failed = screen(page).getByRole('alert').filter({ hasText: 'عملیات با خطا مواجه شد.' });
+  await expect(failed).toBeVisible();
+  await choose(page, 'استان', 'فارس');
+  await expect(failed).toHaveCount(0);
+  await expect(area).toHaveCount(0);
+  await snap(page, 'addresses-form-after-province-change');
+  await choose(page, 'شهر', 'شیراز');
+  await screen(page).getByRole('combobox', { name: 'منطقه (اختیاری)' }).click();
+  await expect(page.getByRole('option')).toHaveText(['مرکز شهر']);
+  expect(calls(backend, 'GET', '/v1/Areas/GetByCityId')).toHaveLength(4);
+});
+
 test('an empty address book shows its notice and the add button', async ({ page, backend }) => {
   backend.state.data.addresses = [];
   await signIn(page);

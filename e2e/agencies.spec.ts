@@ -160,6 +160,46 @@ test('province and city filter the list; the city chip removes both, and the key
   expect(lastBody(backend)).toMatchObject({ DealerNameOrNo: null });
 });
 
+test('the province cleared while its cities load leaves a usable city field', async ({ page, backend }) => {
+  await openDealers(page);
+  const search = screenOf(page).getByRole('search').getByRole('textbox');
+  await search.fill('نمایندگی');
+  await search.press('Enter');
+  await expect(chip(page, 'نمایندگی')).toBeVisible();
+
+  // Tehran's cities are held on their way; meanwhile the sheet is left and every filter cleared
+  let release: () => void = () => {};
+  backend.forceNext({
+    path: '/v1/BasicInformation/GetAllCity',
+    until: new Promise<void>((resolve) => (release = resolve)),
+    body: { isSuccess: true, statusCode: 200, message: null, data: backend.state.data.vinCities },
+  });
+  let filter = await openSheet(page);
+  await filter.getByRole('combobox', { name: 'استان', exact: true }).click();
+  await page.getByRole('option', { name: 'تهران', exact: true }).click();
+  await expect(filter.getByRole('combobox', { name: 'شهر', exact: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(filter).toBeHidden();
+  await screenOf(page).getByRole('button', { name: 'حذف فیلتر', exact: true }).click();
+  await expect(chip(page, 'نمایندگی')).toHaveCount(0);
+
+  filter = await openSheet(page);
+  const city = filter.getByRole('combobox', { name: 'شهر', exact: true });
+  await expect(city).toBeVisible();
+  const late = page.waitForResponse((r) => r.url().includes('/v1/BasicInformation/GetAllCity'));
+  release();
+  await late;
+  // the late cities of the province that went are not offered
+  await city.click();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await filter.getByRole('combobox', { name: 'استان', exact: true }).click();
+  await page.getByRole('option', { name: 'فارس', exact: true }).click();
+  await city.click();
+  await expect(page.getByRole('option', { name: 'شیراز', exact: true })).toBeVisible();
+  await snap(page, 'agencies-city-after-cleared-province');
+});
+
 test('a name or code from the search bar, its chip, clearing every filter and an empty result', async ({
   page,
   backend,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { RequestStatus } from '@/app/data/enums';
 import { Address, type CreateAddressRequest, type UpdateAddressRequest } from '@/app/data/models/address';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import type { AddressRepository } from '@/app/data/repository/address-repository';
@@ -63,6 +64,30 @@ describe('AddressFormController', () => {
     controller.setSelectedProvinceId(item(4));
     expect(controller.selectedCity).toBeUndefined();
     expect(controller.selectedArea).toBeUndefined();
+  });
+
+  it.each([
+    ['still on their way', 'loading'],
+    ['refused', 'refused'],
+  ] as const)('another province while the areas are %s: no area field of the city before', async (_, how) => {
+    const { controller } = formWith({ cities: [12, 13] });
+    let answer: (r: Result<DropDownItemModel[]>) => void = () => {};
+    (controller.addressRepository as { getAreas: unknown }).getAreas = () =>
+      how === 'refused'
+        ? Promise.resolve(Result.refused('no areas'))
+        : new Promise((resolve) => (answer = resolve));
+    controller.setSelectedProvinceId(item(3));
+    await settle();
+    controller.setSelectedCity(item(12));
+    await settle();
+    expect(controller.getAreasStatus).toBe(how === 'refused' ? RequestStatus.error : RequestStatus.loading);
+    controller.setSelectedProvinceId(item(4));
+    answer(Result.ok([item(90)]));
+    await settle();
+    // the area field is hidden (initial, no areas) until a city of the new province is chosen
+    expect(controller.getAreasStatus).toBe(RequestStatus.initial);
+    expect(controller.areas).toEqual([]);
+    expect(controller.getCitiesStatus).toBe(RequestStatus.success);
   });
 
   it('edit mode chooses the saved place as its lists arrive; an area no longer listed is none', async () => {

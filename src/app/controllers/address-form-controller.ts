@@ -184,8 +184,6 @@ export class AddressFormController {
 
   getCities(provinceId: number | undefined): Promise<unknown> {
     if (provinceId === undefined) return Promise.resolve();
-    // the areas asked for a city of the earlier province no longer answer anything
-    this.areaLoads.drop();
     return this.load('cities', this.cityLoads, () => this.addressRepository.getCities(provinceId));
   }
 
@@ -203,17 +201,29 @@ export class AddressFormController {
 
   // Choices
 
+  /** A province: its cities load; the areas of a city of the province before go, with their load. */
   setSelectedProvinceId(item: DropDownItemModel): void {
     this.selectedProvince = item;
-    void this.getCities(idOf(item));
+    this.clearAreas();
+    const provinceId = idOf(item);
+    if (provinceId === undefined) {
+      // nothing to ask for: the cities of the province before go too
+      this.cityLoads.drop();
+      this.cities = [];
+    } else void this.getCities(provinceId);
     this.selectedCity = undefined;
+  }
+
+  private clearAreas(): void {
+    this.areaLoads.drop();
+    this.areas = [];
     this.selectedArea = undefined;
   }
 
   setSelectedCity(item: DropDownItemModel): void {
     this.selectedCity = item;
+    this.clearAreas();
     void this.getAreas(idOf(item));
-    this.selectedArea = undefined;
   }
 
   setSelectedAreaId(item: DropDownItemModel): void {

@@ -72,11 +72,10 @@ export class CrmController {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return Promise.resolve();
     this.vehicleList.loading(vehicleId);
-    const latest = this.listLoads.guard();
     return runRound({
       call: () => this.crmRepository.getCrmList(vehicleId),
       status: (status) => this.setCrmListStatus(status),
-      current: () => latest() && this.appController.selectedVIN?.id === vehicleId,
+      current: this.listLoads.guard(() => this.appController.selectedVIN?.id === vehicleId),
       store: (files) => this.setCrmFiles(files),
     });
   }
@@ -84,11 +83,10 @@ export class CrmController {
   /** Starts the load of one file's attachments; what an earlier load brings is dropped. */
   getCrmDetail(id: number): Promise<unknown> {
     this.beginDetails(id);
-    const latest = this.detailLoads.guard();
     return runRound({
       call: () => this.crmRepository.getCrmDetail(id),
       status: (status) => this.setCrmDetailStatus(status),
-      current: () => latest() && this.detailFileId === id,
+      current: this.detailLoads.guard(() => this.detailFileId === id),
       store: (attachments) => this.setDetailAttachments(attachments),
     });
   }

@@ -65,11 +65,10 @@ export class CrmFormController {
   getGroupRequest(): Promise<unknown> {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return Promise.resolve();
-    const latest = this.groupLoads.guard();
     return runRound({
       call: () => this.crmRepository.getGroupRequest(vehicleId),
       status: (status) => this.setGroupStatus(status),
-      current: () => latest() && this.appController.selectedVIN?.id === vehicleId,
+      current: this.groupLoads.guard(() => this.appController.selectedVIN?.id === vehicleId),
       store: (groups) => this.setGroups(groups.filter((group) => !!group.value)),
     });
   }

@@ -185,6 +185,25 @@ describe('filters', () => {
     await until(() => controller.agencies.length === 30);
   });
 
+  it('the province cleared while its cities load: the city field is usable, and the late cities stay out', async () => {
+    const controller = await ready(new FeatureAgenciesController());
+    let release: () => void = () => {};
+    state().forced.push({
+      path: '/v1/BasicInformation/GetAllCity',
+      body: ok(state().data.vinCities),
+      until: new Promise<void>((resolve) => (release = resolve)),
+    });
+    controller.setSelectedProvinceId(DropDownItemModel.create({ text: 'تهران', value: 'sc-tehran' }));
+    await until(() => state().requests.some((r) => r.path === '/v1/BasicInformation/GetAllCity'));
+    expect(controller.getCitiesStatus).toBe(RequestStatus.loading);
+    controller.setSelectedProvinceId(undefined);
+    expect(controller.getCitiesStatus).toBe(RequestStatus.initial);
+    release();
+    await settled();
+    expect(controller.getCitiesStatus).toBe(RequestStatus.initial);
+    expect(controller.cities).toEqual([]);
+  });
+
   it('the city chip takes the province with it and keeps the keyword', async () => {
     const controller = await ready(new FeatureAgenciesController());
     controller.setSelectedProvinceId(DropDownItemModel.create({ text: 'تهران', value: 'sc-tehran' }));

@@ -407,18 +407,20 @@ export class DealerListController<A> {
     this.cities = [];
   }
 
-  /** A province chosen or cleared; the city always goes with it, since it belonged to the old one. */
+  /**
+   * A province chosen or cleared; the city always goes with it, since it belonged to the old one. The
+   * cities still on their way for the old province no longer answer anything.
+   */
   setSelectedProvinceId(item: DropDownItemModel | undefined): void {
     this.selectedProvince = item;
+    this.cityLoads.drop();
+    this.cities = [];
     if (item) {
       this.isFilterEnabled = true;
-      this.cities = [];
       if (item.value !== undefined) void this.getVINCities(item.value);
-    } else {
-      this.cityLoads.drop();
-      this.cities = [];
+    } else if (this.keywordController.text === '' && this.selectedCity === undefined) {
       // a keyword or a city still makes a filter
-      if (this.keywordController.text === '' && this.selectedCity === undefined) this.isFilterEnabled = false;
+      this.isFilterEnabled = false;
     }
     this.setSelectedCity(undefined);
   }

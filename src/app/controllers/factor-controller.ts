@@ -111,11 +111,10 @@ export class FactorController {
   async getFactorList(): Promise<void> {
     const vehicleId = this.app.selectedVIN?.id;
     if (vehicleId === undefined) return;
-    const isLatest = this.list.guard();
     await runRound({
       call: () => this.repository.getFactorList(vehicleId),
       status: (status) => this.setFactorListStatus(status),
-      current: () => isLatest() && this.app.selectedVIN?.id === vehicleId,
+      current: this.list.guard(() => this.app.selectedVIN?.id === vehicleId),
       store: (list) => this.setPaymentList(list),
     });
   }
@@ -145,12 +144,11 @@ export class FactorController {
   getActivePaymentList(branchUniqueId: string, businessTypeId: number): void {
     if (this.app.selectedVIN?.id === undefined) return;
     this.setGateways([]);
-    const isLatest = this.gateways.guard();
     void runRound({
       call: () =>
         this.repository.getActivePaymentGateWay(this.app.companyProductId, businessTypeId, branchUniqueId),
       status: (status) => this.setGatewayStatus(status),
-      current: isLatest,
+      current: this.gateways.guard(),
       store: (gateways) => this.setGateways(gateways),
     });
   }

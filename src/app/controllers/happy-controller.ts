@@ -78,18 +78,16 @@ export class HappyController {
     if (vehicleId === undefined) return;
     this.vehicleList.loading(vehicleId);
     const forVehicle = () => this.appController.selectedVIN?.id === vehicleId;
-    const waiting = this.waitingLoads.guard();
     void runRound({
       call: () => this.repository.notRegisterHappyCall(vehicleId),
       status: (status) => this.setNotRegisterStatus(status),
-      current: () => waiting() && forVehicle(),
+      current: this.waitingLoads.guard(forVehicle),
       store: (surveys) => this.setNotRegister(surveys),
     });
-    const answered = this.answeredLoads.guard();
     void runRound({
       call: () => this.repository.registerHappyCall(vehicleId),
       status: (status) => this.setRegisterStatus(status),
-      current: () => answered() && forVehicle(),
+      current: this.answeredLoads.guard(forVehicle),
       store: (surveys) => this.setRegister(surveys),
     });
   }

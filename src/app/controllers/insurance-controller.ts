@@ -159,14 +159,13 @@ export class InsuranceController {
         latest = new Latest();
         this.listLoads.set(typeId, latest);
       }
-      const isLatest = latest.guard();
       return [
         runRound({
           call: () =>
             this.repository.getInsuranceByUserVinID(
               GetInsuranceByVinIdRequest.create({ insuranceTypeId: typeId, userVINId: vehicleId }),
             ),
-          current: () => isLatest() && this.appController.selectedVIN?.id === vehicleId,
+          current: latest.guard(() => this.appController.selectedVIN?.id === vehicleId),
           status: (status) => this.setListStatus(typeId, status),
           store: (list) => this.setList(typeId, list),
         }),

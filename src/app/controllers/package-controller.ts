@@ -61,10 +61,9 @@ export class PackageController {
       return Promise.resolve();
     }
     this.vehicle.loading(vehicleId);
-    const isLatest = this.loads.guard();
     return runRound({
       call: () => this.packageRepository.getPackages(PackageQuery.create({ userVINId: vehicleId })),
-      current: () => isLatest() && this.appController.selectedVIN?.id === vehicleId,
+      current: this.loads.guard(() => this.appController.selectedVIN?.id === vehicleId),
       status: (status) => {
         // A refused or failed load shows the empty notice, not the previous list.
         if (status === RequestStatus.error) this.setPackages([]);

@@ -23,6 +23,8 @@ export class RepairRecordsController {
   private readonly records = new Latest();
   private readonly chassis = new Latest();
   private recordsLoadingFor: number | undefined = undefined;
+  /** The ticket of the latest load of the records. */
+  private recordsTicket = 0;
   private disposers: (() => void)[] = [];
   /** How the home data reload this tab's records while the tab is there. */
   private readonly reload = () => this.getRepairRecords();
@@ -85,9 +87,9 @@ export class RepairRecordsController {
   async getRepairRecords(): Promise<void> {
     const vehicleId = this.app.selectedVIN?.id;
     if (vehicleId === undefined) return;
-    const isLatest = this.records.guard();
+    const current = this.records.guard(() => this.app.selectedVIN?.id === vehicleId);
     this.recordsLoadingFor = vehicleId;
-    const current = () => isLatest() && this.app.selectedVIN?.id === vehicleId;
+    this.recordsTicket = current.ticket;
     try {
       await runRound({
         call: () => this.repository.getRepairRecords(vehicleId),
@@ -101,7 +103,7 @@ export class RepairRecordsController {
         },
       });
     } finally {
-      if (isLatest()) this.recordsLoadingFor = undefined;
+      if (this.recordsTicket === current.ticket) this.recordsLoadingFor = undefined;
     }
   }
 
@@ -109,10 +111,9 @@ export class RepairRecordsController {
   async getChassisInformation(): Promise<void> {
     const vehicleId = this.app.selectedVIN?.id;
     if (vehicleId === undefined) return;
-    const isLatest = this.chassis.guard();
     await runRound({
       call: () => this.repository.getChassisInformation(vehicleId),
-      current: () => isLatest() && this.app.selectedVIN?.id === vehicleId,
+      current: this.chassis.guard(() => this.app.selectedVIN?.id === vehicleId),
       store: (information) => this.setChassisInformation(information),
       report: async (failure) => {
         if (failure.kind === 'thrown') await NetworkHelper.errorHandle(failure.error);

@@ -62,8 +62,8 @@ export class RequestRecordsController {
     RequestKind,
     Latest
   >;
-  /** The vehicle each kind's running load asks for. */
-  private readonly loadingFor = new Map<RequestKind, number>();
+  /** The vehicle each kind's running load asks for, with the load's ticket. */
+  private readonly loadingFor = new Map<RequestKind, { vehicleId: number; ticket: number }>();
   private disposers: (() => void)[] = [];
 
   constructor() {
@@ -147,17 +147,17 @@ export class RequestRecordsController {
     const vehicle = this.app.selectedVIN;
     const vehicleId = vehicle?.id;
     if (vehicle === undefined || vehicleId === undefined) return;
-    if (unlessRunning && this.loadingFor.get(kind) === vehicleId) return;
-    const isLatest = this.latest[kind].guard();
-    this.loadingFor.set(kind, vehicleId);
-    const current = () => isLatest() && this.app.selectedVIN?.id === vehicleId;
+    if (unlessRunning && this.loadingFor.get(kind)?.vehicleId === vehicleId) return;
+    const current = this.latest[kind].guard(() => this.app.selectedVIN?.id === vehicleId);
+    const running = { vehicleId, ticket: current.ticket };
+    this.loadingFor.set(kind, running);
     void runRound({
       call: () => this.repository.getRequestRecords(RequestRecordsController.query(kind, vehicle)),
       status: (status) => this.setStatus(kind, status),
       current,
       store: (records) => this.setRecords(kind, records),
     }).finally(() => {
-      if (isLatest()) this.loadingFor.delete(kind);
+      if (this.loadingFor.get(kind) === running) this.loadingFor.delete(kind);
     });
   }
 

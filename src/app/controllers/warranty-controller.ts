@@ -96,11 +96,10 @@ export class WarrantyController {
     const vehicleId = this.appController.selectedVIN?.id;
     if (vehicleId === undefined) return undefined;
     this.vehicleList.loading(vehicleId);
-    const latest = loads.guard();
     return runRound({
       call: () => call(vehicleId),
       status,
-      current: () => latest() && this.appController.selectedVIN?.id === vehicleId,
+      current: loads.guard(() => this.appController.selectedVIN?.id === vehicleId),
       store,
     });
   }

@@ -180,7 +180,7 @@ describe('a home load', () => {
     expect(app.isCompanyCustomer).toBe(false);
   });
 
-  it('drops a running-requests reply that answers a vehicle no longer selected', async () => {
+  it('drops a running-requests reply that answers a vehicle no longer selected, and leaves nothing loading', async () => {
     app.setMyVehicles([vin(8, true), vin(9)]);
     const late = deferred<Result<RequestsLogResult[]>>();
     fake.reply({ getActiveAid: () => late.promise });
@@ -190,7 +190,21 @@ describe('a home load', () => {
     late.resolve(Result.ok([request(1)]));
     await pending;
     expect(app.activeAids).toEqual([]);
-    expect(app.getActiveAidStatus).toBe(RequestStatus.loading);
+    // no load of the vehicle now selected was asked for here: nothing is on its way
+    expect(app.getActiveAidStatus).toBe(RequestStatus.initial);
+  });
+
+  it('the last vehicle deleted while its orders are read: the orders tab is left without a placeholder', async () => {
+    await app.getMyVehicles();
+    const late = deferred<Result<never[]>>();
+    fake.reply({ getVisVorOrder: () => late.promise });
+    const pending = app.getMyVisVorOrder();
+    await vi.waitFor(() => expect(app.getVisVorOrderStatus).toBe(RequestStatus.loading));
+    fake.reply({ getMyVehicles: async () => Result.ok([]) });
+    await app.getMyVehicles();
+    late.resolve(Result.ok([]));
+    await pending;
+    expect(app.getVisVorOrderStatus).toBe(RequestStatus.initial);
   });
 });
 

@@ -24,6 +24,7 @@ import { Nav, type OverlayHandle } from '@/core/navigator';
 import {
   type FailureReport,
   firstRefusalOnly,
+  Latest,
   reportFailure,
   runRound,
   showSuccess,
@@ -154,10 +155,22 @@ export function editAidRequest(
 export { uploadShare };
 
 export class HomeData {
+  /** The loads of each list of the selected vehicle: only the latest one's reply counts. */
+  private readonly vehicleLoads = new Map<HomeStatus | 'receptions', Latest>();
+
   constructor(
     readonly app: HomeState,
     readonly repository: AppRepository = new AppRepository(),
   ) {}
+
+  private loadsOf(list: HomeStatus | 'receptions'): Latest {
+    let loads = this.vehicleLoads.get(list);
+    if (!loads) {
+      loads = new Latest();
+      this.vehicleLoads.set(list, loads);
+    }
+    return loads;
+  }
 
   /**
    * Loads the home data in the order their inputs allow, not one after another: at once everything
@@ -254,7 +267,8 @@ export class HomeData {
 
   /**
    * The running requests of one kind of the selected vehicle. A reply for a vehicle that is no longer
-   * the selected one is dropped, so the lists never show another vehicle's requests.
+   * the selected one, or for an earlier load, is dropped, so the lists never show another vehicle's
+   * requests.
    */
   getActiveList(kind: ActiveListKind, report: FailureReport = reportFailure): Promise<void> {
     const { call, status, list } = ACTIVE_LISTS[kind];
@@ -262,15 +276,20 @@ export class HomeData {
       status: (value) => this.app.setStatus(status, value),
       store: (requests) => this.app.setHomeList(list, requests),
       report,
+      loads: this.loadsOf(status),
     });
   }
 
-  /** The parts orders of the selected vehicle; a reply for a vehicle no longer selected is dropped. */
+  /**
+   * The parts orders of the selected vehicle; a reply for a vehicle no longer selected, or for an
+   * earlier load, is dropped.
+   */
   getMyVisVorOrder(report: FailureReport = reportFailure): Promise<void> {
     return roundForSelectedVehicle(this.app, (vehicleId) => this.repository.getVisVorOrder(vehicleId), {
       status: (status) => this.app.setStatus('getVisVorOrderStatus', status),
       store: (orders) => this.app.setHomeList('visVorOrders', orders),
       report,
+      loads: this.loadsOf('getVisVorOrderStatus'),
     });
   }
 
@@ -320,7 +339,7 @@ export class HomeData {
   }
 
   getCurrentReceptionStatus(report: FailureReport = reportFailure): Promise<void> {
-    return getCurrentReceptionStatus(this.repository, this.app, report);
+    return getCurrentReceptionStatus(this.repository, this.app, report, this.loadsOf('receptions'));
   }
 
   /**

@@ -115,6 +115,88 @@ describe('the request round', () => {
     expect(shown()).toEqual([]);
   });
 
+  describe('a superseded load ends in the state of what replaced it', () => {
+    /** A round on `latest` whose reply the test sends; its statuses are recorded in `statuses`. */
+    function held(latest: Latest, statuses: RequestStatus[], also?: () => boolean) {
+      let answer: (r: Result<number[]>) => void = () => {};
+      const store = vi.fn();
+      const round = runRound({
+        call: () => new Promise<Result<number[]>>((resolve) => (answer = resolve)),
+        current: latest.guard(also),
+        status: (s) => statuses.push(s),
+        store,
+      });
+      return { round, store, answer: (r: Result<number[]>) => answer(r) };
+    }
+    const { initial, loading, success, error } = RequestStatus;
+
+    it.each([
+      ['the choice cleared while it loads', Result.ok([1]), [loading, initial]],
+      ['the choice cleared while a refusal is on its way', Result.refused('late'), [loading, initial]],
+    ])('%s: initial, nothing stored or shown', async (_, reply, expected) => {
+      const latest = new Latest();
+      const statuses: RequestStatus[] = [];
+      const first = held(latest, statuses);
+      latest.drop();
+      first.answer(reply);
+      expect(await first.round).toBeUndefined();
+      expect(statuses).toEqual(expected);
+      expect(first.store).not.toHaveBeenCalled();
+      expect(shown()).toEqual([]);
+    });
+
+    it('the choice cleared after its load failed: the error and its retry go', async () => {
+      const latest = new Latest();
+      const statuses: RequestStatus[] = [];
+      const first = held(latest, statuses);
+      first.answer(Result.refused('no'));
+      await first.round;
+      latest.drop();
+      expect(statuses).toEqual([loading, error, initial]);
+    });
+
+    it('a later load: the status is the later one, whatever order the replies come in', async () => {
+      const latest = new Latest();
+      const statuses: RequestStatus[] = [];
+      const first = held(latest, statuses);
+      const second = held(latest, statuses);
+      second.answer(Result.ok([2]));
+      await second.round;
+      first.answer(Result.refused('late'));
+      expect(await first.round).toBeUndefined();
+      expect(statuses).toEqual([loading, loading, success]);
+      expect(first.store).not.toHaveBeenCalled();
+      expect(second.store).toHaveBeenCalledWith([2], undefined);
+      // the later load's status stays when its list is dropped only after
+      latest.drop();
+      expect(statuses.at(-1)).toBe(initial);
+    });
+
+    it("the vehicle asked for went: initial without a later load, the later load's status with one", async () => {
+      let vehicle: number | undefined = 501;
+      const latest = new Latest();
+      const alone: RequestStatus[] = [];
+      const first = held(latest, alone, () => vehicle === 501);
+      vehicle = undefined;
+      first.answer(Result.ok([1]));
+      await first.round;
+      expect(alone).toEqual([loading, initial]);
+      expect(first.store).not.toHaveBeenCalled();
+
+      vehicle = 501;
+      const replaced: RequestStatus[] = [];
+      const earlier = held(latest, replaced, () => vehicle === 501);
+      vehicle = 502;
+      const later = held(latest, replaced, () => vehicle === 502);
+      earlier.answer(Result.ok([1]));
+      await earlier.round;
+      expect(replaced).toEqual([loading, loading]);
+      later.answer(Result.ok([2]));
+      await later.round;
+      expect(replaced).toEqual([loading, loading, success]);
+    });
+  });
+
   it('a batch that reports the first refusal only shows one snackbar', async () => {
     const report = firstRefusalOnly();
     await Promise.all(['a', 'b', 'c'].map((m) => runRound({ call: async () => Result.refused(m), report })));

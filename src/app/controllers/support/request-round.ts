@@ -1,14 +1,16 @@
 // The one round every controller runs around a repository call: status loading, the call, then the
 // data stored and success, or error and the failure reported to the customer. A reply that no longer
-// answers what is on screen (another vehicle, a later load) changes nothing.
+// answers what is on screen (another vehicle, a later load) changes no data; its status ends as what
+// replaced it left it (the later load's own, or initial when the choice went without one).
 
 import { RequestStatus } from '@/app/data/enums';
 import type { Failure, Result } from '@/app/data/result';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { tr } from '@/core/translation';
+import { isLoadGuard, type LoadGuard } from './latest';
 
-export { Latest } from './latest';
+export { Latest, type LoadGuard } from './latest';
 
 /** Shows the server's words of a refusal, or the general text when it sent none. */
 export const showFailure = (message: string | undefined): void =>
@@ -50,8 +52,12 @@ export interface RoundOptions<T> {
   call: () => Promise<Result<T>>;
   /** Receives loading, then success or error. */
   status?: (status: RequestStatus) => void;
-  /** Whether a reply still answers what is on screen; a superseded one changes nothing at all. */
-  current?: () => boolean;
+  /**
+   * Whether a reply still answers what is on screen; a superseded one stores nothing and reports
+   * nothing. With a guard of the list's `Latest`, its status does not stay loading either: it is the
+   * later load's, or initial when the choice went without a later load.
+   */
+  current?: (() => boolean) | LoadGuard;
   /** Keeps the data, before the status becomes success. */
   store?: (data: T, message: string | undefined) => void;
   /** How a failure reaches the customer (default: `reportFailure`). */
@@ -64,9 +70,14 @@ export interface RoundOptions<T> {
  */
 export async function runRound<T>(options: RoundOptions<T>): Promise<Result<T> | undefined> {
   const { call, status, current = () => true, store, report = reportFailure } = options;
+  const guard = isLoadGuard(current) ? current : undefined;
+  guard?.loads.claim(guard.ticket, status);
   status?.(RequestStatus.loading);
   const result = await call();
-  if (!current()) return undefined;
+  if (!current()) {
+    guard?.loads.lapse(guard.ticket);
+    return undefined;
+  }
   if (result.ok) {
     store?.(result.data, result.message);
     status?.(RequestStatus.success);

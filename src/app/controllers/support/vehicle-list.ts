@@ -11,7 +11,7 @@ import type { VehicleRepository } from '@/app/data/repository/vehicle-repository
 import type { Result } from '@/app/data/result';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { overlayWhileLoading } from './overlay-status';
-import { type FailureReport, type RoundOptions, reportFailure, runRound } from './request-round';
+import { type FailureReport, type Latest, type RoundOptions, reportFailure, runRound } from './request-round';
 
 /** The vehicle calls the flows make (those of `VehicleRepository`, also offered by `AppRepository`). */
 export type VehicleCalls = Pick<
@@ -112,19 +112,22 @@ export async function changeDefaultVIN(
 
 /**
  * A round on the selected vehicle: nothing is asked without one, and a reply for a vehicle that is no
- * longer the selected one changes nothing, so no list ever shows another vehicle's data.
+ * longer the selected one changes nothing, so no list ever shows another vehicle's data. With the
+ * list's `loads`, only the latest load counts, and a load whose vehicle went without a later load
+ * leaves the status initial rather than loading.
  */
 export async function roundForSelectedVehicle<T>(
   state: Pick<VehicleState, 'selectedVIN'>,
   call: (vehicleId: number) => Promise<Result<T>>,
-  options: Omit<RoundOptions<T>, 'call' | 'current'>,
+  { loads, ...options }: Omit<RoundOptions<T>, 'call' | 'current'> & { loads?: Latest },
 ): Promise<void> {
   const vehicleId = state.selectedVIN?.id;
   if (vehicleId === undefined) return;
+  const forVehicle = () => state.selectedVIN?.id === vehicleId;
   await runRound({
     ...options,
     call: () => call(vehicleId),
-    current: () => state.selectedVIN?.id === vehicleId,
+    current: loads ? loads.guard(forVehicle) : forVehicle,
   });
 }
 
@@ -142,15 +145,17 @@ export function checkUnverifiedCustomer(
   });
 }
 
-/** The open receptions of the selected vehicle. */
+/** The open receptions of the selected vehicle (the latest load of `loads` counts). */
 export function getCurrentReceptionStatus(
   calls: VehicleCalls,
   state: VehicleState,
   report: FailureReport = reportFailure,
+  loads?: Latest,
 ): Promise<void> {
   return roundForSelectedVehicle(state, (vehicleId) => calls.getCurrentReceptionStatus(vehicleId), {
     status: (status) => state.setGetActiveReceptionStatus(status),
     store: (receptions) => state.setCurrentReceptions(receptions),
     report,
+    loads,
   });
 }
