@@ -55,9 +55,10 @@ async function fillAfterVehicle(page: Page, shots?: string) {
   await next(page);
 
   await expect(step(page)).toContainText(shots?.endsWith('en') ? 'Group' : 'جایگاه');
+  // the field keeps the digits alone of whatever is typed
   await wizard(page)
     .getByRole('textbox', { name: /کیلومتر جاری|Current mileage/ })
-    .fill('12500');
+    .pressSequentially('1a2.5-00');
   await expect(wizard(page).getByRole('textbox', { name: /کیلومتر جاری|Current mileage/ })).toHaveValue(
     '12,500',
   );

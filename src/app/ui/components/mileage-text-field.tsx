@@ -3,7 +3,7 @@
 
 import { useId } from 'react';
 import { StringExtension } from '@/app/ui/utils/extensions';
-import type { TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { tr } from '@/core/translation';
 import { CustomTextField } from './custom-text-field';
@@ -12,7 +12,7 @@ import type { TextEditingController } from './text-editing-controller';
 
 export interface MileageTextFieldProps {
   controller: TextEditingController;
-  /** The field's only input rules, as a rule the thousands mask alone. */
+  /** The field's rules after its own digit rule: as a rule the thousands mask alone. */
   inputFormatters: readonly TextInputFormatter[];
   /** Receives the text with every digit turned into a Latin one (the separators stay). */
   onChanged?: (text: string) => void;
@@ -24,6 +24,41 @@ export interface MileageTextFieldProps {
 
 /** At most 9 characters, the separators counted: 9,999,999. */
 export const MILEAGE_MAX_LENGTH = 9;
+
+const isDigit = (char: string) => char >= '0' && char <= '9';
+
+/**
+ * The field takes digits alone: of what an edit typed or pasted, only the digits stay (those of every
+ * script as Latin digits), so "12a5" or an emoji never reaches the text. The rest of the text, its
+ * digits and the separators the mask put there, is left as it stood for the mask to regroup; a "," the
+ * customer types is dropped like any other sign.
+ */
+export const typedDigitsOnly: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const before = oldValue.text;
+    const after = newValue.text;
+    // The edit is what stands between the part both texts begin with and the part both end with.
+    const shorter = Math.min(before.length, after.length);
+    let head = 0;
+    while (head < shorter && before[head] === after[head]) head++;
+    let tail = 0;
+    while (tail < shorter - head && before[before.length - 1 - tail] === after[after.length - 1 - tail])
+      tail++;
+    const inserted = StringExtension.convertToEnglishNumber(after.slice(head, after.length - tail));
+    const kept = [...inserted].filter(isDigit).join('');
+    if (kept === inserted) return newValue;
+    const end = after.length - tail;
+    const offset = (at: number) => {
+      if (at <= head) return at;
+      if (at >= end) return at - (inserted.length - kept.length);
+      return head + [...inserted.slice(0, at - head)].filter(isDigit).length;
+    };
+    return {
+      text: after.slice(0, head) + kept + after.slice(end),
+      selection: { start: offset(newValue.selection.start), end: offset(newValue.selection.end) },
+    };
+  },
+};
 
 export function mileageValidator(text: string): string | undefined {
   return ValidationHelper.defaultEmptyCheckValidator(text.replaceAll(',', ''));
@@ -46,7 +81,7 @@ export function MileageTextField({
         maxLength={MILEAGE_MAX_LENGTH}
         keyboardType="number"
         textDirection="rtl"
-        inputFormatters={inputFormatters}
+        inputFormatters={[typedDigitsOnly, ...inputFormatters]}
         suffixText={unit ?? tr('kilometer')}
         validator={mileageValidator}
         onChanged={(text) => onChanged?.(StringExtension.convertToEnglishNumber(text))}

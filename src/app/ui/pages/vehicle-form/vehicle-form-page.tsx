@@ -312,6 +312,8 @@ const KilometerReminder = observer(function KilometerReminder({ controller }: Pr
             controller={controller.kilometerReminderDurationController}
             hint={tr('kilometerRemindPeriodHint')}
             keyboardType="number"
+            // a period of up to 9,999 days: a longer one would be no whole number the request can carry
+            maxLength={4}
             suffixText={tr('day')}
             validator={(text) => ValidationHelper.defaultEmptyCheckValidator(text)}
           />
