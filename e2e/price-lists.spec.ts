@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { type Backend, expect, snap, test } from './fixtures';
+import { openRoute, startSignedIn } from './follow-up';
 import { signIn } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -252,6 +253,38 @@ test('a refused inquiry keeps the basket and shows the reason', async ({ page, b
   await expect(currentPage(page)).toContainText('1 قلم کالا');
   await expect(currentPage(page).getByRole('heading', { name: 'سبد خرید' })).toBeVisible();
 });
+
+for (const english of [false, true]) {
+  test(`the sales line is dialled as the server wrote it, or only shown${english ? ' (English)' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    await recordDialer(page);
+    await startSignedIn(page, { english });
+    await openRoute(page, '/productInquiryPage', { isBuyRequest: true, title: 'Parts' });
+    await currentPage(page)
+      .getByRole('button', { name: /^(سبد خرید|Shopping Cart)$/ })
+      .click();
+    const basket = currentPage(page);
+    const call = basket.getByRole('button', { name: /تماس با فروش قطعات|Call parts sales/ });
+    const dialled = () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+
+    // letters after the digits: no shorter number is dialled in its place, the server's text is shown
+    backend.state.data.salePartPhoneNumber = '0912abc';
+    await call.click();
+    await expect(page.getByRole('status')).toContainText('0912abc');
+    await expect(page.getByRole('status')).toContainText(
+      english ? 'cannot be dialled from the app' : 'از برنامه گرفته نمی\u200cشود',
+    );
+    await snap(page, `basket-sales-line-not-dialled-${english ? 'en' : 'fa'}`);
+    expect(await dialled()).toEqual([]);
+
+    // Persian digits and separators are a number the dialer takes by its digits
+    backend.state.data.salePartPhoneNumber = '۰۲۱-۸۸۷۷ ۶۶۵۵';
+    await call.click();
+    await expect.poll(dialled).toEqual(['tel:02188776655']);
+  });
+}
 
 test('a list of a thousand loaded parts stays under a thousand elements', async ({ page, backend }) => {
   const many = Array.from({ length: 1020 }, (_, i) => ({

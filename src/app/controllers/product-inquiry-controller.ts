@@ -14,7 +14,9 @@ import { ProductsRepository } from '@/app/data/repository/products-repository';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import type { ProductInquiryPageArguments } from '@/app/routes/page-arguments';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { AppUtils } from '@/app/ui/utils/app-utils';
+import { phoneAddress } from '@/app/ui/utils/launch-addresses';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
@@ -112,16 +114,23 @@ export class ProductInquiryController extends PriceListController<Product> {
     this.cartItems = removeOne(this.cartItems, item);
   }
 
-  /** Dials the parts sales line, once the server has given a number the dialer can take. */
+  /**
+   * Dials the parts sales line as the server wrote it, by the one rule of every number the app dials.
+   * A number the dialer cannot take as written (letters, an extension, a second number) is not
+   * trimmed into another one: it is only shown, for the customer to dial by hand.
+   */
   getSaleNumber(): Promise<unknown> | undefined {
     if (this.saleNumberStatus === RequestStatus.loading) return undefined;
     return runRound({
       call: () => this.productsRepository.getSaleNumber(),
       status: (status) => this.setSaleNumberStatus(status),
       store: (number) => {
-        AppUtils.launchURL(`tel:${number}`).catch(() =>
-          ScaffoldHelper.showDangerSnackBar(tr('unknownError')),
-        );
+        const address = phoneAddress(number);
+        if (!address) {
+          ScaffoldHelper.showWarningSnackBar(`${screenLabel('salesLineNotDialled')} \u2066${number}\u2069`);
+          return;
+        }
+        AppUtils.launchURL(address).catch(() => ScaffoldHelper.showDangerSnackBar(tr('unknownError')));
       },
     });
   }

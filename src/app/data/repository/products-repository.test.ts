@@ -1,33 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import type { ProductsProvider } from '../provider/products-provider';
-import { dialableNumber, ProductsRepository } from './products-repository';
+import { ProductsRepository } from './products-repository';
 
 describe('the parts sales line', () => {
-  it.each([
-    ['021-8877 6655', '02188776655'],
-    ['+98 21 8877', '+98218877'],
-    ['*123#', '*123#'],
-    ['12', undefined],
-    ['', undefined],
-    [undefined, undefined],
-    ['javascript:alert(1)', undefined],
-  ])('%s dials %s', (text, number) => {
-    expect(dialableNumber(text)).toBe(number);
-  });
-
-  it('is dialled only from a successful reply', async () => {
+  it('is the number as the server wrote it, only from a successful reply that carries one', async () => {
     const reply = (isSuccess: boolean, data?: string) =>
       new ProductsRepository({
         getSaleNumber: async () => ({ isSuccess, data, message: isSuccess ? undefined : 'نیست' }),
       } as unknown as ProductsProvider).getSaleNumber();
-    expect(await reply(true, '021 8877 6655')).toMatchObject({ ok: true, data: '02188776655' });
+    // nothing is trimmed into another number: whether it is dialled is decided by the one dialer rule
+    expect(await reply(true, ' 0912abc ')).toMatchObject({ ok: true, data: '0912abc' });
     expect(await reply(false, '021 8877 6655')).toEqual({
       ok: false,
       failure: { kind: 'refused', message: 'نیست' },
     });
-    expect(await reply(true, undefined)).toEqual({
-      ok: false,
-      failure: { kind: 'refused', message: undefined },
-    });
+    for (const none of [undefined, '', '  '])
+      expect(await reply(true, none)).toEqual({
+        ok: false,
+        failure: { kind: 'refused', message: undefined },
+      });
   });
 });

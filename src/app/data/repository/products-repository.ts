@@ -8,15 +8,6 @@ import { ProductsProvider } from '../provider/products-provider';
 import { attempt, Result, readReply, writeReply } from '../result';
 import { getSuggestedKeywords, PARTS_SEARCH_ITEM } from './search-suggestions';
 
-/**
- * The sales line as the dialer may take it: the digits and the dialer's signs of the text, when it
- * holds at least three digits; a reply without a plausible number gives none.
- */
-export function dialableNumber(text: string | undefined): string | undefined {
-  const kept = (text ?? '').replace(/[^0-9+*#]/g, '');
-  return (kept.match(/[0-9]/g)?.length ?? 0) >= 3 ? kept : undefined;
-}
-
 export class ProductsRepository {
   constructor(readonly provider: ProductsProvider = new ProductsProvider()) {}
 
@@ -31,12 +22,15 @@ export class ProductsRepository {
     return getSuggestedKeywords(PARTS_SEARCH_ITEM);
   }
 
-  /** The number to dial, only from a successful reply that carries a plausible one. */
+  /**
+   * The sales line as the server wrote it, only from a successful reply that carries one: whether the
+   * dialer may take it is the screen's question, not the data's.
+   */
   getSaleNumber(): Promise<Result<string>> {
     return attempt(async () => {
       const reply = await this.provider.getSaleNumber();
-      const number = reply.isSuccess ? dialableNumber(reply.data) : undefined;
-      if (number === undefined) return Result.refused<string>(reply.isSuccess ? undefined : reply.message);
+      const number = reply.isSuccess ? reply.data?.trim() : undefined;
+      if (!number) return Result.refused<string>(reply.isSuccess ? undefined : reply.message);
       return Result.ok(number, reply.message);
     });
   }

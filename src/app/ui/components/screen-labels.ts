@@ -1,5 +1,7 @@
-// Names that only screen readers hear on the screens loaded after the first one (icon-only buttons).
-// They are kept apart from a11y-labels, which the first screen carries.
+// Texts of the screens loaded after the first one that the translation tables (which the first screen
+// carries) do not hold: the names that only screen readers hear (icon-only buttons) and the app's own
+// notes on what a customer typed or tapped. They are kept apart from a11y-labels, which the first
+// screen carries.
 
 import { Translations } from '@/core/translation';
 
@@ -11,6 +13,14 @@ const LABELS = {
   callSalesLine: { fa: 'تماس با فروش قطعات', en: 'Call parts sales' },
   removeFilter: { fa: 'حذف فیلتر', en: 'Remove filter' },
   close: { fa: 'بستن', en: 'Close' },
+  mileageWithoutId: {
+    fa: 'این کیلومتر را نمی\u200cتوان ویرایش یا حذف کرد.',
+    en: 'This reading cannot be edited or deleted.',
+  },
+  salesLineNotDialled: {
+    fa: 'شماره فروش قطعات از برنامه گرفته نمی\u200cشود؛ آن را خودتان بگیرید:',
+    en: 'The parts sales number cannot be dialled from the app; dial it yourself:',
+  },
 } as const;
 
 export function screenLabel(name: keyof typeof LABELS): string {

@@ -19,6 +19,8 @@ describe('the dialer address of a phone text', () => {
     ['a service code', '*140#'],
     ['two numbers', '021-1234, 021-5678'],
     ['letters', '021-1234 ext 5'],
+    ['letters after the digits', '0912abc'],
+    ['an extension', '021-8888;ext=1'],
     ['a second plus', '+98+21'],
     ['an address of its own', 'javascript:alert(1)'],
   ])('%s gives none', (_, phone) => {
