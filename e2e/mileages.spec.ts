@@ -124,6 +124,66 @@ test('readings are added with the Jalali picker, corrected and deleted', async (
   await expect(page.getByRole('status')).toContainText('کیلومتر حذف شد');
 });
 
+for (const english of [false, true]) {
+  test(`a reading the server sent without an id is neither edited nor deleted${english ? ' (English)' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/__e2e/app-routes.html');
+    await signIn(page);
+    if (english) {
+      await openRoute(page, '/settingsPage');
+      await currentPage(page).getByRole('combobox', { name: 'زبان' }).click();
+      await page.getByRole('option', { name: 'English' }).click();
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    }
+    backend.forceNext({
+      path: '/v1/UserVINKilometers/GetAll',
+      body: {
+        isSuccess: true,
+        data: [
+          { kilometer: 70000, registerDate: '2025-03-01T10:00:00' },
+          { id: 9001, kilometer: 58400, registerDate: '2025-02-01T10:00:00' },
+        ],
+      },
+    });
+    await openRoute(page, '/mileagesPage');
+    const unit = english ? 'Kilometer' : 'کیلومتر';
+    const reading = row(page, `70,000 ${unit}`);
+    await expect(reading).toBeVisible();
+    const refusal = english
+      ? 'This reading cannot be edited or deleted.'
+      : 'این کیلومتر را نمی\u200cتوان ویرایش یا حذف کرد.';
+
+    await reading.getByRole('button', { name: `${english ? 'Edit' : 'ویرایش'} 70,000 ${unit}` }).click();
+    await expect(page.getByRole('status')).toHaveText(refusal);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await snap(page, `mileage-without-id-${english ? 'en' : 'fa'}`);
+    await reading.getByRole('button', { name: `${english ? 'Delete' : 'حذف'} 70,000 ${unit}` }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(
+      backend.requests().filter((r) => r.method !== 'GET' && r.path.startsWith('/v1/UserVINKilometers')),
+    ).toEqual([]);
+
+    // a reading with its id still opens its sheet, whose field keeps the digits of a paste alone
+    await row(page, `58,400 ${unit}`)
+      .getByRole('button', { name: `${english ? 'Edit' : 'ویرایش'} 58,400 ${unit}` })
+      .click();
+    const sheet = page.getByRole('dialog', { name: english ? 'Edit' : 'ویرایش' });
+    const field = sheet.getByRole('textbox', { name: english ? 'Current mileage' : 'کیلومتر جاری' });
+    await field.fill('');
+    // the whole text arrives in one edit, as a paste does
+    await page.keyboard.insertText('59😀500 km');
+    await expect(field).toHaveValue('59,500');
+    await sheet.getByRole('button', { name: english ? 'Edit' : 'ویرایش', exact: true }).click();
+    await expect(sheet).toBeHidden();
+    const corrected = backend
+      .requests()
+      .find((r) => r.method === 'PUT' && r.path === '/v1/UserVINKilometers');
+    expect(corrected?.body).toMatchObject({ id: 9001, kilometer: 59500 });
+  });
+}
+
 test('in English the date picker is Gregorian, left to right', async ({ page }) => {
   await page.goto('/__e2e/app-routes.html');
   await signIn(page);

@@ -14,6 +14,7 @@ import {
 import { MileageRepository } from '@/app/data/repository/mileage-repository';
 import type { Result } from '@/app/data/result';
 import { FormController } from '@/app/ui/components/form-controller';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { integerOf } from '@/app/ui/utils/integer-text';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
@@ -180,6 +181,17 @@ export class MileageController {
       registerDate: this.readMilageDate,
     });
     void this.save(() => this.mileageRepository.createMileage(request));
+  }
+
+  /**
+   * Whether the server can be asked to change or delete the reading: only by its id. A reading the
+   * server sent without one is refused with a note, so that its sheet never saves a second reading
+   * in its place.
+   */
+  canChange(mileage: Mileage): mileage is Mileage & { id: number } {
+    if (mileage.id !== undefined) return true;
+    ScaffoldHelper.showWarningSnackBar(screenLabel('mileageWithoutId'));
+    return false;
   }
 
   editMileage(id: number): void {

@@ -66,17 +66,21 @@ const MileageDatePicker = observer(function MileageDatePicker({ controller }: Pr
   );
 });
 
-const SubmitButton = observer(function SubmitButton({ controller, id }: Props & { id?: number }) {
+/** A sheet opened for a reading edits it (the list opens it only for a reading with an id), else adds. */
+const SubmitButton = observer(function SubmitButton({
+  controller,
+  mileageItem,
+}: Props & { mileageItem?: Mileage & { id: number } }) {
   return (
     <AcceptButton
-      text={id === undefined ? tr('add') : tr('edit')}
+      text={mileageItem ? tr('edit') : tr('add')}
       isLoading={controller.isAddingOrEditing}
-      onPressed={() => (id === undefined ? controller.createMileage() : controller.editMileage(id))}
+      onPressed={() => (mileageItem ? controller.editMileage(mileageItem.id) : controller.createMileage())}
     />
   );
 });
 
-function MileageSheet({ controller, mileageItem }: Props & { mileageItem?: Mileage }) {
+function MileageSheet({ controller, mileageItem }: Props & { mileageItem?: Mileage & { id: number } }) {
   return (
     <CustomForm controller={controller.formKey} className={styles.sheet}>
       <h2 className={`${styles.sheetTitle} ${AppTextStyles.className('bodyMediumStyleBold')}`}>
@@ -86,16 +90,19 @@ function MileageSheet({ controller, mileageItem }: Props & { mileageItem?: Milea
       <div className={styles.space16} />
       <MileageDatePicker controller={controller} />
       <div className={styles.space32} />
-      <SubmitButton controller={controller} id={mileageItem?.id} />
+      <SubmitButton controller={controller} mileageItem={mileageItem} />
     </CustomForm>
   );
 }
 
 /**
- * Opens the sheet for a new reading, or for correcting `mileageItem`. A reading without a date opens
- * with today's, one without kilometers with an empty field.
+ * Opens the sheet for a new reading, or for correcting `mileageItem` (which the server knows by its
+ * id). A reading without a date opens with today's, one without kilometers with an empty field.
  */
-export function showAddOrEditModal(controller: MileageController, mileageItem?: Mileage): void {
+export function showAddOrEditModal(
+  controller: MileageController,
+  mileageItem?: Mileage & { id: number },
+): void {
   if (mileageItem) {
     controller.kilometerController.text =
       mileageItem.mileage === undefined ? '' : String(mileageItem.mileage);

@@ -30,12 +30,14 @@ const OVERSCAN = 8;
 const END_SLACK = 2;
 
 function confirmDelete(controller: MileageController, mileage: Mileage): void {
+  if (!controller.canChange(mileage)) return;
+  const { id } = mileage;
   let confirmation: OverlayHandle | undefined;
   confirmation = ScaffoldHelper.showAlertDialog(
     tr('deleteMileageDesc'),
     () => {
       Nav.close(confirmation);
-      if (mileage.id !== undefined) void controller.deleteMileage(mileage.id);
+      void controller.deleteMileage(id);
     },
     tr('deleteMileage'),
   );
@@ -81,7 +83,9 @@ const Rows = observer(function Rows({ controller }: { controller: MileageControl
           >
             <MileageItem
               mileageItem={mileage}
-              onEdit={() => showAddOrEditModal(controller, mileage)}
+              onEdit={() => {
+                if (controller.canChange(mileage)) showAddOrEditModal(controller, mileage);
+              }}
               onDelete={() => confirmDelete(controller, mileage)}
             />
           </li>
