@@ -84,6 +84,18 @@ test('the complaint files are read, a file opens with its attachments and its co
   await expectRoute(page, '/crmPage');
 });
 
+test("a file dated in UTC shows the time and day the server wrote, not the phone's", async ({
+  page,
+  backend,
+}) => {
+  // 14:30 in UTC is 18:00 in Tehran, the zone the browser runs in
+  backend.state.data.crmFiles[1].fileDate = '2024-03-07T14:30:00Z';
+  await startSignedIn(page);
+  await openRoute(page, '/crmPage', 'شکایات');
+  const file = cards(page).filter({ hasText: 'CRM-140188' });
+  await expect(file).toContainText('زمان ثبت: ۱۴:۳۰ ۱۴۰۲/۱۲/۱۷');
+});
+
 test('a complaint is filed with a photo once the photo has been uploaded, and shows in the list', async ({
   page,
   backend,

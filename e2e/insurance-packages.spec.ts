@@ -108,6 +108,19 @@ test('a policy is added with Jalali dates under its kind, and deleted', async ({
   expect(deletion?.query).toEqual({ id: String(backend.state.data.nextInsuranceId) });
 });
 
+test('a policy dated late in the UTC day shows the day the server wrote', async ({ page, backend }) => {
+  // 22:00 on 7 March in UTC is already 8 March in Tehran, the zone the browser runs in
+  const policy = backend.state.data.insurances[0];
+  policy.insuranceRegisterDate = '2024-03-07T22:00:00Z';
+  policy.insuranceExpireDate = '2025-03-07T22:00:00.0000000Z';
+  await page.goto('/__e2e/app-routes.html');
+  await signIn(page);
+  await openRoute(page, '/insurancePage');
+  const card = shownCards(page).filter({ hasText: '1402-885566' });
+  await expect(card).toContainText('17 اسفند 1402');
+  await expect(card).toContainText('17 اسفند 1403');
+});
+
 test('another vehicle shows only its own policies', async ({ page, backend }) => {
   await page.goto('/__e2e/app-routes.html');
   await signIn(page);

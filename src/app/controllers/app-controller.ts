@@ -8,6 +8,7 @@ import { beginTokenRefresh } from '@/app/data/auth-gate';
 import { QUICK_ACTION_ICONS, QuickActionsEnum, RequestStatus } from '@/app/data/enums';
 import type { Announcement, Slide } from '@/app/data/models/announcement';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
+import { asWritten } from '@/app/data/models/codec';
 import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
 import type { Feature } from '@/app/data/models/feature';
 import { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
@@ -436,7 +437,8 @@ export class AppController {
   get showRepairQueuingRequestRecord(): boolean {
     const today = new Date();
     return this.activeRepairQueuingRequests.some((request) => {
-      const day = request.bookDate;
+      // the day the booking's text names, as its card shows it
+      const day = request.bookDate && asWritten(request.bookDate);
       return (
         day !== undefined &&
         day.getFullYear() === today.getFullYear() &&

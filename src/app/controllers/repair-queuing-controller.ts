@@ -17,7 +17,7 @@ import {
   GetAgencySiteAvailableTimesRequest,
   GetAgencySitesRequest,
 } from '@/app/data/models/agency-site';
-import { formatDateTime } from '@/app/data/models/codec';
+import { asWritten, formatDateTime } from '@/app/data/models/codec';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import {
   AddRepairQueuingEditRequest,
@@ -342,7 +342,8 @@ export class RepairQueuingController {
     this.selectedAgencySiteName = record.serverName ?? '';
     void this.getAgencySites(record.branchId ?? '');
     void this.getAgencySiteAvailableDates(record.serverGroupId ?? '');
-    const at = record.bookDate;
+    // the day and time the booking's text wrote, as its card shows them
+    const at = record.bookDate && asWritten(record.bookDate);
     if (at && record.workShopTimeTableId) {
       // the calendar day of the booking at local midnight, so that it equals a listed day
       const day = new Date(at.getFullYear(), at.getMonth(), at.getDate());

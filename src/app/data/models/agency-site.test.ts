@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { testInTimeZone } from '@/test/time-zone';
 import {
   CustomerStatementsType,
   DealerSiteAvailableDate,
@@ -21,12 +22,12 @@ describe('bookable days', () => {
     expect(DealerSiteAvailableDate.fromJson({ date: text }).date?.getTime()).toBe(expected);
   });
 
-  it('with a zone names the local day of that instant', () => {
-    const instant = new Date(Date.UTC(2024, 4, 1, 12, 0));
-    const day = DealerSiteAvailableDate.fromJson({ date: instant.toISOString() }).date;
-    expect(day?.getTime()).toBe(
-      localMidnight(instant.getFullYear(), instant.getMonth() + 1, instant.getDate()),
-    );
+  describe('in a zone where 22:00Z is already the next day', () => {
+    testInTimeZone('Asia/Tehran');
+    it('a day with a zone is the day its text wrote', () => {
+      const day = DealerSiteAvailableDate.fromJson({ date: '2024-05-01T22:00:00Z' }).date;
+      expect(day?.getTime()).toBe(localMidnight(2024, 5, 1));
+    });
   });
 
   it('without a date keeps the rest', () => {

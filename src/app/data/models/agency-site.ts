@@ -2,6 +2,7 @@
 // a day; and the customer statement types with their preset descriptions.
 
 import {
+  asWritten,
   defineEnvelope,
   defineRecord,
   type FieldCodec,
@@ -13,16 +14,17 @@ import {
 } from './codec';
 
 /**
- * A bookable day: the calendar day the server names, at local midnight, so that a day picked in the
- * calendar equals it. A text without a zone is local time; one with a zone names its local day here.
+ * A bookable day: the calendar day the server's text names (with or without a zone), at local
+ * midnight, so that a day picked in the calendar equals it.
  */
 function localDay(key?: string): FieldCodec<Date | undefined> {
   return {
     key,
     read(value, path) {
       if (value === undefined || value === null) return undefined;
-      const at = typeof value === 'string' ? parseDateTime(value) : undefined;
-      if (!at) throw new ReadError(`${path}: expected an ISO 8601 date-time text`);
+      const read = typeof value === 'string' ? parseDateTime(value) : undefined;
+      if (!read) throw new ReadError(`${path}: expected an ISO 8601 date-time text`);
+      const at = asWritten(read);
       return new Date(at.getFullYear(), at.getMonth(), at.getDate());
     },
     write: (value) => (value === undefined ? null : formatDateTime(value)),

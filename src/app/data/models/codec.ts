@@ -16,8 +16,8 @@ export class ReadError extends Error {
 
 type Json = unknown;
 
-/** Dates read from a text with a zone of UTC, written back with "Z". */
-const utcDates = new WeakSet<Date>();
+/** The zone of the text a date-time was read from, in minutes ahead of UTC; "Z" is 0. */
+const writtenZones = new WeakMap<Date, number>();
 
 export interface FieldCodec<T> {
   /** The JSON key, when it differs from the field's name. */
@@ -60,7 +60,10 @@ const readDouble = (v: Json, path: string) => (typeof v === 'number' ? v : fail(
 const readString = (v: Json, path: string) => (typeof v === 'string' ? v : fail(path, 'a text', v));
 const readBool = (v: Json, path: string) => (typeof v === 'boolean' ? v : fail(path, 'a boolean', v));
 
-/** Parses an ISO 8601 date-time; a text without a zone is local time. */
+/**
+ * Parses an ISO 8601 date-time into its instant; a text without a zone is local time. The zone of a
+ * text that has one is kept beside the date, so that a screen can show the time as written (`asWritten`).
+ */
 export function parseDateTime(text: string): Date | undefined {
   const m =
     /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i.exec(
@@ -69,29 +72,50 @@ export function parseDateTime(text: string): Date | undefined {
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
   const ms = Math.floor(Number(`0.${frac}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  let date: Date;
+  // set field by field: a year below 100 stays that year instead of becoming 19xx
+  const date = new Date(0);
+  let offset: number | undefined;
   if (zone) {
-    let utc = Date.UTC(...parts);
-    if (zone.toUpperCase() !== 'Z') {
-      const sign = zone[0] === '-' ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      utc -= sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2))) * 60_000;
-    }
-    date = new Date(utc);
-    if (zone.toUpperCase() === 'Z') utcDates.add(date);
+    const digits = zone.slice(1).replace(':', '');
+    offset = /z/i.test(zone)
+      ? 0
+      : (zone[0] === '-' ? -1 : 1) * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
+    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
   } else {
-    date = new Date(...parts);
-    date.setFullYear(Number(y)); // years below 100 would otherwise shift by 1900
+    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setHours(Number(h), Number(mi), Number(s), ms);
   }
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  if (Number.isNaN(date.getTime())) return undefined;
+  if (offset !== undefined) writtenZones.set(date, offset);
+  return date;
+}
+
+/**
+ * The date-time as its text wrote it: a text read with a zone ("Z", "+03:30") keeps the day, hour and
+ * minute written in it instead of moving to the device's zone, so that "2024-03-07T14:30:00Z" shows
+ * 14:30 on 7 March everywhere. Every screen shows server date-times through this one rule (the shared
+ * date formatters apply it); a date-time without a zone, or one picked on the device, is returned as it is.
+ */
+export function asWritten(date: Date): Date {
+  if (!writtenZones.has(date)) return date;
+  // the written fields, read back without a zone
+  return parseDateTime(formatDateTime(date).slice(0, 23)) ?? date;
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-/** Writes a date-time as ISO 8601 with milliseconds: local time without a zone, UTC with "Z". */
+/**
+ * Writes a date-time as ISO 8601 with milliseconds: local time without a zone; one read with a zone is
+ * written as it was read, its fields and its zone ("Z", "+03:30").
+ */
 export function formatDateTime(date: Date): string {
-  if (utcDates.has(date)) return date.toISOString();
+  const zone = writtenZones.get(date);
+  if (zone !== undefined) {
+    const abs = Math.abs(zone);
+    const fields = new Date(date.getTime() + zone * 60_000).toISOString().slice(0, 23);
+    return fields + (zone ? `${zone < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}` : 'Z');
+  }
   return (
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
     `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
@@ -100,12 +124,9 @@ export function formatDateTime(date: Date): string {
 
 /** A date-time that is written back with "Z". */
 export function utcDate(date: Date): Date {
-  utcDates.add(date);
+  writtenZones.set(date, 0);
   return date;
 }
-
-/** Whether a date-time was read from a text in UTC ("Z"). */
-export const isUtcDate = (date: Date): boolean => utcDates.has(date);
 
 const readDate = (v: Json, path: string) => {
   if (typeof v !== 'string') return fail(path, 'a date-time text', v);

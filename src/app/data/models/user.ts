@@ -1,4 +1,4 @@
-import { defineRecord, f, type RecordOf } from './codec';
+import { asWritten, defineRecord, f, type RecordOf } from './codec';
 
 /** The customer's profile. */
 export const User = defineRecord('User', {
@@ -26,6 +26,7 @@ export const User = defineRecord('User', {
 export type User = RecordOf<typeof User.fields>;
 
 /** The server's placeholder for a missing birth date: 1 January of year 1. */
-export function isPlaceholderBirthDate(date: Date | undefined): boolean {
+export function isPlaceholderBirthDate(value: Date | undefined): boolean {
+  const date = value && asWritten(value);
   return !!date && date.getFullYear() === 1 && date.getMonth() === 0 && date.getDate() === 1;
 }

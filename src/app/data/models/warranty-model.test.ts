@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { WarrantySituation } from '@/app/data/warranty-enums';
-import { ReadError } from './codec';
-import { asWritten } from './field-kinds';
+import { asWritten, ReadError } from './codec';
 import { WarrantyBuyRequestModel, WarrantyModel } from './warranty-model';
 import { BuyWarrantyRequestDTO, BuyWarrantyRequestResponse, WarrantySaleModel } from './warranty-sale';
 

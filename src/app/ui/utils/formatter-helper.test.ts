@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseDateTime } from '@/app/data/models/codec';
 import { Translations } from '@/core/translation';
+import { testInTimeZone } from '@/test/time-zone';
 import { FormatterHelper } from './formatter-helper';
+import { PersianDateTimeExtensions } from './persian-date-time-extensions';
 
 const FA = { languageCode: 'fa', countryCode: 'IR' };
 const EN = { languageCode: 'en', countryCode: 'US' };
@@ -119,5 +122,25 @@ describe('formatMoney', () => {
   it('shows a text that is not a number as it came', () => {
     Translations.setLocale(EN);
     expect(FormatterHelper.formatMoney('abc')).toBe('abc Rial');
+  });
+});
+
+describe('a server date-time on the screens', () => {
+  // in Tehran the instant of "22:00Z" falls on the next day at 01:30
+  testInTimeZone('Asia/Tehran');
+  beforeAll(() => Translations.setLocale(FA));
+
+  it.each([
+    ['2024-03-07T22:00:00Z', '۲۲:۰۰ ۱۴۰۲/۱۲/۱۷', '17 اسفند 1402', '22:00'],
+    ['2024-03-07T22:00:00', '۲۲:۰۰ ۱۴۰۲/۱۲/۱۷', '17 اسفند 1402', '22:00'],
+    ['2024-03-07T23:30:00-05:00', '۲۳:۳۰ ۱۴۰۲/۱۲/۱۷', '17 اسفند 1402', '23:30'],
+  ])('%s reads as written in every format', (text, numeric, named, time) => {
+    const date = parseDateTime(text) as Date;
+    expect(PersianDateTimeExtensions.toPersianDate(date, { showTime: true })).toBe(numeric);
+    expect(FormatterHelper.formatDateTime(date)).toBe(named);
+    expect(FormatterHelper.formatDateTime(date, { isJalali: false, hasTime: true })).toBe(
+      `2024/03/07 ${time}`,
+    );
+    expect(FormatterHelper.formatTime(date)).toBe(time);
   });
 });

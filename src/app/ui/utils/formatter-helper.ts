@@ -1,7 +1,9 @@
-// Date, time and money as the screens show them. Dates are read in the device's time zone.
+// Date, time and money as the screens show them. A server date-time is shown as its text wrote it
+// (`asWritten`): the day and hour written with a zone do not move to the device's zone.
 
 import { format as formatGregorian } from 'date-fns';
 import { getDate, getMonth, getYear, newDate } from 'date-fns-jalali';
+import { asWritten } from '@/app/data/models/codec';
 import { Translations, tr } from '@/core/translation';
 
 const JALALI_MONTHS_FA = [
@@ -49,9 +51,10 @@ export class FormatterHelper {
    * "2023/09/27 14:05". Latin digits in both.
    */
   static formatDateTime(
-    time: Date,
+    value: Date,
     { hasTime = false, isJalali = true }: FormatDateTimeOptions = {},
   ): string {
+    const time = asWritten(value);
     if (!isJalali || time.getTime() < JALALI_START) {
       return formatGregorian(time, hasTime ? 'yyyy/MM/dd HH:mm' : 'yyyy/MM/dd');
     }
@@ -61,7 +64,7 @@ export class FormatterHelper {
 
   /** "HH:mm", 24-hour, Latin digits. */
   static formatTime(time: Date): string {
-    return formatGregorian(time, 'HH:mm');
+    return formatGregorian(asWritten(time), 'HH:mm');
   }
 
   /**

@@ -5,6 +5,7 @@ import '@daypicker/react/style.css';
 import { DayPicker as PersianDayPicker } from '@daypicker/persian';
 import { DayPicker } from '@daypicker/react';
 import { useState } from 'react';
+import { asWritten } from '@/app/data/models/codec';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { FormatterHelper } from '@/app/ui/utils/formatter-helper';
 import { tr } from '@/core/translation';
@@ -14,7 +15,11 @@ import type { DatePickerDialogProps } from './date-picker-options';
 
 export type { DatePickerDialogProps } from './date-picker-options';
 
-const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/** The calendar day of a date; a server's date-time is on the day its text wrote. */
+const startOfDay = (value: Date) => {
+  const date = asWritten(value);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+};
 
 export default function DatePickerDialog({
   calendar,

@@ -3,7 +3,6 @@
 // warranty history shows the shorter form: no continuation or reservation rows and no attachments.
 
 import { type AttachmentModel, fileExtension } from '@/app/data/models/attachment-model';
-import { asWritten } from '@/app/data/models/field-kinds';
 import type { WarrantyBuyRequestModel, WarrantyModel } from '@/app/data/models/warranty-model';
 import { AttachWidget } from '@/app/ui/components/attach/attach-widget';
 import { handleHowOpenFileFromServer } from '@/app/ui/components/attach/open-server-file';
@@ -67,7 +66,7 @@ export function buyRequestDetails(request: WarrantyBuyRequestModel): WarrantyDet
   };
 }
 
-const day = (date: Date) => FormatterHelper.formatDateTime(asWritten(date));
+const day = (date: Date) => FormatterHelper.formatDateTime(date);
 const hasOrNot = (value: boolean) => (value ? HAS : HAS_NOT);
 
 /** The rows with a value, in their order: [key, value]. */

@@ -2,7 +2,6 @@
 // date it is valid until or was asked on, and the card's own rows.
 
 import type { ReactNode } from 'react';
-import { asWritten } from '@/app/data/models/field-kinds';
 import type { WarrantySituation as Situation } from '@/app/data/warranty-enums';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
@@ -17,7 +16,7 @@ import styles from '../warranty-page.module.css';
 
 /** "۱۴:۰۵ - ۱۴۰۳/۰۲/۲۱": the time as the server wrote it, then the numeric Jalali date. */
 export function warrantyCardDate(date: Date): string {
-  return PersianDateTimeExtensions.toPersianDate(asWritten(date), { showTime: true, separator: ' - ' });
+  return PersianDateTimeExtensions.toPersianDate(date, { showTime: true, separator: ' - ' });
 }
 
 /** The state chip: its label in the state's colour on that colour, faint. */
