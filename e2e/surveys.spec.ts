@@ -48,9 +48,9 @@ test('the waiting surveys lead to the survey page, and an answered survey moves 
 
   const opened = context.waitForEvent('page');
   await visit.getByRole('button', { name: 'شرکت در نظرسنجی' }).click();
+  // the tab opened in the tap is sent on to the survey's page when its address arrives
   const survey = await opened;
-  await survey.waitForLoadState();
-  expect(survey.url()).toBe(`${backend.url}/survey/hc-301`);
+  await survey.waitForURL(`${backend.url}/survey/hc-301`);
   // opened without a handle on the app
   expect(await survey.evaluate(() => window.opener)).toBeNull();
   // "ProcessType" twice: the path's own "Process", then the survey's kind
@@ -69,15 +69,19 @@ test('the waiting surveys lead to the survey page, and an answered survey moves 
   await expect(panel(page, 1).getByRole('listitem')).toHaveCount(3);
 });
 
-test('a survey reply without an address says so and opens nothing', async ({ page, backend, context }) => {
+test('a survey reply without an address says so and leaves no page open', async ({
+  page,
+  backend,
+  context,
+}) => {
   await startSignedIn(page);
   await openRoute(page, '/surveyArchivesPage', 'نظرسنجی');
   const button = panel(page, 0).getByRole('button', { name: 'شرکت در نظرسنجی' }).first();
   await expect(button).toBeVisible();
-  let pages = 0;
-  context.on('page', () => {
-    pages += 1;
-  });
+  // the tab opened in each tap is closed again when no address comes
+  const tabs: Page[] = [];
+  context.on('page', (opened) => tabs.push(opened));
+  const allClosed = () => tabs.every((opened) => opened.isClosed());
   // the reply is held until the second tap has landed, however slow the machine
   let answer = () => {};
   backend.forceNext({
@@ -99,6 +103,8 @@ test('a survey reply without an address says so and opens nothing', async ({ pag
   await expect(snackbar(page)).toContainText('عملیات با خطا مواجه شد.');
   await expect(button).not.toHaveAttribute('aria-busy');
   expect(backend.requests().filter((r) => r.path === '/v1/HappyCall/CraeteHappyCall')).toHaveLength(1);
+  expect(tabs).toHaveLength(1);
+  await expect.poll(allClosed).toBe(true);
 
   // an address that is not https is not opened
   backend.forceNext({
@@ -107,8 +113,36 @@ test('a survey reply without an address says so and opens nothing', async ({ pag
   });
   await button.click();
   await expect(snackbar(page).filter({ hasText: 'خطایی نامشخص رخ داد.' })).toBeVisible();
-  expect(pages).toBe(0);
+  expect(tabs).toHaveLength(2);
+  await expect.poll(allClosed).toBe(true);
+  expect(tabs.map((opened) => opened.url())).not.toContain('javascript:alert(document.cookie)');
 });
+
+for (const [lang, notice] of [
+  ['fa', 'خطایی نامشخص رخ داد.'],
+  ['en', 'An unknown error happened.'],
+] as const) {
+  test(`a survey tab the browser refuses is told, and nothing is asked (${lang})`, async ({
+    page,
+    backend,
+  }) => {
+    await startSignedIn(page, { english: lang === 'en' });
+    await openRoute(page, '/surveyArchivesPage', lang === 'en' ? 'Surveys' : 'نظرسنجی');
+    const button = panel(page, 0)
+      .getByRole('button', { name: lang === 'en' ? 'Take Survey' : 'شرکت در نظرسنجی' })
+      .first();
+    await expect(button).toBeVisible();
+    // a popup blocker: the browser answers the tab's opening with nothing
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await button.click();
+    await expect(snackbar(page).filter({ hasText: notice })).toBeVisible();
+    await expect(button).not.toHaveAttribute('aria-busy');
+    await snap(page, `surveys-refused-tab-${lang}`);
+    expect(backend.requests().filter((r) => r.path === '/v1/HappyCall/CraeteHappyCall')).toHaveLength(0);
+  });
+}
 
 test('the survey screen in English', async ({ page }) => {
   await startSignedIn(page, { english: true });

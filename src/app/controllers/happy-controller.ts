@@ -7,10 +7,9 @@ import { RequestStatus } from '@/app/data/enums';
 import type { HappyCallModel } from '@/app/data/models/happy-call';
 import type { CreateHappyCallRequest } from '@/app/data/models/requests/create-happy-call-request';
 import { HappyCallRepository } from '@/app/data/repository/happy-call-repository';
-import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { openOutsidePage } from '@/app/ui/utils/outside-page';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { openOutsidePage } from './support/outside-page';
 import { Latest, runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
@@ -93,24 +92,19 @@ export class HappyController {
   }
 
   /**
-   * Asks for the page of the waiting survey at `position` and opens it outside the app. While one
-   * page is being asked for, further taps do nothing.
+   * Opens the page of the waiting survey at `position` outside the app: a tab opened inside the tap
+   * (a browser lets a tap open one, not a reply that comes later), sent on when the address arrives and
+   * closed when there is none. A browser that refuses the tab is told, and nothing is asked. While one
+   * page is being asked for, further taps do nothing. Resolves to whether the page was opened.
    */
-  async createHappyCall(position: number, request: CreateHappyCallRequest): Promise<void> {
-    if (this.loadingIndex !== 0) return;
+  async createHappyCall(position: number, request: CreateHappyCallRequest): Promise<boolean> {
+    if (this.loadingIndex !== 0) return false;
     this.setLoadingIndex(position + 1);
-    const result = await runRound({
-      call: () => this.repository.createHappyCallRequest(request),
-      status: (status) => this.setCreateHappyCallStatus(status),
-    });
+    this.setCreateHappyCallStatus(RequestStatus.loading);
+    const opened = await openOutsidePage(() => this.repository.createHappyCallRequest(request));
+    this.setCreateHappyCallStatus(opened ? RequestStatus.success : RequestStatus.error);
     this.setLoadingIndex(0);
-    if (!result?.ok) return;
-    try {
-      await openOutsidePage(result.data);
-    } catch (error) {
-      this.setCreateHappyCallStatus(RequestStatus.error);
-      await NetworkHelper.errorHandle(error);
-    }
+    return opened;
   }
 
   setNotRegisterStatus(status: RequestStatus): void {

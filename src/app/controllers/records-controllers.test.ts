@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { ReadyToPayListVm } from '@/app/data/models/payment';
+import { CreateHappyCallRequest } from '@/app/data/models/requests/create-happy-call-request';
 import { VIN } from '@/app/data/models/vin';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
@@ -11,6 +12,7 @@ import { signInTestApp } from '@/test/signed-in-app';
 import type { ForcedReply } from '../../../fake-backend/state';
 import type { AppController } from './app-controller';
 import { FactorController } from './factor-controller';
+import { HappyController } from './happy-controller';
 import { RepairRecordsController } from './repair-records-controller';
 import { RequestRecordsController } from './request-records-controller';
 
@@ -227,5 +229,42 @@ describe('paying an invoice', () => {
     await controller.loadPaymentGetWay(invoice);
     expect(danger).toHaveBeenCalledWith('پرداخت ممکن نیست');
     expect(opened[0].closed).toBe(true);
+  });
+});
+
+describe('a survey page opened outside the app', () => {
+  const survey = CreateHappyCallRequest.create({ processType: 'Process', id: 'hc-301' });
+
+  it('opens the tab inside the tap and sends it to the survey’s address once it arrives', async () => {
+    const controller = new HappyController();
+    const opening = controller.createHappyCall(0, survey);
+    // before anything was awaited, while the browser still counts the tap
+    expect(opened).toHaveLength(1);
+    expect(controller.loadingIndex).toBe(1);
+    expect(await opening).toBe(true);
+    expect(opened[0]).toEqual({ shown: `${server.url}/survey/hc-301`, closed: false });
+    expect([controller.loadingIndex, controller.createHappyCallStatus]).toEqual([0, RequestStatus.success]);
+  });
+
+  it.each([
+    ['a refusal, in the server’s words', { isSuccess: false, message: 'نظرسنجی بسته شد' }, 'نظرسنجی بسته شد'],
+    ['a success without an address', { isSuccess: true, data: null }, 'defaultErrorMessage'],
+    ['an address of another scheme', { isSuccess: true, data: 'javascript:alert(1)' }, 'unknownError'],
+  ])('closes the tab and reports %s', async (_name, body, shown) => {
+    force({ path: '/v1/HappyCall/CraeteHappyCall', body });
+    const controller = new HappyController();
+    expect(await controller.createHappyCall(1, survey)).toBe(false);
+    expect(opened[0]).toEqual({ closed: true });
+    expect(danger).toHaveBeenCalledWith(shown);
+    expect([controller.loadingIndex, controller.createHappyCallStatus]).toEqual([0, RequestStatus.error]);
+  });
+
+  it('tells of a tab the browser refused and asks nothing', async () => {
+    refuseTabs = true;
+    const controller = new HappyController();
+    expect(await controller.createHappyCall(0, survey)).toBe(false);
+    expect(danger).toHaveBeenCalledWith('unknownError');
+    expect(calls('/v1/HappyCall/CraeteHappyCall')).toHaveLength(0);
+    expect(controller.loadingIndex).toBe(0);
   });
 });
