@@ -80,3 +80,23 @@ test('without a connection every screen lies under the notice with the cached nu
     .poll(() => backend.requests().some((r) => r.path === '/v2/UserProfiles/GetCompletUserProfile'))
     .toBe(true);
 });
+
+test('on a healthy connection the reachability probes end as finished requests, none as aborted', async ({
+  page,
+}) => {
+  const probes = { finished: 0, failed: [] as string[] };
+  const isProbe = (method: string, url: string) => method === 'HEAD' && new URL(url).pathname === '/api';
+  page.on('requestfinished', (r) => {
+    if (isProbe(r.method(), r.url())) probes.finished += 1;
+  });
+  page.on('requestfailed', (r) => {
+    if (isProbe(r.method(), r.url())) probes.failed.push(r.failure()?.errorText ?? '');
+  });
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await expect.poll(() => probes.finished).toBe(1);
+  // a change of the network probes again at once, as the 10-second poll does
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect.poll(() => probes.finished).toBe(2);
+  expect(probes.failed).toEqual([]);
+});

@@ -8,7 +8,12 @@ function heldProbes() {
   const pending: ((status: number) => void)[] = [];
   vi.stubGlobal(
     'fetch',
-    vi.fn(() => new Promise<{ status: number }>((resolve) => pending.push((status) => resolve({ status })))),
+    vi.fn(
+      () =>
+        new Promise<Pick<Response, 'status' | 'arrayBuffer'>>((resolve) =>
+          pending.push((status) => resolve({ status, arrayBuffer: async () => new ArrayBuffer(0) })),
+        ),
+    ),
   );
   return pending;
 }

@@ -22,6 +22,9 @@ async function probeOne(url: string): Promise<boolean> {
       credentials: 'omit',
       signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
     });
+    // The answer's empty body is read to its end: left unread, it is cancelled when the reply is
+    // dropped, and the browser logs every healthy probe as an aborted request.
+    await reply.arrayBuffer();
     return reply.status === 200;
   } catch {
     return false;
