@@ -130,3 +130,29 @@ test('the privacy note opens the terms, sanitised, and coming back keeps the num
   await expectRoute(page, '/login');
   await expect(page.getByRole('textbox').first()).toHaveValue('0912');
 });
+
+test('a sign-in that cannot be completed once the token has arrived shows why and stays on the code screen', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await page.getByRole('textbox').first().fill('09121234567');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expectRoute(page, '/otp');
+  // The phone's storage refuses to keep the signed-in user (a full disk).
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      if ((value as { key?: string } | null)?.key === 'User data')
+        throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+  await page.getByRole('textbox').first().pressSequentially(DEMO_CODE);
+  await expect(page.getByText('خطایی نامشخص رخ داد.')).toBeVisible();
+  expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(1);
+  await expectRoute(page, '/otp');
+  await expect(page.getByRole('button', { name: 'ورود' })).toBeEnabled();
+  await snap(page, 'otp-sign-in-not-completed');
+});

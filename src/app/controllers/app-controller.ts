@@ -318,30 +318,36 @@ export class AppController {
     return this.home((home) => home.refreshToken(finish));
   }
 
-  /** Completes a sign-in or a token refresh. */
+  /**
+   * Completes a sign-in or a token refresh. Fails when the store cannot keep the tokens or the user (or
+   * the stored user cannot be read): the caller tells the customer, who is then not taken onward.
+   */
   async login(tokenResponse: TokenResponse, options: { mobile?: string } = {}): Promise<void> {
-    this.saveTokenStuffs(tokenResponse);
+    const tokensStored = this.saveTokenStuffs(tokenResponse);
     const stored = LocalDBHelper.getUser();
     // The stored names belong to this user only when the stored record is the same user.
     const same = stored?.userId === tokenResponse.userId ? stored : undefined;
-    await LocalDBHelper.storeUser(
-      new UserHive(
-        tokenResponse.userId,
-        same?.firstName,
-        same?.lastName,
-        options.mobile ?? stored?.mobile,
-        same?.email,
-        same?.birthDate,
+    await Promise.all([
+      tokensStored,
+      LocalDBHelper.storeUser(
+        new UserHive(
+          tokenResponse.userId,
+          same?.firstName,
+          same?.lastName,
+          options.mobile ?? stored?.mobile,
+          same?.email,
+          same?.birthDate,
+        ),
       ),
-    );
+    ]);
     void this.getHomeData();
     Nav.offAllNamed(Routes.dashboard);
   }
 
-  /** Stores the tokens with their expiry time; the new token rebuilds the client. */
-  saveTokenStuffs(tokenResponse: TokenResponse): void {
+  /** Stores the tokens with their expiry time (settles once stored); the new token rebuilds the client. */
+  saveTokenStuffs(tokenResponse: TokenResponse): Promise<void> {
     const expiresAt = new Date(Date.now() + (tokenResponse.expiresIn ?? 0) * 1000);
-    void LocalDBHelper.storeTokenStuffs(
+    const stored = LocalDBHelper.storeTokenStuffs(
       new TokenStuffsHive(tokenResponse.accessToken, tokenResponse.refreshToken, expiresAt),
     );
     action(() => {
@@ -351,6 +357,7 @@ export class AppController {
     if (this.apiClient?.accessToken !== tokenResponse.accessToken) {
       this.initializeApiClient({ accessToken: tokenResponse.accessToken });
     }
+    return stored;
   }
 
   /**

@@ -6,6 +6,7 @@ import { read } from '@/app/helpers/env-helper';
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { StringExtension } from '@/app/ui/utils/extensions';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { Get } from '@/core/registry';
 import { smsRetriever } from '@/platform/sms-retriever';
 import { AppController } from './app-controller';
@@ -108,6 +109,13 @@ export class OtpController {
       call: () => this.userRepository.getUserToken(query),
       status: (status) => this.setLoading(status === RequestStatus.loading),
     });
-    if (result?.ok) await this.appController.login(result.data, { mobile: query.username });
+    if (!result?.ok) return;
+    try {
+      await this.appController.login(result.data, { mobile: query.username });
+    } catch (error) {
+      // The tokens arrived, but the sign-in could not be completed (the store refused to keep it, or
+      // what it holds could not be read): told like a failed call, and the customer stays here.
+      await NetworkHelper.errorHandle(error);
+    }
   }
 }

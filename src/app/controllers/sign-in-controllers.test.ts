@@ -3,9 +3,11 @@ import { TokenResponse } from '@/app/data/models/responses/token-response';
 import type { UserRepository } from '@/app/data/repository/user-repository';
 import { Result } from '@/app/data/result';
 import { loadFromText } from '@/app/helpers/env-helper';
+import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
+import { freshStore } from '@/test/fresh-store';
 import { QuietAppController } from '@/test/signed-in-app';
 import { spySnackbars } from '@/test/snackbar-spies';
 import { AppController } from './app-controller';
@@ -62,4 +64,38 @@ describe('the code', () => {
     expect(signIn).toHaveBeenCalledWith(token, { mobile: '' });
     expect(otp.isLoading).toBe(false);
   });
+  const diskFull = () => new DOMException('The disk is full', 'QuotaExceededError');
+  it.each([
+    [
+      'the tokens cannot be stored',
+      () => vi.spyOn(LocalDBHelper, 'storeTokenStuffs').mockRejectedValue(diskFull()),
+    ],
+    ['the user cannot be stored', () => vi.spyOn(LocalDBHelper, 'storeUser').mockRejectedValue(diskFull())],
+    [
+      'the stored user cannot be read',
+      () =>
+        vi.spyOn(LocalDBHelper, 'getUser').mockImplementation(() => {
+          throw new TypeError('The value under "User data" is not a UserHive');
+        }),
+    ],
+  ])(
+    'whose sign-in fails after the token arrived (%s) is told like a failed call; the screen stays',
+    async (_case, fail) => {
+      await freshStore();
+      const { danger } = spySnackbars();
+      const offAll = vi.spyOn(Nav, 'offAllNamed');
+      fail();
+      const token = TokenResponse.fromJson({ access_token: 'A1', userId: 1001 });
+      const fake = fakeRepository<UserRepository>({ getUserToken: async () => Result.ok(token) });
+      const otp = new OtpController(fake.repository);
+      otp.codeController.text = '12345';
+      await otp.verifyMobile();
+      expect(danger).toHaveBeenCalledWith('unknownError');
+      expect(offAll).not.toHaveBeenCalled();
+      expect(otp.isLoading).toBe(false);
+      // the button sends the code again
+      await otp.verifyMobile();
+      expect(fake.calls).toEqual(['getUserToken', 'getUserToken']);
+    },
+  );
 });
