@@ -156,3 +156,50 @@ test('a sign-in that cannot be completed once the token has arrived shows why an
   await expect(page.getByRole('button', { name: 'ورود' })).toBeEnabled();
   await snap(page, 'otp-sign-in-not-completed');
 });
+
+for (const [delivered, completes] of [
+  ['12345', true],
+  ['123456', false],
+] as const) {
+  test(`a code of ${delivered.length} digits delivered from the SMS ${completes ? 'is sent at once' : 'fills the field whole and is not sent'}`, async ({
+    page,
+    backend,
+  }) => {
+    // The phone hands the code of the SMS to the page once it arrives (here: when the test says).
+    await page.addInitScript(() => {
+      let deliver: (code: string) => void = () => {};
+      Object.assign(window, {
+        OTPCredential: class {},
+        deliverSms: (code: string) => deliver(code),
+      });
+      navigator.credentials.get = () =>
+        new Promise((resolve) => {
+          deliver = (code) => resolve({ code, id: '', type: 'otp' } as Credential);
+        });
+    });
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await page.getByRole('textbox').first().fill('09121234567');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await expectRoute(page, '/otp');
+    const field = page.getByRole('textbox', { name: 'کد فعال‌سازی' });
+    await expect(field).toBeFocused();
+    await page.evaluate(
+      (code) => (window as unknown as { deliverSms(code: string): void }).deliverSms(code),
+      delivered,
+    );
+    if (completes) {
+      await expectRoute(page, '/dashboard');
+      const token = backend.requests().find((r) => r.path === '/v1/Users/Token')!;
+      expect(token.body).toMatchObject({ password: delivered });
+      return;
+    }
+    await expect(field).toHaveValue(delivered);
+    // every digit of the code in a cell of its own
+    await expect(field.locator('xpath=..')).toHaveText(delivered);
+    await snap(page, 'otp-six-digit-code');
+    await page.getByRole('button', { name: 'ورود' }).click();
+    await expect(page.getByText('کد را کامل وارد کنید.')).toBeVisible();
+    expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(0);
+  });
+}

@@ -64,20 +64,47 @@ describe('CustomPinCodeField', () => {
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345');
   });
 
-  it('completes on a code the screen writes into the controller, held to five digits', () => {
-    const { controller, onCompleted } = pin();
+  it('completes on a five-digit code the screen writes into the controller, once', () => {
+    const { controller, onCompleted, input } = pin();
     act(() => {
-      controller.text = '۵۴۳۲۱۰';
+      controller.text = '۵۴۳۲۱';
     });
     expect(controller.text).toBe('54321');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('54321');
-    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('54321');
+    expect(input.value).toBe('54321');
     // the same code once more is no new completion
     act(() => {
       controller.text = '54321';
     });
     expect(onCompleted).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['۱۲۳۴', '1234'],
+    ['۶۵۴۳۲۱', '654321'],
+  ])(
+    'keeps a written code of another length whole (%s), completes nothing, and does not validate',
+    (code, kept) => {
+      const { controller, onCompleted, input, form } = pin();
+      act(() => {
+        controller.text = code;
+      });
+      expect(controller.text).toBe(kept);
+      expect(input.value).toBe(kept);
+      // one cell per digit it holds, never fewer than the field's five
+      expect(input.parentElement?.querySelectorAll('[aria-hidden="true"]')).toHaveLength(
+        Math.max(5, kept.length),
+      );
+      expect(input.parentElement?.textContent).toBe(kept);
+      expect(onCompleted).not.toHaveBeenCalled();
+      let valid = true;
+      act(() => {
+        valid = form.validate();
+      });
+      expect(valid).toBe(false);
+      expect(screen.getByText(tr('pinValidationError'))).toBeTruthy();
+    },
+  );
 
   it('shows the message under the cells when its form validates an incomplete code', async () => {
     const { form, input } = pin();

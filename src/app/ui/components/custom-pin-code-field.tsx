@@ -1,6 +1,8 @@
 // The input of the one-time code: one cell per digit, always left to right. The code arrives typed,
 // pasted, offered by the browser from the SMS, or written into the controller by the screen (the SMS
-// code retriever); whichever way, reaching the last digit completes it.
+// code retriever); whichever way, reaching the last digit completes it. A code the screen writes is
+// kept whole: one of another length fills the cells it needs and completes nothing, so a longer code
+// is never cut to the field's length and sent as a code nobody was given.
 
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -29,9 +31,9 @@ export interface CustomPinCodeFieldProps {
   label?: string;
 }
 
-/** Latin digits only, at most `length` of them (a code set by the screen is held to the same). */
-function cleanCode(text: string, length: number): string {
-  return digitsOnlyFilter.apply(text).slice(0, length);
+/** Latin digits only (typing is held to the field's length by its rules, a code set by the screen is not). */
+function cleanCode(text: string): string {
+  return digitsOnlyFilter.apply(text);
 }
 
 export const CustomPinCodeField = observer(function CustomPinCodeField({
@@ -77,7 +79,7 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
     return reaction(
       () => controller.text,
       (text) => {
-        const clean = cleanCode(text, length);
+        const clean = cleanCode(text);
         if (clean !== text) {
           controller.text = clean;
           return;
@@ -96,7 +98,7 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
   }, [controller, length]);
 
   const code = controller.text;
-  const cells = Array.from({ length }, (_, index) => code[index]);
+  const cells = Array.from({ length: Math.max(length, code.length) }, (_, index) => code[index]);
 
   return (
     <div className={styles.field}>
