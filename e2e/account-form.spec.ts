@@ -218,8 +218,14 @@ test('the personal-data form in English', async ({ page, backend }) => {
   await expectRoute(page, '/accountFormPage');
   await expect(form(page).getByRole('textbox', { name: 'First Name' })).toHaveValue('سارا');
   await expect(form(page).getByRole('textbox', { name: 'Birth Date(Optional)' })).not.toHaveValue('');
+  await expect(form(page).getByRole('combobox', { name: 'Education(optional)', exact: true })).toBeVisible();
+  await expect(
+    form(page).getByRole('combobox', { name: 'Job Category(optional)', exact: true }),
+  ).toBeVisible();
+  await expect(form(page).getByRole('textbox', { name: 'Job Title(optional)', exact: true })).toBeVisible();
   await snap(page, 'account-form-en');
   await form(page).getByRole('checkbox').check();
+  await expect(form(page).getByRole('textbox', { name: 'National Id', exact: true })).toBeVisible();
   await form(page).getByRole('button', { name: 'Submit Data' }).scrollIntoViewIfNeeded();
   await snap(page, 'account-form-en-legal');
 });

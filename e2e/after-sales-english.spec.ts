@@ -31,6 +31,11 @@ test('the parts price list, the basket and the labour price list', async ({ page
   const list = currentPage(page);
   await expect(list.getByRole('listitem').first()).toContainText('Rial');
   await snap(page, 'parts-en');
+  await list.getByRole('button', { name: 'Shopping Cart', exact: true }).click();
+  await expect(currentPage(page)).toContainText('Your cart is empty.');
+  await snap(page, 'basket-empty-en');
+  await currentPage(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/productInquiryPage');
   await list.getByRole('button', { name: 'Add to cart فیلتر روغن', exact: true }).click();
   await list.getByRole('button', { name: 'Add to cart فیلتر هوا', exact: true }).click();
   await list.getByRole('button', { name: 'Shopping Cart', exact: true }).click();

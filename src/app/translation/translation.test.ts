@@ -96,7 +96,7 @@ describe('texts that screens rely on', () => {
     ['lessResolutions', 'The file size must be less than 10 MB', 'حجم فایل باید کمتر از ۱۰ مگابایت باشد'],
     ['addingNewProblem ', 'Add New Problem', 'افزودن مشکل جدید'],
     ['Turn Request Status', 'Repair Queuing Situation', `وضعیت نوبت${ZWNJ}های تعمیرات`],
-    ['noCartItems', 'No cart.svg items.', 'سبد خرید شما خالی است.'],
+    ['noCartItems', 'Your cart is empty.', 'سبد خرید شما خالی است.'],
   ])('%j', (key, english, persian) => {
     expect(enUS[key]).toBe(english);
     expect(faIR[key]).toBe(persian);
