@@ -106,6 +106,23 @@ test('the version page tells up to date, or shows the recorded update with its c
   await expect(page.getByRole('button', { name: 'دانلود مستقیم' })).toBeVisible();
 });
 
+test('a release known only by its one number is named by it on the version page', async ({
+  page,
+  backend,
+}) => {
+  release(backend, { major: null, minor: null, revision: null, curr_ver: 130 });
+  await page.goto('/__e2e/app-routes.html');
+  const dialog = page.getByRole('dialog', { name: 'نسخه جدید در دسترس' });
+  await expect(dialog).toContainText('نسخه جدید در دسترس 130');
+  await dialog.getByRole('button', { name: 'یادآوری کن' }).click();
+  await openRoute(page, '/versionPage');
+  const card = page.locator('section[data-route="/versionPage"]');
+  await expect(card).toContainText('آخرین نسخه موجود');
+  await expect(card.locator('bdi').filter({ hasText: '130' })).toHaveText('130');
+  await expect(card).not.toContainText('..');
+  await snap(page, 'version-page-one-number');
+});
+
 test('switching to English lays the app out left to right in English, also after a reload', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { AppController } from '@/app/controllers/app-controller';
 import { VersionController } from '@/app/controllers/version-controller';
 import { RequestStatus } from '@/app/data/enums';
+import { releaseVersion } from '@/app/helpers/app-version';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
@@ -26,7 +27,8 @@ function recordedUpdatePath(): string | undefined {
 const UpdateCard = observer(function UpdateCard({ path }: { path: string }) {
   const app = useController(AppController);
   const detail = app.versionDetail;
-  const available = detail ? `${detail.major ?? ''}.${detail.minor ?? ''}.${detail.revision ?? ''}` : '';
+  // "1.3.0", or the one number of a release the server names only by it
+  const available = releaseVersion(detail)?.text ?? '';
   const bold = AppTextStyles.className('bodyXSmallStyleBold');
   return (
     <div className={styles.card}>
