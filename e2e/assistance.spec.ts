@@ -124,6 +124,21 @@ test('roadside assistance from the home tile with a photo, its card, and more ph
   expect(update.body).toMatchObject({ uniqueId: 'aid-505', attachmentList: [second?.id, photo?.id] });
 });
 
+test('a double tap on the roadside submit shows its summary, once', async ({ page, backend, context }) => {
+  await start(page, backend, context);
+  await page.goto('/?shortcut=carAssistanceRequest');
+  await pickPoint(page);
+  await expectRoute(page, '/carAssitanceRequestPage');
+  await fillForm(page);
+  await currentPage(page).getByRole('button', { name: 'ثبت درخواست امداد' }).dblclick();
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  // the sheet is the customer's to close: its own "editRequest" does
+  await sheet(page).getByRole('button', { name: 'ویرایش درخواست' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(calls(backend, 'POST', '/v1/Booking/InsertRelief')).toHaveLength(0);
+});
+
 test('the quick action leads through the map to the roadside form without the vehicle screen', async ({
   page,
   backend,

@@ -2,7 +2,15 @@
 // use to reach their controller, their arguments and the back step.
 
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type MouseEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './core.module.css';
 import { Nav, type StackEntry } from './navigator';
 import { type ClassKey, Get } from './registry';
@@ -44,13 +52,31 @@ export function useBackHandler(handler: () => boolean | undefined): void {
   }, [entry]);
 }
 
+/**
+ * A tap counted as the second (or later) of a run continues taps that began before the overlay opened:
+ * the double tap on the button that opened it. Until a run of taps begins on the overlay itself, such a
+ * tap neither closes it nor presses what it shows, so the customer sees what the first tap opened.
+ * Keyboard presses (no count) and the overlay's own double taps go through.
+ */
+function useCarriedTapGuard(): (event: MouseEvent) => void {
+  const own = useRef(false);
+  return (event) => {
+    if (event.detail < 2) own.current = true;
+    else if (!own.current) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+}
+
 function Overlay({ entry, isTop }: { entry: StackEntry; isTop: boolean }) {
   const closeOnBackdrop = () => {
     if (entry.dismissible) Nav.close(entry);
   };
+  const dropCarriedTap = useCarriedTapGuard();
   const isSheet = entry.kind === 'sheet';
   return (
-    <div className={styles.overlay} inert={!isTop}>
+    <div className={styles.overlay} inert={!isTop} onClickCapture={dropCarriedTap}>
       <div className={styles.backdrop} onClick={closeOnBackdrop} aria-hidden="true" />
       <div
         role="dialog"
