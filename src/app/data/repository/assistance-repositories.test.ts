@@ -126,6 +126,13 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
     ],
     [
       'relief',
+      'refused, empty words in data',
+      { isSuccess: false, message: 't', data: { addStatus: 2, message: '' } },
+      'refused',
+      't',
+    ],
+    [
+      'relief',
       'success said false',
       { isSuccess: false, data: { addStatus: 0, returnModel } },
       'refused',
@@ -146,6 +153,20 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
       undefined,
     ],
     ['carrier', 'no outcome status', { data: { returnModel, message: 'd' } }, 'refused', 'd'],
+    [
+      'carrier',
+      'made, empty words in data',
+      { message: 't', data: { addStatus: 0, returnModel, message: '' } },
+      'ok',
+      't',
+    ],
+    [
+      'carrier',
+      'refused, empty words in data',
+      { message: 't', data: { addStatus: 1, message: '' } },
+      'refused',
+      't',
+    ],
     ['carrier', 'no data at all', { isSuccess: true, message: 't' }, 'thrown', undefined],
   ] as const)('%s: %s', async (kind, _case, body, outcome, words) => {
     const path = kind === 'relief' ? '/v1/Booking/InsertRelief' : '/v1/Booking/InsertCarCarrier';

@@ -33,7 +33,8 @@ function accepted(reply: AssistanceReply): boolean {
   );
 }
 
-const refusalMessage = (reply: AssistanceReply) => reply.data?.message ?? reply.message;
+/** The outcome's words, else the reply's own (an empty outcome message says nothing). */
+const outcomeMessage = (reply: AssistanceReply) => reply.data?.message || reply.message;
 
 function send<R extends AssistanceReply, T>(
   call: () => Promise<R>,
@@ -41,7 +42,7 @@ function send<R extends AssistanceReply, T>(
 ): Promise<Result<T>> {
   return writeReply(call, {
     succeeded: accepted,
-    failureMessage: refusalMessage,
+    failureMessage: outcomeMessage,
     successMessage,
     pick: (reply) => reply.data?.returnModel as T,
   });
@@ -72,7 +73,7 @@ export class CarAssistanceRepository {
   }
 }
 
-/** A car carrier: the outcome's message tells of a success as of a refusal. */
+/** A car carrier: the outcome's message tells of a success as of a refusal (else the reply's). */
 export class CarCarrierRepository {
   constructor(readonly provider: CarCarrierProvider = new CarCarrierProvider()) {}
 
@@ -80,19 +81,13 @@ export class CarCarrierRepository {
     request: CarCarrierRequest,
     vehicleId?: number,
   ): Promise<Result<CarCarrierRequestResult>> {
-    return send(
-      () => this.provider.requestCarCarrier(request, vehicleId),
-      (reply) => reply.data.message,
-    );
+    return send(() => this.provider.requestCarCarrier(request, vehicleId), outcomeMessage);
   }
 
   edirRequestCarCarrier(
     request: CarCarrierEditRequest,
     vehicleId?: number,
   ): Promise<Result<CarCarrierRequestResult>> {
-    return send(
-      () => this.provider.editRequestCarCarrier(request, vehicleId),
-      (reply) => reply.data.message,
-    );
+    return send(() => this.provider.editRequestCarCarrier(request, vehicleId), outcomeMessage);
   }
 }
