@@ -96,8 +96,15 @@ function SelectCarStepScreen() {
   );
 }
 
-/** Pushes the vehicle screen of the flow above the map page that is on top. */
-export function pushSelectCarStep(kind: AssistanceKind, onSubmit: () => void): Promise<unknown> {
-  const args: SelectCarStepArguments = { kind, mapEntry: Nav.currentPage, onSubmit };
+/**
+ * Pushes the vehicle screen of the flow above its map page; settles when the vehicle screen leaves the
+ * stack.
+ */
+export function pushSelectCarStep(
+  kind: AssistanceKind,
+  mapEntry: StackEntry,
+  onSubmit: () => void,
+): Promise<unknown> {
+  const args: SelectCarStepArguments = { kind, mapEntry, onSubmit };
   return Nav.push(SelectCarStepScreen, { binding: flowBinding(kind), arguments: args });
 }

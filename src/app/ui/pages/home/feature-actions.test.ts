@@ -5,12 +5,22 @@ import { UserHive } from '@/app/data/models/hive/user-hive';
 import { VIN } from '@/app/data/models/vin';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { AppTranslation } from '@/app/translation/app-translation';
+import type { PickOnMapOptions } from '@/app/ui/pages/map/open-map-page';
 import { HexColor } from '@/app/ui/theme/hex-color';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Translations, tr } from '@/core/translation';
-import { featureIcon, isFeatureEnabled, onFeatureTap } from './feature-actions';
+import { featureIcon, isFeatureEnabled, onFeatureTap, openFeature } from './feature-actions';
 import { recolour } from './feature-item';
+
+const { picks, pushSelectCarStep } = vi.hoisted(() => ({
+  picks: [] as PickOnMapOptions[],
+  pushSelectCarStep: vi.fn((..._args: unknown[]) => new Promise<unknown>(() => {})),
+}));
+vi.mock('@/app/ui/pages/map/open-map-page', () => ({
+  pickOnMap: async (options: PickOnMapOptions) => void picks.push(options),
+}));
+vi.mock('@/app/ui/pages/assistance-request/select-car-step-screen', () => ({ pushSelectCarStep }));
 
 beforeAll(() => {
   Translations.setTables(AppTranslation.translations);
@@ -95,6 +105,46 @@ describe('a tap names the first missing condition', () => {
     onFeatureTap(app(1, true), feature('Lottery'));
     expect(open).not.toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
+  });
+});
+
+const Page = () => null;
+
+describe('the roadside flow of a customer who is not a company customer', () => {
+  const POINT = { latitude: 35.72, longitude: 51.41 };
+
+  /** The dashboard, and the map page the tile opened above it; the confirm of that map page. */
+  function onTheMap() {
+    picks.length = 0;
+    pushSelectCarStep.mockClear();
+    Nav.reset();
+    Nav.setRoutes([{ name: '/dashboard', page: Page }]);
+    void Nav.toNamed('/dashboard');
+    openFeature(app(1, false), feature('Relief', { title: 'Relief' }));
+    void Nav.push(Page);
+    const map = Nav.currentPage;
+    const [pick] = picks;
+    return { map, confirm: () => pick.onSelect(POINT) };
+  }
+
+  it('opens one vehicle screen above its own map page for a double tap on confirm', async () => {
+    const { map, confirm } = onTheMap();
+    confirm();
+    confirm();
+    await vi.waitFor(() => expect(pushSelectCarStep).toHaveBeenCalled());
+    await vi.dynamicImportSettled();
+    expect(pushSelectCarStep).toHaveBeenCalledOnce();
+    expect(pushSelectCarStep.mock.calls[0][1]).toBe(map);
+  });
+
+  it('opens none when the customer has left the map before the vehicle screen arrived', async () => {
+    const { confirm } = onTheMap();
+    confirm();
+    Nav.back();
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(Nav.currentRoute).toBe('/dashboard');
+    expect(pushSelectCarStep).not.toHaveBeenCalled();
   });
 });
 

@@ -76,6 +76,8 @@ function assistanceFlow(
   requestTitle: string,
   skipVehicleStep: boolean,
 ): void {
+  // While the vehicle screen is on its way or open, a further confirm (a double tap) opens no second one.
+  let vehicleScreen = false;
   void pickOnMap({
     title,
     onSelect: (point) => {
@@ -84,9 +86,19 @@ function assistanceFlow(
         replaceMap(route, args(point, requestTitle));
         return;
       }
-      void import('@/app/ui/pages/assistance-request/select-car-step-screen').then((m) =>
-        m.pushSelectCarStep(kind, () => open(route, args(point, requestTitle))),
-      );
+      if (vehicleScreen) return;
+      vehicleScreen = true;
+      // The flow's map page is the one confirmed on, taken before the vehicle screen's code arrives.
+      const mapPage = Nav.currentPage;
+      void import('@/app/ui/pages/assistance-request/select-car-step-screen')
+        .then((m) => {
+          // A customer who left the map meanwhile has left the flow.
+          if (!mapPage || Nav.currentPage?.id !== mapPage.id) return;
+          return m.pushSelectCarStep(kind, mapPage, () => open(route, args(point, requestTitle)));
+        })
+        .finally(() => {
+          vehicleScreen = false;
+        });
     },
   });
 }
