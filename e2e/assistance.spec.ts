@@ -50,23 +50,30 @@ async function fillForm(page: Page) {
   await form.getByLabel('جزئیات آدرس').fill('تهران، میدان ونک، جنب پمپ بنزین');
 }
 
-/** A reserved roadside request of the demo vehicle with one stored photo, as the home tab lists it. */
-function storedPhotoRequest(backend: Backend) {
+/**
+ * A reserved roadside request of the demo vehicle with one stored photo (and, asked for, a stored PDF
+ * after it), as the home tab lists it.
+ */
+function storedPhotoRequest(backend: Backend, { withPdf = false } = {}) {
   const data = backend.state.data;
-  data.files.push({
-    id: 8801,
-    userId: 1001,
-    fileName: 'front.png',
-    type: 'image/png',
-    bytes: new Uint8Array([137, 80, 78, 71]),
-    userVINId: 501,
-    featureListsId: 3,
-  });
+  const stored = [
+    { id: 8801, fileName: 'front.png', type: 'image/png', bytes: new Uint8Array([137, 80, 78, 71]) },
+    ...(withPdf
+      ? [{ id: 8802, fileName: 'towing-receipt.pdf', type: 'application/pdf', bytes: PDF_BYTES }]
+      : []),
+  ];
+  for (const file of stored) data.files.push({ ...file, userId: 1001, userVINId: 501, featureListsId: 3 });
   const entry = data.requests.find((r) => r.relatedUniqueId === 'aid-502');
   if (!entry) throw new Error('no seeded roadside request');
   entry.statusId = 1;
-  entry.fileAttachementList = [{ fileName: 'front.png', id: 8801, attachmentTypeId: 1 }] as never[];
+  entry.fileAttachementList = stored.map(({ id, fileName }) => ({
+    fileName,
+    id,
+    attachmentTypeId: 1,
+  })) as never[];
 }
+
+const PDF_BYTES = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
 
 test('roadside assistance from the home tile with a photo, its card, and more photos from its details', async ({
   page,
@@ -137,6 +144,34 @@ test('a double tap on the roadside submit shows its summary, once', async ({ pag
   await sheet(page).getByRole('button', { name: 'ویرایش درخواست' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(calls(backend, 'POST', '/v1/Booking/InsertRelief')).toHaveLength(0);
+});
+
+test("the request details' Send waits for a second photo still uploading, then sends both", async ({
+  page,
+  backend,
+  context,
+}) => {
+  storedPhotoRequest(backend);
+  await start(page, backend, context);
+  await home(page).getByRole('button', { name: 'درخواست امداد' }).click();
+  await expectRoute(page, '/aidDetails');
+  const details = currentPage(page);
+  const chip = (name: string) => details.locator('[data-attachment-chip]', { hasText: name });
+  await attachPhoto(page, 'first.png');
+  await expect(chip('first.png')).toBeVisible();
+  backend.forceNext({ path: '/v1/FileUpload/UploadFile', delayMs: 4000, slowOnly: true });
+  await attachPhoto(page, 'second.png');
+  await expect(details.getByRole('progressbar', { name: 'فایل ضمیمه' })).toBeVisible();
+  await details.getByRole('button', { name: 'ارسال' }).click();
+  await expect(snackbar(page)).toHaveText('لطفاً پس از اتمام آپلود دوباره سعی کنید');
+  expect(calls(backend, 'POST', '/v1/Booking/UpdateRelief')).toHaveLength(0);
+
+  await expect(chip('second.png')).toBeVisible();
+  await details.getByRole('button', { name: 'ارسال' }).click();
+  await expectRoute(page, '/dashboard');
+  const id = (name: string) => backend.state.data.files.find((f) => f.fileName === name)?.id;
+  const [update] = calls(backend, 'POST', '/v1/Booking/UpdateRelief');
+  expect(update.body).toMatchObject({ attachmentList: [id('first.png'), id('second.png'), 8801] });
 });
 
 test('the quick action leads through the map to the roadside form without the vehicle screen', async ({
@@ -218,6 +253,53 @@ test('a change from the card abandoned after taking off a stored photo leaves th
   expect(backend.state.data.files.some((f) => f.id === 8801)).toBe(true);
 });
 
+for (const english of [false, true]) {
+  const lang = english ? 'en' : 'fa';
+  test(`a stored PDF of a request opens from its change's form and summary (${lang})`, async ({
+    page,
+    backend,
+    context,
+  }) => {
+    storedPhotoRequest(backend, { withPdf: true });
+    await start(page, backend, context, { english });
+    const card = home(page).getByRole('button', {
+      name: english ? 'Request Car Assistance' : 'درخواست امداد',
+    });
+    await card.getByRole('button', { name: english ? 'Options' : 'گزینه‌ها' }).click();
+    await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+    await pickPoint(page, english ? 'Confirm' : 'تأیید');
+    await expectRoute(page, '/carAssitanceRequestPage');
+    const form = currentPage(page);
+
+    /** Taps the chip's name and waits for the tab that shows the file fetched from the server. */
+    const opens = async (chips: ReturnType<Page['locator']>) => {
+      const before = calls(backend, 'GET', '/v1/FileUpload/GetFileById').length;
+      const opened = context.waitForEvent('page', { timeout: 10_000 });
+      await chips
+        .filter({ hasText: 'towing-receipt.pdf' })
+        .getByRole('button', { name: 'towing-receipt.pdf', exact: true })
+        .click();
+      const tab = await opened;
+      expect(tab.url()).toMatch(/^blob:/);
+      await tab.close();
+      const fetched = calls(backend, 'GET', '/v1/FileUpload/GetFileById').slice(before);
+      expect(fetched.map((r) => r.query)).toEqual([{ AttachmentId: '8802' }]);
+    };
+
+    await expect(form.locator('[data-attachment-chip]')).toHaveText(['front.png', 'towing-receipt.pdf']);
+    await form.locator('[data-attachment-chip]').last().scrollIntoViewIfNeeded();
+    await snap(page, `assistance-change-form-${lang}`);
+    await opens(form.locator('[data-attachment-chip]'));
+    await form.getByRole('button', { name: 'ویرایش درخواست' }).click();
+    const summary = page.getByRole('dialog', { name: english ? 'Request Details' : 'جزئیات درخواست' });
+    await expect(summary.locator('[data-attachment-chip]')).toHaveText(['front.png', 'towing-receipt.pdf']);
+    await summary.getByRole('button', { name: 'ثبت ویرایش' }).scrollIntoViewIfNeeded();
+    await snap(page, `assistance-change-summary-${lang}`);
+    await opens(summary.locator('[data-attachment-chip]'));
+    await expect(summary).toBeVisible();
+  });
+}
+
 test('a customer who is not a company customer names the vehicle between the map and the form', async ({
   page,
   backend,
@@ -228,6 +310,12 @@ test('a customer who is not a company customer names the vehicle between the map
   second.isDefault = true;
   await start(page, backend, context);
   await tile(page, 'امداد خودرو').click();
+  // a double tap on confirm opens one vehicle screen; back from it finds the map, which confirms again
+  await currentPage(page).getByRole('button', { name: 'تأیید' }).dblclick();
+  await expect(currentPage(page).getByRole('heading', { name: 'انتخاب خودرو' })).toBeVisible();
+  await expect(page.locator('section[data-route]')).toHaveCount(3);
+  await currentPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(currentPage(page).getByRole('heading', { name: 'امداد خودرو' })).toBeVisible();
   await pickPoint(page);
   const screen = currentPage(page);
   await expect(screen.getByRole('heading', { name: 'انتخاب خودرو' })).toBeVisible();

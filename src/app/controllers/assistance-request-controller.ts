@@ -167,20 +167,13 @@ export abstract class AssistanceRequestController {
     if (entry && !this.flowEntries.some((e) => e.id === entry.id)) this.flowEntries.push(entry);
   }
 
-  /** Whether an upload of this form is on its way; told to the customer when it is. */
-  private uploadRunning(): boolean {
-    if (!this.attachController.isUploading) return false;
-    ScaffoldHelper.showDangerSnackBar(tr('waitForUpload'));
-    return true;
-  }
-
   /**
    * The submit button: with every upload done and every field right, the summary sheet opens (by
    * `open`, which returns its handle); nothing while a send is on its way.
    */
   showRequestDetailsModal(open: () => Handle): void {
     if (this.requestStatus === RequestStatus.loading) return;
-    if (!this.summaryOpensDuringUpload && this.uploadRunning()) return;
+    if (!this.summaryOpensDuringUpload && this.attachController.refuseWhileUploading()) return;
     if (!this.formKey.validate()) return;
     if (Nav.isOpen(this.summarySheet)) return;
     this.summarySheet = open();

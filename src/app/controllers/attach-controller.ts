@@ -98,6 +98,10 @@ export class AttachController implements AttachSource {
       .finally(() => this.deleting.delete(id));
   }
 
+  openFile(attachment: AttachmentModel): void {
+    void this.appController.openFile(attachment);
+  }
+
   private async send(item: LocalAttachment, feature: FeaturesEnum): Promise<void> {
     // Every kind of item, photos and videos too, must stay within the size the server takes.
     if (!isWithinSizeLimit(item.file.size)) {
@@ -132,6 +136,16 @@ export class AttachController implements AttachSource {
   /** Whether any upload of this form is still on its way. */
   get isUploading(): boolean {
     return this.uploadsInFlight > 0;
+  }
+
+  /**
+   * True, with the customer told to wait ("waitForUpload"), while an upload of this form is on its way:
+   * a send that went now would leave that file out.
+   */
+  refuseWhileUploading(): boolean {
+    if (!this.isUploading) return false;
+    ScaffoldHelper.showDangerSnackBar(tr('waitForUpload'));
+    return true;
   }
 
   countUpload(step: 1 | -1): void {

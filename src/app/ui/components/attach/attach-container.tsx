@@ -4,7 +4,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import type { FeaturesEnum } from '@/app/data/enums';
-import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { FieldLabel } from '@/app/ui/components/field-label';
@@ -19,6 +18,7 @@ import styles from './attach.module.css';
 import type { AttachSource, LocalAttachment } from './attach-source';
 import { AttachWidget, chipExtension } from './attach-widget';
 import { openWay } from './attachment-rules';
+import { handleHowOpenFileFromServer } from './open-server-file';
 import { uploadWayBottomSheet } from './upload-way-sheet';
 
 export interface AttachContainerProps {
@@ -27,11 +27,10 @@ export interface AttachContainerProps {
 }
 
 /**
- * Opens an item by its extension: pictures, videos and sounds in the app's viewers, which fetch the
- * server's copy by its id; any other local file in the phone's own viewer. A server attachment of any
- * other kind has no local file and opens nothing.
+ * Opens a file picked, taken or recorded on the phone by its extension: pictures, videos and sounds in
+ * the app's viewers, which fetch the server's copy by its id; anything else in the phone's own viewer.
  */
-export function handleOpenFile(extension: string, item: LocalAttachment | AttachmentModel, id: number): void {
+export function handleOpenFile(extension: string, item: LocalAttachment, id: number): void {
   switch (openWay(extension)) {
     case 'image':
       ShowFileById.showImage(id);
@@ -44,11 +43,10 @@ export function handleOpenFile(extension: string, item: LocalAttachment | Attach
       return;
     default:
       // called inside the tap, so the browser lets the file's tab open
-      if ('file' in item)
-        files
-          .get()
-          .open(item.file, item.name)
-          .catch(() => {});
+      files
+        .get()
+        .open(item.file, item.name)
+        .catch(() => {});
   }
 }
 
@@ -84,7 +82,7 @@ const UploadLoading = observer(function UploadLoading({ attach }: { attach: Atta
 /**
  * The chips of a form's attachments: first those its request already has (each with a control that
  * deletes it), then those uploaded while the form is open (each with one that takes it off the form).
- * A tap opens the item.
+ * A tap opens the item: a stored one of any kind as every screen of stored attachments opens it.
  */
 export const AttachmentChips = observer(function AttachmentChips({
   attachController,
@@ -99,7 +97,11 @@ export const AttachmentChips = observer(function AttachmentChips({
           <AttachWidget
             key={`server-${id}`}
             attachment={attachment}
-            onTap={() => handleOpenFile(extension, attachment, id)}
+            onTap={() =>
+              handleHowOpenFileFromServer(attachment, extension, (stored) =>
+                attachController.openFile(stored),
+              )
+            }
             deleteButton={
               <button
                 type="button"

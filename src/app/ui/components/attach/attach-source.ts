@@ -42,6 +42,8 @@ export interface AttachSource {
   /** Starts the deletion of a server attachment; its chip goes once the server has confirmed it. */
   deleteFile(id: number): void;
   removeUploadedFile(item: LocalAttachment): void;
+  /** Fetches a stored attachment and shows or saves it, as the app opens files (a failure is said). */
+  openFile(attachment: AttachmentModel): void;
   /** A recorder of its own for the voice-note sheet; `release` turns the microphone off. */
   openVoiceRecorder(): { recorder: VoiceRecorder; release: () => void };
 }

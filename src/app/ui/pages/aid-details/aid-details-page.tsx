@@ -146,6 +146,8 @@ const NewAttachments = observer(function NewAttachments({
   const entry = useStackEntry();
   const send = () => {
     if (attachController.uploadedFiles.size === 0) return;
+    // a file still on its way would be left out of the update, and never attached
+    if (attachController.refuseWhileUploading()) return;
     // the update closes this screen, and only it, once the server has taken it
     app.editAid(updatedAttachmentIds(attachController.uploadedFiles.keys(), request), {
       page: entry ?? undefined,
