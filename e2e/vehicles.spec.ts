@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import type { Backend } from './fixtures';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, untilQuiet } from './fixtures';
 import { startSignedIn } from './follow-up';
 import { signIn } from './sign-in';
 
@@ -129,6 +129,73 @@ test('a customer without vehicles adds one with a letter plate and one with a fr
   // the first vehicle is the default one
   await expect(card(page, 'تاروند دنا').getByRole('img', { name: 'خودروی پیش‌فرض' })).toBeVisible();
   await snap(page, 'vehicles-two-added');
+});
+
+test('a vehicle added from the bar of the home tab reads the vehicle list once', async ({
+  page,
+  backend,
+}) => {
+  backend.state.data.userVINs = [];
+  await signIn(page);
+  await untilQuiet(backend);
+  await page.getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
+  const plate = currentPage(page).getByRole('group', { name: 'پلاک' });
+  await plate.getByRole('textbox', { name: 'دو رقم پلاک' }).fill('22');
+  await plate.getByRole('combobox', { name: 'حرف پلاک' }).click();
+  await page.getByRole('option', { name: 'ب', exact: true }).click();
+  await plate.getByRole('textbox', { name: 'سه رقم پلاک' }).fill('418');
+  await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
+  // a list that takes its time to come: nothing else may ask for it meanwhile
+  backend.forceNext({ method: 'GET', path: '/v2/UserVINs/GetByCompanyId', delayMs: 600, slowOnly: true });
+  await currentPage(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/dashboard');
+  await expect(page.getByRole('status')).toContainText('خودرو با موفقیت ثبت شد');
+  // the bar shows the new vehicle, which the server made the default
+  await expect(page.getByRole('button', { name: /تاروند دنا/ }).first()).toBeVisible();
+  await untilQuiet(backend);
+  const log = backend.requests();
+  const since = log.slice(log.findIndex((r) => r.method === 'POST' && r.path === '/v1/UserVINs'));
+  const asked = (path: string) => since.filter((r) => r.path === path).length;
+  expect(asked('/v2/UserVINs/GetByCompanyId')).toBe(1);
+  expect(asked('/v2/ReceptionInformaion/GetCurrentReceptionStatus')).toBe(1);
+  expect(asked('/v1/UserVINs/SetDefaultVin')).toBe(0);
+});
+
+test('a vehicle whose record lacks its company, brand and model names is still saved from its form', async ({
+  page,
+  backend,
+}) => {
+  const { data } = backend.state;
+  // the server sends no names: the fields fixed in the edit form stay empty
+  const unnamed = null as unknown as string;
+  data.company.localizedName = unnamed;
+  for (const model of data.vehicleModels.filter((m) => m.id === 33))
+    Object.assign(model, { localizedName: unnamed, brandLocalizedName: unnamed });
+  await start(page);
+  await openRoute(page, '/myVehiclesPage');
+  await currentPage(page)
+    .getByRole('listitem')
+    .filter({ hasNotText: 'آریان شاهین' })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'ویرایش' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  const form = currentPage(page);
+  await expect(form.getByRole('combobox', { name: 'مدل' })).toHaveValue('');
+  await expect(form.getByRole('combobox', { name: 'نوع سوخت' })).toHaveValue('بنزین');
+  await snap(page, 'vehicle-form-edit-unnamed');
+  await form.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'PUT', '/v1/UserVINs')).toHaveLength(1);
+  expect(calls(backend, 'PUT', '/v1/UserVINs')[0].body).toMatchObject({
+    id: 501,
+    companyId: 12,
+    vehicleId: 33,
+  });
+  await expect(page.getByRole('status')).toContainText('اطلاعات خودرو ویرایش شد');
 });
 
 test('the chooser of the selection bar makes another vehicle the default, and the bar follows', async ({

@@ -559,10 +559,13 @@ export class VehicleFormController {
     if (order === 'closeFirst') void this.reloadVehicles();
   }
 
-  /** The vehicle list screen's load when the form was opened from it, else the home state's. */
+  /**
+   * One load of the vehicle list: the list screen's when it is open below the form, else the home
+   * state's. Only a list screen already made counts: making one here would load the list twice.
+   */
   private reloadVehicles(): Promise<void> {
-    const list = Get.maybeFind(MyVehiclesController);
-    return list ? list.loadMyVehicles() : this.appController.getMyVehicles();
+    if (Get.isPrepared(MyVehiclesController)) return Get.find(MyVehiclesController).loadMyVehicles();
+    return this.appController.getMyVehicles();
   }
 
   /**

@@ -79,7 +79,8 @@ const LookupField = observer(function LookupField({
           hint={hint}
           controller={choice}
           onChanged={fixed ? undefined : onChanged}
-          validator={(text) => (text.trim() === '' ? error : undefined)}
+          // a fixed field cannot be put right, so it is never held against the save
+          validator={fixed ? undefined : (text) => (text.trim() === '' ? error : undefined)}
         />
       </FieldLabel>
     </Fixed>
@@ -153,7 +154,9 @@ const ChassisNumberTextField = observer(function ChassisNumberTextField({ contro
           readOnly={controller.isEditMode}
           style={LATIN_TEXT}
           textDirection="ltr"
-          validator={(text) => ValidationHelper.defaultEmptyCheckValidator(text)}
+          validator={
+            controller.isEditMode ? undefined : (text) => ValidationHelper.defaultEmptyCheckValidator(text)
+          }
           onChanged={(text) => controller.setChassisNumberText(text)}
         />
       </FieldLabel>
