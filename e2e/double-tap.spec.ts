@@ -123,6 +123,27 @@ test('the vehicle sheet: one change of default, one deletion, one way to the mil
   await expect(page.locator('section[data-route="/mileagesPage"]')).toHaveCount(1);
 });
 
+test('the vehicle sheet: "make default" and then "submit kilometers" while it runs send one change', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/__e2e/app-routes.html');
+  await signIn(page);
+  await untilQuiet(backend);
+  await openRoute(page, '/myVehiclesPage');
+  await currentPage(page).getByRole('button', { name: 'آریان شاهین', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'آریان شاهین' });
+  backend.forceNext({ method: 'POST', path: '/v1/UserVINs/SetDefaultVin', delayMs: 1500, slowOnly: true });
+  await sheet.getByRole('button', { name: 'تنظیم به‌عنوان پیش‌فرض' }).click();
+  // a tap on the button itself, as one that lands before the loader covers the sheet
+  await sheet.getByRole('button', { name: 'ثبت کیلومتر' }).dispatchEvent('click');
+  await expect(sheet).toBeHidden();
+  await untilQuiet(backend);
+  expect(await sent(page, 'POST', '/v1/UserVINs/SetDefaultVin')).toBe(1);
+  // the tap that was not taken leads nowhere: the vehicle list stays
+  await expectRoute(page, '/myVehiclesPage');
+});
+
 test('the mileage sheets: one reading added, one corrected, one deleted', async ({ page, backend }) => {
   await page.goto('/__e2e/app-routes.html');
   await signIn(page);

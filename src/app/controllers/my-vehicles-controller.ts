@@ -5,7 +5,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { VIN } from '@/app/data/models/vin';
 import { VehicleRepository } from '@/app/data/repository/vehicle-repository';
-import type { OverlayHandle } from '@/core/navigator';
+import { Routes } from '@/app/routes/app-routes';
+import { Nav, type OverlayHandle, type StackEntry } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { OneAtATime } from './support/one-at-a-time';
@@ -69,6 +70,22 @@ export class MyVehiclesController {
   /** Makes the vehicle the default from its sheet, which closes once that has succeeded. */
   async setDefaultVIN(sheet: OverlayHandle, id: number): Promise<void> {
     await this.sending.run(() => this.changeDefault(id, sheet));
+  }
+
+  /**
+   * Makes the vehicle the default (the sheet closes on success), then, once it is the selected one,
+   * its mileage log takes the vehicle list's place. The sheet's sends share one guard, so a tap here
+   * while its change of default is on its way sends nothing.
+   */
+  async submitKilometers(
+    sheet: OverlayHandle | undefined,
+    id: number,
+    page: StackEntry | undefined,
+  ): Promise<void> {
+    const changed = await this.sending.run(() => this.appController.setDefaultVIN(id, { sheet }));
+    if (!changed || this.appController.selectedVIN?.id !== id) return;
+    Nav.close(page);
+    void Nav.toNamed(Routes.mileagesPage);
   }
 
   private changeDefault(id: number, sheet?: OverlayHandle): Promise<void> {

@@ -2,7 +2,6 @@
 // the default, enter its kilometers).
 
 import { observer } from 'mobx-react-lite';
-import { AppController } from '@/app/controllers/app-controller';
 import type { MyVehiclesController } from '@/app/controllers/my-vehicles-controller';
 import type { VIN } from '@/app/data/models/vin';
 import { Routes } from '@/app/routes/app-routes';
@@ -14,7 +13,6 @@ import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle, type StackEntry } from '@/core/navigator';
-import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import type { VehicleFormPageArguments } from '../vehicle-form/vehicle-form-page-arguments';
 import styles from './my-vehicles-page.module.css';
@@ -76,15 +74,8 @@ const VehicleSheet = observer(function VehicleSheet({ vin, controller, sheet, pa
     const handle = sheet();
     if (handle && vin.id !== undefined) void controller.setDefaultVIN(handle, vin.id);
   };
-  const enterKilometers = async () => {
-    const app = Get.find(AppController);
-    if (vin.id === undefined) return;
-    // a second tap while the first one's change is on its way neither sends nor navigates
-    if (!(await app.setDefaultVIN(vin.id, { sheet: sheet() }))) return;
-    if (app.selectedVIN?.id !== vin.id) return;
-    // The vehicle is the selected one now: its mileage log takes the vehicle list's place.
-    Nav.close(page);
-    void Nav.toNamed(Routes.mileagesPage);
+  const enterKilometers = () => {
+    if (vin.id !== undefined) void controller.submitKilometers(sheet(), vin.id, page);
   };
   return (
     <div className={styles.sheet}>
@@ -131,7 +122,7 @@ const VehicleSheet = observer(function VehicleSheet({ vin, controller, sheet, pa
         <CustomTextButton text={tr('defaultVehicle')} onPressed={makeDefault} />
         <CustomTextButton
           text={tr('submitKilometers')}
-          onPressed={() => void enterKilometers()}
+          onPressed={enterKilometers}
           backgroundColor="transparent"
           borderColor="var(--primary-color)"
           foregroundColor="var(--primary-color)"
