@@ -4,7 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
-import { pictureFile } from './customer';
+import { openProfile, pictureFile } from './customer';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 import { openInLanguage } from './store';
@@ -81,6 +81,20 @@ async function openWizard(page: Page, backend: Backend, t: Texts) {
   await untilQuiet(backend, 400);
 }
 
+/** A new address from inside the wizard: the address form, then the wizard with that address chosen. */
+async function addAddress(page: Page, t: Texts) {
+  await choose(page, t.addresses, 'اضافه کردن آدرس جدید');
+  await expectRoute(page, '/addressFormPage');
+  await choose(page, 'استان', 'تهران');
+  await choose(page, 'شهر', 'تهران');
+  await screen(page).getByRole('textbox', { name: 'آدرس', exact: true }).fill('خیابان ولیعصر، پلاک ۴');
+  await screen(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, WIZARD);
+  await expect(screen(page).getByRole('combobox', { name: t.addresses })).toHaveValue(
+    'تهران - تهران  خیابان ولیعصر، پلاک ۴',
+  );
+}
+
 async function addPhoto(page: Page, t: Texts) {
   await screen(page).getByRole('button', { name: t.attach }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -126,16 +140,7 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await choose(page, t.addresses, 'تهران - تهران (منطقه ۶) خیابان فاطمی، کوچه دوم، پلاک ۱۲، طبقه ۳');
   await expect(next).not.toHaveAttribute('aria-disabled');
   await snap(page, 'service-applicant-fa');
-  await choose(page, t.addresses, 'اضافه کردن آدرس جدید');
-  await expectRoute(page, '/addressFormPage');
-  await choose(page, 'استان', 'تهران');
-  await choose(page, 'شهر', 'تهران');
-  await screen(page).getByRole('textbox', { name: 'آدرس', exact: true }).fill('خیابان ولیعصر، پلاک ۴');
-  await screen(page).getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expectRoute(page, WIZARD);
-  await expect(wizard.getByRole('combobox', { name: t.addresses })).toHaveValue(
-    'تهران - تهران  خیابان ولیعصر، پلاک ۴',
-  );
+  await addAddress(page, t);
   await addPhoto(page, t);
   await next.click();
 
@@ -239,6 +244,23 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   const viewer = page.getByRole('dialog', { name: t.attach });
   await expect(viewer.locator('img')).toBeVisible();
   await snap(page, 'service-result-photo-fa');
+});
+
+test('an address added from inside the wizard counts at once on the profile hub', async ({
+  page,
+  backend,
+}) => {
+  const t = T.fa;
+  await openWizard(page, backend, t);
+  const counts = () => sends(backend, '/v2/UserAddresses/GetAddressCount').length;
+  const before = counts();
+  await addAddress(page, t);
+  await expect.poll(counts).toBe(before + 1);
+  // the first step's back button leaves the wizard
+  await screen(page).getByRole('button', { name: t.previous }).click();
+  await expectRoute(page, '/dashboard');
+  await openProfile(page);
+  await expect(screen(page).getByRole('button', { name: /^آدرس‌ها/ })).toContainText('3 آدرس');
 });
 
 test('a customer who is not a company customer chooses the vehicle model first, and cancel leaves', async ({

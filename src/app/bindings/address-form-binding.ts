@@ -1,12 +1,13 @@
 import { AddressFormController } from '@/app/controllers/address-form-controller';
-import { MyAddressesController } from '@/app/controllers/my-addresses-controller';
 import type { Binding } from '@/core/navigator';
 import { Get } from '@/core/registry';
 
-/** The form and the address book it reloads after a save (kept when the list screen registered it). */
+/**
+ * The form alone: after a save it reloads the address book when that screen is open below it, and
+ * otherwise has the signed-in state read the address count again.
+ */
 export class AddressFormBinding implements Binding {
   dependencies(): void {
     Get.lazyPut(AddressFormController, () => new AddressFormController());
-    Get.lazyPut(MyAddressesController, () => new MyAddressesController());
   }
 }

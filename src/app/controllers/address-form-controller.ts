@@ -23,6 +23,7 @@ import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { StringExtension } from '@/app/ui/utils/extensions';
 import { Nav, type StackEntry } from '@/core/navigator';
 import { Get } from '@/core/registry';
+import { AppController } from './app-controller';
 import { MyAddressesController } from './my-addresses-controller';
 import { Latest, reportFailure, runRound, showSuccess } from './support/request-round';
 
@@ -341,8 +342,12 @@ export class AddressFormController {
     const handed: AddressFormResult | undefined = adding
       ? { address: result.data, text: request.address }
       : undefined;
+    // the address book below the form reads its list and then the count; opened from elsewhere, the
+    // form has the signed-in state read the count itself
+    const book = Get.isPrepared(MyAddressesController) ? Get.find(MyAddressesController) : undefined;
     if (this.page) Nav.close(this.page, handed);
     showSuccess(result.message);
-    if (Get.isRegistered(MyAddressesController)) void Get.find(MyAddressesController).getMyAddresses();
+    if (book) void book.getMyAddresses();
+    else void Get.find(AppController).getAddressCount();
   }
 }
