@@ -1,6 +1,7 @@
 // The replies of the insurance calls.
 
 import { defineEnvelope, f, type RecordOf } from '../codec';
+import { echoedRecord } from '../field-kinds';
 import { InsuranceCompanyModel, InsuranceModel, InsuranceTypeModel } from '../insurance-model';
 
 export const InsuranceTypeResponse = defineEnvelope(
@@ -18,7 +19,8 @@ export const InsuranceCompanyResponse = defineEnvelope(
 );
 export type InsuranceCompanyResponse = RecordOf<typeof InsuranceCompanyResponse.fields>;
 
-export const AddInsuranceResponse = defineEnvelope('AddInsuranceResponse', f.object(InsuranceModel));
+/** The new policy is only echoed back: an odd field in it must not turn a stored policy into a failure. */
+export const AddInsuranceResponse = defineEnvelope('AddInsuranceResponse', echoedRecord(InsuranceModel));
 export type AddInsuranceResponse = RecordOf<typeof AddInsuranceResponse.fields>;
 
 /** The deletion answers with a boolean "data" alone; any other kind fails the reading. */
