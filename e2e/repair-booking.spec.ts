@@ -23,9 +23,17 @@ const snackbar = (page: Page) => page.getByRole('status');
 const bookings = (backend: Backend, path = '/v1/booking/InsertBooking') =>
   backend.requests().filter((r: LoggedRequest) => r.path === path);
 
-async function openBooking(page: Page) {
+/** A tile only a company customer may use is on: the selected vehicle's company-customer check has answered. */
+async function companyCustomerKnown(page: Page) {
+  const tile = home(page).getByRole('button', { name: 'اجرت خدمات', exact: true });
+  await expect(tile.locator('[data-enabled]')).toHaveCount(1);
+}
+
+/** Opens the wizard from its tile; for a company customer once the app knows that it is one. */
+async function openBooking(page: Page, { companyCustomer = true } = {}) {
   const tile = home(page).getByRole('button', { name: TILE, exact: true });
   await expect(tile.locator('[data-enabled]')).toHaveCount(1);
+  if (companyCustomer) await companyCustomerKnown(page);
   await tile.click();
   await expectRoute(page, '/repairQueuingPage');
 }
@@ -160,7 +168,7 @@ test('another customer chooses the vehicle first; back steps keep every choice',
 }) => {
   backend.state.data.userVINs[0].companyCustomer = false;
   await signIn(page);
-  await openBooking(page);
+  await openBooking(page, { companyCustomer: false });
   await expect(step(page)).toContainText('خودرو');
   await expect(wizard(page).getByRole('button', { name: 'انصراف' })).toBeVisible();
   await expect(wizard(page).getByRole('button', { name: 'مرحلۀ بعد' })).toBeDisabled();
@@ -219,13 +227,85 @@ test('a slot taken meanwhile keeps the summary and every entry; a double tap sen
   await times.getByRole('button').nth(2).click();
   await next(page);
   await next(page);
+  // the server takes it and echoes the booking with a field of an odd kind: still taken, said so once
+  backend.forceNext({
+    path: '/v1/booking/InsertBooking',
+    body: {
+      isSuccess: true,
+      message: 'نوبت شما با موفقیت ثبت شد',
+      data: {
+        addStatus: 0,
+        message: null,
+        returnModel: { id: 'bk-new', bookDate: 'فردا', kilometer: '12500' },
+      },
+    },
+  });
   await next(page, 'ثبت درخواست');
   await expectRoute(page, '/dashboard');
+  await expect(snackbar(page)).toHaveText('نوبت شما با موفقیت ثبت شد');
   expect(bookings(backend)).toHaveLength(2);
 });
 
+for (const english of [false, true])
+  test(`the group’s days: a failed read says so under the group and is asked again, none says so too${english ? ', in English' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    if (english) await storeEnglish(page);
+    await signIn(page);
+    await openBooking(page);
+    const box = wizard(page).getByRole('checkbox').first();
+    await box.click();
+    await expect(box).toBeChecked();
+    await next(page);
+    const group = english ? 'Group' : 'جایگاه';
+    await wizard(page)
+      .getByRole('textbox', { name: /کیلومتر جاری|Current mileage/ })
+      .fill('12500');
+    backend.forceNext({
+      path: '/v1/Booking/GetAllServerGroupDate',
+      delayMs: 1000,
+      body: { isSuccess: false, message: null, data: null },
+    });
+    await wizard(page).getByRole('combobox', { name: group, exact: true }).click();
+    await page.getByRole('option', { name: 'مکانیک', exact: true }).click();
+    // the days are read: a loader, then the failure in the step itself, with no way on
+    await expect(wizard(page).getByRole('progressbar')).toBeVisible();
+    const failure = english ? 'Operation failed.' : 'عملیات با خطا مواجه شد.';
+    await expect(wizard(page).getByText(failure)).toBeVisible();
+    const onward = wizard(page).getByRole('button', {
+      name: english ? 'Next Step' : 'مرحلۀ بعد',
+      exact: true,
+    });
+    await expect(onward).toBeDisabled();
+    await snap(page, `booking-${english ? 'en' : 'fa'}-days-failed`);
+    const [failed] = backend.requests().filter((r) => r.path === '/v1/Booking/GetAllServerGroupDate');
+    await wizard(page)
+      .getByRole('button', { name: english ? 'Refresh' : 'بروزرسانی', exact: true })
+      .click();
+    await expect(wizard(page).getByText(failure)).toBeHidden();
+    await expect(onward).toBeEnabled();
+    const again = backend.requests().filter((r) => r.path === '/v1/Booking/GetAllServerGroupDate');
+    expect(again).toHaveLength(2);
+    expect(again[1].query).toEqual(failed.query);
+    // a group without a bookable day says so, and there is no way on either
+    backend.forceNext({ path: '/v1/Booking/GetAllServerGroupDate', body: { isSuccess: true, data: [] } });
+    await wizard(page).getByRole('combobox', { name: group, exact: true }).click();
+    await page.getByRole('option', { name: 'برق خودرو', exact: true }).click();
+    await expect(
+      wizard(page).getByText(english ? 'No available dates for this dealer group.' : /تاریخ قابل ارائه/),
+    ).toBeVisible();
+    await expect(onward).toBeDisabled();
+    await snap(page, `booking-${english ? 'en' : 'fa'}-no-days`);
+    await wizard(page).getByRole('combobox', { name: group, exact: true }).click();
+    await page.getByRole('option', { name: 'مکانیک', exact: true }).click();
+    await next(page);
+    await expect(wizard(page).getByRole('region', { name: /انتخاب ساعت|Select Time/ })).toBeVisible();
+  });
+
 test('a booking’s day and time are changed from its card', async ({ page, backend }) => {
   await signIn(page);
+  await companyCustomerKnown(page);
   const card = home(page).getByRole('button', { name: CARD });
   await expect(card).toHaveCount(1);
   await card.getByRole('button', { name: 'گزینه‌ها' }).click();
@@ -281,7 +361,7 @@ test('the wizard and its calendar in English', async ({ page, backend }) => {
   backend.state.data.userVINs[0].companyCustomer = false;
   await storeEnglish(page);
   await signIn(page);
-  await openBooking(page);
+  await openBooking(page, { companyCustomer: false });
   await snap(page, 'booking-en-vehicle');
   await choose(page, 'برند', 'تاروند');
   await choose(page, 'نوع وسیله نقلیه', 'سواری');
@@ -295,6 +375,19 @@ test('the wizard and its calendar in English', async ({ page, backend }) => {
   await wizard(page).getByRole('textbox', { name: 'Booking Date' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await snap(page, 'booking-en-calendar');
+});
+
+test('a company customer who opens the wizard before the app knows it still starts at the dealers', async ({
+  page,
+  backend,
+}) => {
+  backend.forceNext({ path: '/v1/BasicInformation/GetIsCompanyCustomer', delayMs: 5000, slowOnly: true });
+  await signIn(page);
+  await openBooking(page, { companyCustomer: false });
+  await expect(step(page)).toContainText('خودرو');
+  // the check answers: the wizard goes on where a company customer starts
+  await expect(step(page)).toContainText('انتخاب نمایندگی');
+  await expect(wizard(page).getByRole('checkbox').first()).toBeVisible();
 });
 
 test('a booking of the records list opens on its own page, without the vehicle', async ({

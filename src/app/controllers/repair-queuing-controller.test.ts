@@ -76,6 +76,27 @@ describe('the steps', () => {
     expect([Nav.isOpen(page), Nav.isOpen(below)]).toEqual([false, true]);
   });
 
+  it('follows the kind of customer while on the first step, and no longer once past it', () => {
+    const controller = wizard(false);
+    controller.onReady();
+    expect(controller.currentStep).toBe(RepairQueuingStep.selectCarStep);
+    // the company-customer check answers after the wizard was opened
+    app().setIsCompanyCustomer(true);
+    expect([controller.isCompanyCustomer, controller.currentStep]).toEqual([
+      true,
+      RepairQueuingStep.selectAgency,
+    ]);
+    controller.setSelectedAgency(dealer(1));
+    controller.nextStep();
+    expect(controller.currentStep).toBe(RepairQueuingStep.selectRepairSite);
+    app().setIsCompanyCustomer(false);
+    expect([controller.isCompanyCustomer, controller.currentStep]).toEqual([
+      true,
+      RepairQueuingStep.selectRepairSite,
+    ]);
+    controller.onClose();
+  });
+
   it('each gate opens on what its step needs', async () => {
     const controller = wizard(false);
     const gate = (step: RepairQueuingStep) => {
@@ -143,6 +164,26 @@ describe('choices follow one another', () => {
     await until(() => controller.agencySitesStatus === RequestStatus.error);
     expect(controller.agencySites).toEqual([]);
     expect(snackbars.danger).toHaveBeenCalledWith('نمایندگی در دسترس نیست');
+  });
+
+  it('a failed days read is an error with the server’s words, and its retry reads the group’s days again', async () => {
+    const snackbars = spySnackbars();
+    const controller = wizard();
+    controller.setSelectedAgency(dealer(1));
+    await until(() => controller.agencySitesStatus === RequestStatus.success);
+    server.backend.state.forced.push({
+      path: '/v1/Booking/GetAllServerGroupDate',
+      body: { isSuccess: false, message: 'روزها در دسترس نیست', data: null },
+    });
+    controller.setSelectedAgencySite(controller.agencySites[0]);
+    await until(() => controller.availableDatesStatus === RequestStatus.error);
+    expect(controller.availableDatesFailure).toBe('روزها در دسترس نیست');
+    expect(snackbars.danger).toHaveBeenCalledWith('روزها در دسترس نیست');
+    await controller.retryAvailableDates();
+    expect(controller.availableDatesStatus).toBe(RequestStatus.success);
+    expect(controller.availableDates.length).toBeGreaterThan(0);
+    const asked = calls('/v1/Booking/GetAllServerGroupDate');
+    expect(asked.map((r) => r.query.ServerGroupId)).toEqual(['sg-br-1-1', 'sg-br-1-1']);
   });
 
   it('drops the groups of a dealer chosen before the latest one', async () => {
@@ -275,6 +316,25 @@ describe('sending', () => {
     expect(snackbars.success).toHaveBeenCalledWith('نوبت شما با موفقیت ثبت شد');
     await until(() => calls('/v1/Booking/GetAllActiveRequestsLog').length > before);
     expect(calls('/v1/Booking/GetAllActiveRequestsLog').at(-1)?.query.FeatureListId).toBe('1');
+  });
+
+  it('a taken booking whose echo has odd fields is still taken: the wizard closes once', async () => {
+    const snackbars = spySnackbars();
+    const controller = await ready();
+    const page = Nav.top;
+    server.backend.state.forced.push({
+      path: '/v1/booking/InsertBooking',
+      body: {
+        isSuccess: true,
+        message: 'ثبت شد',
+        data: { addStatus: 0, returnModel: { id: 'bk-9', bookDate: 'فردا', kilometer: '12500' } },
+      },
+    });
+    await controller.reserveRepairQueue();
+    expect(controller.reserveRepairQueuingStatus).toBe(RequestStatus.success);
+    expect(Nav.isOpen(page)).toBe(false);
+    expect(snackbars.success).toHaveBeenCalledWith('ثبت شد');
+    expect(snackbars.danger).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -7,7 +7,7 @@
 // reply that answers an earlier choice changes nothing. A refused booking keeps the customer on the
 // summary with every entry; only a taken booking closes the wizard (its own page, whatever else is open).
 
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import { Agency } from '@/app/data/models/agency';
 import {
@@ -73,8 +73,12 @@ export class RepairQueuingController {
   readonly appController = Get.find(AppController);
   readonly agenciesController = Get.find(AgenciesController);
   readonly repository: RepairQueuingRepository;
-  /** Copied once: a company customer skips the vehicle step. */
-  readonly isCompanyCustomer: boolean;
+  /**
+   * A company customer skips the vehicle step. Taken from the signed-in state, and followed while the
+   * customer is still on the first step: the wizard may be opened before the selected vehicle's
+   * company-customer check has answered (or the vehicle be switched from the first step's bar).
+   */
+  isCompanyCustomer: boolean;
   readonly formKey = new FormController();
   readonly vehicleStep: VehicleCascade;
   readonly statements: CustomerStatements;
@@ -92,6 +96,8 @@ export class RepairQueuingController {
   selectedAgencySiteName: string | undefined = undefined;
   availableDates: DealerSiteAvailableDate[] = [];
   availableDatesStatus = RequestStatus.initial;
+  /** The server's words of a refused days read (none for a failure without them). */
+  availableDatesFailure: string | undefined = undefined;
   selectedDate: DealerSiteAvailableDate | undefined = undefined;
   reservableTimes: DealerSiteAvailableTime[] = [];
   reservableTimesStatus = RequestStatus.initial;
@@ -108,6 +114,7 @@ export class RepairQueuingController {
   private readonly siteLoads = new Latest();
   private readonly dateLoads = new Latest();
   private readonly timeLoads = new Latest();
+  private stopFollowingCustomerKind: (() => void) | undefined = undefined;
 
   constructor({
     repository = new RepairQueuingRepository(),
@@ -127,6 +134,7 @@ export class RepairQueuingController {
       'setAgencySites' | 'setAvailableDates' | 'setReservableTimes' | 'clearSlot'
     >(this, {
       currentStep: observable,
+      isCompanyCustomer: observable,
       record: observableRef,
       selectedAgency: observableRef,
       selectedAgencyUniqueId: observable,
@@ -137,6 +145,7 @@ export class RepairQueuingController {
       selectedAgencySiteName: observable,
       availableDates: observableRef,
       availableDatesStatus: observable,
+      availableDatesFailure: observable,
       selectedDate: observableRef,
       reservableTimes: observableRef,
       reservableTimesStatus: observable,
@@ -148,6 +157,7 @@ export class RepairQueuingController {
       isNextButtonDisabled: computed,
       isTimeOffered: computed,
       nextStep: action,
+      setCustomerKind: action,
       previousStep: action,
       setSelectedAgency: action,
       setSelectedAgencySite: action,
@@ -157,6 +167,7 @@ export class RepairQueuingController {
       setInitialData: action,
       setAgencySitesStatus: action,
       setAvailableDatesStatus: action,
+      setAvailableDatesFailure: action,
       setReservableTimesStatus: action,
       setReserveRepairQueuingStatus: action,
       setAgencySites: action,
@@ -168,8 +179,30 @@ export class RepairQueuingController {
 
   onReady(): void {
     void this.statements.getCommonProblems();
-    if (this.isCompanyCustomer) this.currentStep = RepairQueuingStep.selectAgency;
-    else void this.vehicleStep.getBrands();
+    this.setCustomerKind(this.appController.isCompanyCustomer);
+    this.stopFollowingCustomerKind = reaction(
+      () => this.appController.isCompanyCustomer,
+      (isCompanyCustomer) => {
+        if (this.currentStep === this.firstStep) this.setCustomerKind(isCompanyCustomer);
+      },
+    );
+  }
+
+  onClose(): void {
+    this.stopFollowingCustomer();
+  }
+
+  /** The wizard starts where the kind of customer starts: at the dealers, or at the catalogue vehicle. */
+  setCustomerKind(isCompanyCustomer: boolean): void {
+    this.isCompanyCustomer = isCompanyCustomer;
+    this.currentStep = this.firstStep;
+    if (!isCompanyCustomer && this.vehicleStep.getBrandsStatus === RequestStatus.initial)
+      void this.vehicleStep.getBrands();
+  }
+
+  private stopFollowingCustomer(): void {
+    this.stopFollowingCustomerKind?.();
+    this.stopFollowingCustomerKind = undefined;
   }
 
   /** The page the wizard is drawn on: the one a taken booking closes. */
@@ -217,6 +250,8 @@ export class RepairQueuingController {
   nextStep(): void {
     if (this.isNextButtonDisabled || this.currentStep === LAST_STEP) return;
     if (!this.formKey.validate()) return;
+    // past the first step the kind of customer is settled for this booking
+    this.stopFollowingCustomer();
     this.currentStep = (this.currentStep + 1) as RepairQueuingStep;
   }
 
@@ -286,7 +321,16 @@ export class RepairQueuingController {
       status: (status) => this.setAvailableDatesStatus(status),
       current,
       store: (days) => this.setAvailableDates(days),
+      report: (failure) => {
+        this.setAvailableDatesFailure(failure.kind === 'refused' ? failure.message : undefined);
+        return reportFailure(failure);
+      },
     }).then(() => undefined);
+  }
+
+  /** Reads the chosen group's days again (after a failed read). */
+  retryAvailableDates(): Promise<void> {
+    return this.getAgencySiteAvailableDates(this.selectedAgencySiteUniqueId);
   }
 
   /** A day: its times are loaded, and a chosen time it does not offer is dropped once they arrive. */
@@ -421,6 +465,10 @@ export class RepairQueuingController {
 
   setAvailableDatesStatus(status: RequestStatus): void {
     this.availableDatesStatus = status;
+  }
+
+  setAvailableDatesFailure(message: string | undefined): void {
+    this.availableDatesFailure = message;
   }
 
   setReservableTimesStatus(status: RequestStatus): void {
