@@ -16,6 +16,13 @@ vi.mock('@/app/ui/components/custom-carousel-slider', () => ({
   CustomCarouselSlider: ({ items }: { items: ReactNode[] }) => <div>{items}</div>,
 }));
 
+// the map itself needs a layout engine; what counts here is whether the page draws it, and where
+vi.mock('@/app/ui/pages/map/map-page', () => ({
+  MapPage: ({ location }: { location: { latitude: number; longitude: number } }) => (
+    <div data-testid="map" data-point={`${location.latitude},${location.longitude}`} />
+  ),
+}));
+
 beforeAll(() => {
   // the carousel asks for media queries, which jsdom does not have
   window.matchMedia ??= (query: string) =>
@@ -38,13 +45,11 @@ function show(fields: Parameters<typeof RequestsLogResult.fromJson>[0]) {
 }
 
 describe('ServiceAtTheCustomerPlaceResultItem', () => {
-  it('leaves out the rows the request lacks, and a map for coordinates off the earth', () => {
+  it('leaves out the rows the request lacks', () => {
     const { container } = show({
       customerName: 'سارا',
       dealerNo: '1203',
       followUpCode: 77,
-      customerLatitude: 135,
-      customerLongitude: 51.4,
       requestLogDetails: [
         { customerStatementsTypeName: 'موتور', statementGroup: 'صدا', statementDescription: 'x' },
       ],
@@ -55,7 +60,22 @@ describe('ServiceAtTheCustomerPlaceResultItem', () => {
     expect(text).toContain('موتور  - صدا');
     for (const key of ['mileage', 'addressDetails', 'attachFile', 'DateOfRegistration'])
       expect(text).not.toContain(tr(key));
-    expect(container.querySelector('[data-testid="map"]')).toBeNull();
+  });
+
+  it('draws the map at a point on the earth, and none for coordinates off it or missing', async () => {
+    // the map is loaded lazily: once it has been drawn here, a page that would draw it does so at once
+    const { unmount } = show({ customerLatitude: 35.7, customerLongitude: 51.4 });
+    expect((await screen.findByTestId('map')).dataset.point).toBe('35.7,51.4');
+    unmount();
+    for (const point of [
+      { customerLatitude: 135, customerLongitude: 51.4 },
+      { customerLatitude: 35.7, customerLongitude: 200 },
+      { customerLatitude: 35.7 },
+    ]) {
+      const { container, unmount: gone } = show(point);
+      expect(container.querySelector('[data-testid="map"]')).toBeNull();
+      gone();
+    }
   });
 
   it('copies the tracking code alone, not the code shown beside it', async () => {
