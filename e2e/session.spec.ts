@@ -1,6 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
-import { signIn } from './sign-in';
+import { DEMO_CODE, DEMO_MOBILE, signIn } from './sign-in';
 import { expireStoredToken, rawStore } from './store';
 
 test('an expired token is refreshed once, without the bearer header, and the customer stays in', async ({
@@ -99,4 +99,42 @@ test('on a healthy connection the reachability probes end as finished requests, 
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
   await expect.poll(() => probes.finished).toBe(2);
   expect(probes.failed).toEqual([]);
+});
+
+test('a connection lost during the home load is told by one snackbar, not one per read', async ({ page }) => {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await page.getByRole('textbox').first().fill(DEMO_MOBILE);
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expectRoute(page, '/otp');
+  // From the sign-in on, every call is cut off on its way; the probes still answer, so the app
+  // believes itself online until its next poll.
+  const cut = new Set<string>();
+  await page.route('**/api/v*/**', (route) => {
+    const path = new URL(route.request().url()).pathname.replace(/^\/api/, '');
+    if (path === '/v1/Users/Token') return route.continue();
+    cut.add(path);
+    return route.abort('connectionreset');
+  });
+  await page.getByRole('textbox').first().pressSequentially(DEMO_CODE);
+  await expectRoute(page, '/dashboard');
+  const reads = [
+    '/v2/UserProfiles/GetCompletUserProfile',
+    '/v1/CompanySOSCall/GetAllByCompanyId',
+    '/v1/FeatureLists/GetByCompanyContractSettings',
+    '/v1/Advertisments/GetAllAdvertisment',
+    '/v2/UserVINs/GetByCompanyId',
+    '/v2/UserAddresses/GetAddressCount',
+  ];
+  await expect.poll(() => reads.filter((path) => !cut.has(path))).toEqual([]);
+  const snackbar = page.getByRole('status');
+  await expect(snackbar).toHaveText('خطایی نامشخص رخ داد.');
+  // swiped away, nothing takes its place
+  const box = await snackbar.locator('[data-role]').boundingBox();
+  if (!box) throw new Error('no snackbar');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await expect(snackbar).toBeEmpty();
 });

@@ -32,6 +32,7 @@ import { appInfo, type PackageInfo } from '@/platform/app-info';
 import { quickActions } from '@/platform/quick-actions';
 import type { HomeData, HomeList, HomeLists, HomeStatus } from './support/home-data';
 import { OneAtATime } from './support/one-at-a-time';
+import type { FailureReport } from './support/request-round';
 import type { VersionCheck } from './support/version-check';
 
 export type { HomeList, HomeStatus } from './support/home-data';
@@ -80,7 +81,7 @@ export class AppController {
   activeServicesAtCustomerPlace: RequestsLogResult[] = [];
   activeRepairQueuingRequests: RequestsLogResult[] = [];
   /** The repair-records tab's reload, set by the tab while it is there. */
-  repairRecordsReload: (() => Promise<void>) | undefined = undefined;
+  repairRecordsReload: ((report?: FailureReport) => Promise<void>) | undefined = undefined;
   /** The request whose card or list entry was opened last (not observed by any screen). */
   selectedRequest: RequestsLogResult | undefined = undefined;
   /** Attachments of the active-request details page, by attachment id. */
@@ -436,8 +437,8 @@ export class AppController {
    * Reloads the repair records of the selected vehicle into the repair-records tab; nothing while no
    * tab holds them (the tab hands its reload over, so its code stays out of the first screen).
    */
-  async getRepairRecords(): Promise<void> {
-    await this.repairRecordsReload?.();
+  async getRepairRecords(report?: FailureReport): Promise<void> {
+    await this.repairRecordsReload?.(report);
   }
 
   /** Whether an active repair booking is booked for today (its card shows on the home tab then). */

@@ -28,13 +28,8 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { type GeoPosition, locationService } from '@/platform/location';
 import { AppController } from './app-controller';
-import {
-  type FailureReport,
-  firstRefusalOnly,
-  Latest,
-  reportFailure,
-  runRound,
-} from './support/request-round';
+import { oneNotice } from './support/one-notice';
+import { type FailureReport, Latest, reportFailure, runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** A point to search around. */
@@ -252,7 +247,7 @@ export class DealerListController<A> {
   // Life
 
   onReady(): void {
-    const report = firstRefusalOnly();
+    const report = oneNotice();
     void this.getAgencies({ report });
     void this.getProvinces(report);
     void this.getMyAddresses(report);

@@ -12,7 +12,7 @@ import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { openOutsidePage } from './support/outside-page';
-import { Latest, reportFailure, runRound } from './support/request-round';
+import { type FailureReport, Latest, reportFailure, runRound } from './support/request-round';
 
 export class RepairRecordsController {
   repairRecordsRepository: RepairRecordsRepository | undefined = undefined;
@@ -27,7 +27,7 @@ export class RepairRecordsController {
   private recordsTicket = 0;
   private disposers: (() => void)[] = [];
   /** How the home data reload this tab's records while the tab is there. */
-  private readonly reload = () => this.getRepairRecords();
+  private readonly reload = (report?: FailureReport) => this.getRepairRecords(report);
 
   constructor() {
     makeObservable(this, {
@@ -83,8 +83,11 @@ export class RepairRecordsController {
     this.chassisInformation = information;
   }
 
-  /** The reception history of the selected vehicle (nothing without one); the latest load wins. */
-  async getRepairRecords(): Promise<void> {
+  /**
+   * The reception history of the selected vehicle (nothing without one); the latest load wins. `report`
+   * tells a failure (a home load passes its own, which tells the customer once per load).
+   */
+  async getRepairRecords(report: FailureReport = reportFailure): Promise<void> {
     const vehicleId = this.app.selectedVIN?.id;
     if (vehicleId === undefined) return;
     const current = this.records.guard(() => this.app.selectedVIN?.id === vehicleId);
@@ -99,7 +102,7 @@ export class RepairRecordsController {
         report: async (failure) => {
           // a broken reply leaves no records of whatever was there before
           if (failure.kind === 'thrown') this.setRecords([]);
-          await reportFailure(failure);
+          await report(failure);
         },
       });
     } finally {

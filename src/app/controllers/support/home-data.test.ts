@@ -7,6 +7,7 @@ import { RequestsLogResult } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
 import type { AppRepository } from '@/app/data/repository/app-repository';
 import { Result } from '@/app/data/result';
+import { Session } from '@/app/data/session';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Nav } from '@/core/navigator';
@@ -16,6 +17,7 @@ import { freshStore } from '@/test/fresh-store';
 import { QuietAppController } from '@/test/signed-in-app';
 import { spySnackbars } from '@/test/snackbar-spies';
 import { editAidRequest, uploadShare } from './home-data';
+import type { FailureReport } from './request-round';
 
 const vin = (id: number, isDefault = false) => VIN.fromJson({ id, isDefault });
 const request = (id: number) => RequestsLogResult.fromJson({ id });
@@ -146,6 +148,63 @@ describe('a home load', () => {
     expect(danger).toHaveBeenLastCalledWith('features');
     await app.getHomeData();
     expect(danger).toHaveBeenCalledTimes(3);
+  });
+
+  it('tells a connection lost during the load once, however many reads fail on the way', async () => {
+    const lost = async () => Result.thrown(new HttpFailure('other', 'The connection failed'));
+    fake.reply({
+      getUser: lost,
+      getCompanySOSNumbersById: lost,
+      getFeatures: lost,
+      getSlides: lost,
+      getAnnouncements: lost,
+      getAddressCount: lost,
+      checkUnverifiedCustomer: lost,
+      getCurrentReceptionStatus: lost,
+      getActiveAid: lost,
+      getActiveCarCarrier: lost,
+      getActiveServiceAtCustomerPlace: lost,
+      getRepairQueuingRequestRecords: lost,
+      getVisVorOrder: lost,
+    });
+    const repairRecords = vi.fn(async (report?: FailureReport) => {
+      await report?.({ kind: 'thrown', error: new HttpFailure('other', 'The connection failed') });
+    });
+    app.repairRecordsReload = repairRecords;
+    await app.getHomeData();
+    await vi.waitFor(() => expect(fake.calls).toContain('getUser'));
+    expect(repairRecords).toHaveBeenCalledOnce();
+    expect(danger).toHaveBeenCalledExactlyOnceWith('unknownError');
+    expect([app.getFeaturesStatus, app.getAddressCountStatus, app.getActiveAidStatus]).toEqual(
+      Array(3).fill(RequestStatus.error),
+    );
+  });
+
+  it('tells the first failure that shows anything, and signs out on a 401 after it all the same', async () => {
+    const logout = vi.spyOn(app, 'logout').mockImplementation(() => {});
+    Session.connect({
+      apiClient: () => undefined,
+      selectedVehicleId: () => undefined,
+      logout: () => app.logout(),
+    });
+    const status = (code: number) => Result.thrown(new HttpFailure('badStatus', `Status ${code}`, code));
+    const slides = deferred<Result<never>>();
+    const count = deferred<Result<never>>();
+    fake.reply({
+      // a 404 shows nothing, so it is no notice
+      getFeatures: async () => status(404),
+      getSlides: () => slides.promise,
+      getAddressCount: () => count.promise,
+    });
+    const load = app.getHomeData();
+    await vi.waitFor(() => expect(app.getFeaturesStatus).toBe(RequestStatus.error));
+    slides.resolve(status(500));
+    await vi.waitFor(() => expect(danger).toHaveBeenCalledWith('internalServerError'));
+    count.resolve(status(401));
+    await load;
+    expect(logout).toHaveBeenCalledOnce();
+    expect(danger).toHaveBeenCalledOnce();
+    Session.connect(undefined);
   });
 
   it('goes on after a failed step; what was thrown goes through the error mapping', async () => {

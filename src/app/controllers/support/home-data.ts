@@ -21,15 +21,8 @@ import type { Result } from '@/app/data/result';
 import { uploadShare } from '@/app/data/upload-share';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
-import {
-  type FailureReport,
-  firstRefusalOnly,
-  Latest,
-  reportFailure,
-  runRound,
-  showSuccess,
-  silently,
-} from './request-round';
+import { oneNotice } from './one-notice';
+import { type FailureReport, Latest, reportFailure, runRound, showSuccess, silently } from './request-round';
 import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
@@ -91,7 +84,7 @@ export interface HomeState extends VehicleState {
   setUserData(user: User): void;
   setGetMyVehiclesStatus(status: RequestStatus): void;
   getHomeData(): Promise<void>;
-  getRepairRecords(): Promise<void>;
+  getRepairRecords(report?: FailureReport): Promise<void>;
   login(tokenResponse: TokenResponse): Promise<void>;
   logout(): void;
 }
@@ -177,19 +170,18 @@ export class HomeData {
    * that needs only the signed-in user, and at once everything that needs the default vehicle as soon
    * as the vehicle list has one (after the automatic default and its reload when none is flagged). The
    * parts orders are asked once, with the vehicle's other data. Every step absorbs its own failure, so
-   * a failed step stops no other. A refusing server is told once per load: the first refusal shows,
-   * the other reads still end in their error status.
+   * a failed step stops no other. A load tells the customer once, whatever failed.
    */
   async getHomeData(): Promise<void> {
-    const report = firstRefusalOnly();
+    const report = oneNotice();
     const userId = LocalDBHelper.getUser()?.userId;
-    if (userId !== undefined) void this.getUser(userId);
+    if (userId !== undefined) void this.getUser(userId, report);
     void this.getCompanySOSNumbersById(this.app.companyProductId, report);
     void this.getAnnouncements(report);
     await Promise.all([
       this.getFeatures(report),
       this.getSlides(report),
-      this.getMyVehicles({ report, withVehicle: () => this.app.getRepairRecords() }),
+      this.getMyVehicles({ report, withVehicle: () => this.app.getRepairRecords(report) }),
       this.getAddressCount(report),
     ]);
   }
@@ -213,13 +205,13 @@ export class HomeData {
   }
 
   /** The profile; a refused read changes nothing and shows nothing. */
-  async getUser(userId: number): Promise<void> {
+  async getUser(userId: number, report: FailureReport = reportFailure): Promise<void> {
     await runRound({
       call: () => this.repository.getUser(userId),
       store: (user) => {
         if (user) this.app.setUserData(user);
       },
-      report: thrownOnly(),
+      report: thrownOnly(report),
     });
   }
 

@@ -3,7 +3,7 @@ import { RequestStatus } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
 import { Result, readReply, writeReply } from '@/app/data/result';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
-import { firstRefusalOnly, Latest, runRound } from './request-round';
+import { Latest, runRound } from './request-round';
 
 let shown: () => string[][];
 beforeEach(() => {
@@ -195,11 +195,5 @@ describe('the request round', () => {
       await later.round;
       expect(replaced).toEqual([loading, loading, success]);
     });
-  });
-
-  it('a batch that reports the first refusal only shows one snackbar', async () => {
-    const report = firstRefusalOnly();
-    await Promise.all(['a', 'b', 'c'].map((m) => runRound({ call: async () => Result.refused(m), report })));
-    expect(shown()).toEqual([['danger', 'a']]);
   });
 });

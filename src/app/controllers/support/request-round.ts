@@ -28,22 +28,6 @@ export const reportFailure: FailureReport = async (failure) => {
   else await NetworkHelper.errorHandle(failure.error);
 };
 
-/**
- * A report for a batch of reads that together load one screen: only the first refusal is shown, so a
- * refusing server does not stack one snackbar per read. What was thrown is reported as usual (the error
- * mapping shows nothing for most of it, and signs out on a 401).
- */
-export function firstRefusalOnly(): FailureReport {
-  let shown = false;
-  return async (failure) => {
-    if (failure.kind === 'refused') {
-      if (shown) return;
-      shown = true;
-    }
-    await reportFailure(failure);
-  };
-}
-
 /** Never shown: for calls whose failure is of no interest to the customer. */
 export const silently: FailureReport = () => {};
 

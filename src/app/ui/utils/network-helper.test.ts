@@ -76,10 +76,17 @@ describe('NetworkHelper.errorHandle', () => {
     ['any other error', new TypeError('x is not a function'), { role: 'danger', message: 'unknownError' }],
     ['a thrown non-error', 'boom', { role: 'danger', message: 'unknownError' }],
   ])('%s', async (_label, failure, expected) => {
-    await NetworkHelper.errorHandle(failure);
+    expect(await NetworkHelper.errorHandle(failure)).toBe(expected !== null);
     const shown = Snackbars.current;
     expect(shown ? { role: shown.role, message: shown.message } : null).toEqual(expected);
     expect(app.logouts).toBe(0);
+  });
+
+  it('quiet, shows nothing and tells so, but still signs out on the API’s own 401', async () => {
+    expect(await NetworkHelper.errorHandle(bad(500), { quiet: true })).toBe(false);
+    expect(Snackbars.current).toBeNull();
+    expect(await NetworkHelper.errorHandle(bad(401), { quiet: true })).toBe(false);
+    expect(app.logouts).toBe(1);
   });
 
   it('signs out on the API’s own 401 only, and shows nothing', async () => {

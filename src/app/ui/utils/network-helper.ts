@@ -23,53 +23,56 @@ function replyMessage(reply: unknown): string | undefined {
   return undefined;
 }
 
+/** The snackbar a failure is told by (warning or danger, and its text), or none. */
+type Notice = readonly [warning: boolean, text: string] | undefined;
+
+/** What the failure shows; the API's own 401 signs the user out and shows nothing. */
+function noticeOf(error: unknown): Notice {
+  if (error instanceof HttpFailure) {
+    switch (error.kind) {
+      case 'connectionTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+        return [true, tr('slowInternetError')];
+      case 'cancelled':
+        return undefined;
+      default:
+        break;
+    }
+    switch (error.statusCode) {
+      case 400:
+        // The server's own words; a reply without them gets the general message, not its raw text.
+        return [true, replyMessage(error.reply) ?? tr('defaultErrorMessage')];
+      case 401:
+        // Only the API can sign the user out; a 401 of another address (a gateway, a download) cannot.
+        if (!error.url || isUnderApiBase(error.url)) Session.logout();
+        return undefined;
+      case 404:
+        return undefined;
+      case 500:
+        return [false, tr('internalServerError')];
+      default:
+        return [false, tr('unknownError')];
+    }
+  }
+  if (error instanceof SocketFailure) return [false, 'Scoket error'];
+  if (error instanceof FormatFailure) return [false, error.message];
+  // A reply of the wrong shape: the user gets the decoding message, never the field paths.
+  if (error instanceof ReadError) return [false, tr('errorUnableProcessData')];
+  return [false, tr('unknownError')];
+}
+
 export const NetworkHelper = {
-  /** Shows at most one snackbar for the failure, or signs the user out on the API's own 401. */
-  async errorHandle(error: unknown): Promise<void> {
-    if (error instanceof HttpFailure) {
-      switch (error.kind) {
-        case 'connectionTimeout':
-        case 'sendTimeout':
-        case 'receiveTimeout':
-          ScaffoldHelper.showWarningSnackBar(tr('slowInternetError'));
-          return;
-        case 'cancelled':
-          return;
-        default:
-          break;
-      }
-      switch (error.statusCode) {
-        case 400:
-          // The server's own words; a reply without them gets the general message, not its raw text.
-          ScaffoldHelper.showWarningSnackBar(replyMessage(error.reply) ?? tr('defaultErrorMessage'));
-          return;
-        case 401:
-          // Only the API can sign the user out; a 401 of another address (a gateway, a download) cannot.
-          if (!error.url || isUnderApiBase(error.url)) Session.logout();
-          return;
-        case 404:
-          return;
-        case 500:
-          ScaffoldHelper.showDangerSnackBar(tr('internalServerError'));
-          return;
-        default:
-          ScaffoldHelper.showDangerSnackBar(tr('unknownError'));
-          return;
-      }
-    }
-    if (error instanceof SocketFailure) {
-      ScaffoldHelper.showDangerSnackBar('Scoket error');
-      return;
-    }
-    if (error instanceof FormatFailure) {
-      ScaffoldHelper.showDangerSnackBar(error.message);
-      return;
-    }
-    if (error instanceof ReadError) {
-      // A reply of the wrong shape: the user gets the decoding message, never the field paths.
-      ScaffoldHelper.showDangerSnackBar(tr('errorUnableProcessData'));
-      return;
-    }
-    ScaffoldHelper.showDangerSnackBar(tr('unknownError'));
+  /**
+   * Shows at most one snackbar for the failure, or signs the user out on the API's own 401. `quiet`
+   * shows nothing (a 401 still signs out), for a failure of a batch that has told the customer already.
+   * Resolves to whether a snackbar was shown.
+   */
+  async errorHandle(error: unknown, { quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
+    const notice = noticeOf(error);
+    if (!notice || quiet) return false;
+    if (notice[0]) ScaffoldHelper.showWarningSnackBar(notice[1]);
+    else ScaffoldHelper.showDangerSnackBar(notice[1]);
+    return true;
   },
 };
