@@ -1,6 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
-import { putRow, rawStore, storeUser } from './store';
+import { openInLanguage, putRow, rawStore, storeUser } from './store';
 
 test.beforeEach(async ({ page }) => {
   // Remembers what the splash showed: it stands for one frame only.
@@ -66,3 +66,24 @@ test("the phone's back step pops the top screen and the app keeps one history en
   const length = await page.evaluate(() => history.length);
   expect(length).toBeGreaterThanOrEqual(2);
 });
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`the splash stands on the maker's footer: its logo and the app's version (${lang})`, async ({
+    page,
+  }) => {
+    await openInLanguage(page, '/__e2e/app-routes.html', lang);
+    await expectRoute(page, '/login');
+    // The splash is left right after its first frame; with the page's clock stopped it stays.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.evaluate(() => (window as unknown as { __openRoute(n: string): void }).__openRoute('/splash'));
+    const splash = page.locator('section[data-route="/splash"]');
+    const maker = splash.getByRole('img', { name: 'Kelvaro', exact: true }).last();
+    await expect(maker).toHaveAttribute('src', 'lib/assets/images/kelvaro-logo.png');
+    await expect(maker).toHaveJSProperty('height', 18);
+    await expect(splash).toContainText(lang === 'en' ? 'Version 1.0.0' : 'نسخه 1.0.0');
+    await snap(page, `splash-${lang}`);
+    await page.clock.resume();
+    await expectRoute(page, '/login');
+  });
+}

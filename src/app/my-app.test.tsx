@@ -62,14 +62,19 @@ describe('SplashPage', () => {
     ['COMPANY_ID=1', '/lib/assets/images/kelvaro-logo.png'],
     ['COMPANY_ID=1\nCOMPANY_LOGO=lib/assets/images/company-logo.png', '/lib/assets/images/company-logo.png'],
     ['COMPANY_ID=1\nCOMPANY_LOGO=lib/a.png\nSPLASH_LOGO=lib/splash.png', '/lib/splash.png'],
-  ])('with %j shows %s and the version', async (env, logo) => {
+  ])("with %j shows %s above the maker's footer with the version", async (env, logo) => {
     loadFromText(env);
     const app = Get.put(AppController, new AppController(), { permanent: true });
     Get.lazyPut(SplashController, () => new SplashController());
     render(<SplashPage />);
-    expect(new URL((screen.getByRole('img') as HTMLImageElement).src).pathname).toBe(logo);
+    const path = (img: HTMLElement) => new URL((img as HTMLImageElement).src).pathname;
+    const [shown, maker] = screen.getAllByRole('img');
+    expect(path(shown)).toBe(logo);
+    expect(path(maker)).toBe('/lib/assets/images/kelvaro-logo.png');
+    // the version line waits for the version
+    expect(screen.queryByText(/Version/)).toBeNull();
     await app.onReady();
-    expect(await screen.findByText('1.0.0')).toBeTruthy();
+    expect((await screen.findByText(/1\.0\.0/)).textContent).toBe('Version 1.0.0');
   });
 });
 

@@ -5,14 +5,13 @@ import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { tr } from '@/core/translation';
 import styles from './powered-by-kelvaro.module.css';
 
-const MAKER = 'Kelvaro';
-
 export const PoweredByKelvaro = observer(function PoweredByKelvaro({ version }: { version?: string }) {
   return (
     <div className={styles.footer}>
-      <img className={styles.logo} src={IconsAssetHelper.kelvaroLogo} alt={MAKER} />
-      {version !== undefined && (
-        <p className={styles.version}>
+      <img src={IconsAssetHelper.kelvaroLogo} alt="Kelvaro" />
+      {/* no label without a version to follow it */}
+      {version && (
+        <p>
           {tr('version')} {version}
         </p>
       )}
