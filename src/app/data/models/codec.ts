@@ -66,25 +66,22 @@ const readBool = (v: Json, path: string) => (typeof v === 'boolean' ? v : fail(p
  */
 export function parseDateTime(text: string): Date | undefined {
   const m =
-    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i.exec(
+    /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|([+-])(\d{2}):?(\d{2}))?$/i.exec(
       text.trim(),
     );
   if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const [, y, mo, d, h = 0, mi = 0, s = 0, frac = 0, zone, sign, zoneH = 0, zoneMin = 0] = m;
   const ms = Math.floor(Number(`0.${frac}`) * 1000);
+  // minutes ahead of UTC ("Z" is 0); none for a text without a zone
+  const offset = zone ? (sign === '-' ? -1 : 1) * (Number(zoneH) * 60 + Number(zoneMin)) : undefined;
   // set field by field: a year below 100 stays that year instead of becoming 19xx
   const date = new Date(0);
-  let offset: number | undefined;
-  if (zone) {
-    const digits = zone.slice(1).replace(':', '');
-    offset = /z/i.test(zone)
-      ? 0
-      : (zone[0] === '-' ? -1 : 1) * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
-    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
-  } else {
+  if (offset === undefined) {
     date.setFullYear(Number(y), Number(mo) - 1, Number(d));
     date.setHours(Number(h), Number(mi), Number(s), ms);
+  } else {
+    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
   }
   if (Number.isNaN(date.getTime())) return undefined;
   if (offset !== undefined) writtenZones.set(date, offset);
