@@ -312,7 +312,8 @@ test('a failed first page offers to load it again', async ({ page, backend }) =>
   await signIn(page);
   await page.locator('[data-tab="home"]').getByRole('button', { name: TILE, exact: true }).click();
   await expect(page.getByRole('status')).toContainText('سرویس در دسترس نیست');
-  await expect(screenOf(page).getByText('عملیات با خطا مواجه شد.')).toBeVisible();
+  // the server's words in the list's own place
+  await expect(screenOf(page).getByText('سرویس در دسترس نیست')).toBeVisible();
   await snap(page, 'agencies-error-fa');
   await screenOf(page).getByRole('button', { name: 'بروزرسانی' }).click();
   await expect(count(page)).toHaveText('30 مورد ');

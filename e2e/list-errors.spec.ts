@@ -1,7 +1,7 @@
 // A list whose read failed says so in its own area and offers to read it again, beside the snackbar.
 
 import type { Page } from '@playwright/test';
-import { currentPage } from './app';
+import { currentPage, expectRoute } from './app';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { openRoute } from './follow-up';
 import { signIn } from './sign-in';
@@ -64,7 +64,8 @@ test('a refused later page keeps the rows shown and asks that page again', async
     .locator('xpath=..')
     .evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect(page.getByRole('status')).toContainText('سرویس کیلومتر در دسترس نیست');
-  await expect(log.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
+  // the server's words stand under the rows too
+  await expect(log.getByText('سرویس کیلومتر در دسترس نیست')).toBeVisible();
   await expect(log.getByRole('listitem').first()).toBeVisible();
   await snap(page, 'mileages-error-later-page');
   await log.getByRole('button', { name: 'بروزرسانی' }).click();
@@ -131,11 +132,12 @@ test.describe('the other reads that leave their screen empty on a failure', () =
         body: { isSuccess: false, message: 'سرور پاسخ نداد' },
       });
       await openRoute(page, screen.route, screen.args);
+      // the server's words, in the list's own place
       const area = currentPage(page);
-      await expect(area.getByText('عملیات با خطا مواجه شد.')).toBeVisible();
+      await expect(area.getByText('سرور پاسخ نداد')).toBeVisible();
       await area.getByRole('button', { name: 'بروزرسانی' }).click();
       await expect(area.getByText(screen.shown).first()).toBeVisible();
-      await expect(area.getByText('عملیات با خطا مواجه شد.')).toHaveCount(0);
+      await expect(area.getByText('سرور پاسخ نداد')).toHaveCount(0);
     });
   }
 });
@@ -158,7 +160,8 @@ test('the records: a failed read of the repair visits, a kind of requests or the
   page,
   backend,
 }) => {
-  const failed = 'عملیات با خطا مواجه شد.';
+  // a refusal shows the server's words in place
+  const failed = 'سرور پاسخ نداد';
   const refuse = (path: string) =>
     backend.forceNext({ path, status: 200, body: { isSuccess: false, message: 'سرور پاسخ نداد' } });
   // the repair visits are read by the home data and by their tab: every read of them is refused
@@ -192,4 +195,106 @@ test('the records: a failed read of the repair visits, a kind of requests or the
   await expect(currentPage(page).getByText(failed)).toBeVisible();
   await currentPage(page).getByRole('button', { name: 'بروزرسانی' }).click();
   await expect(currentPage(page).getByText('7,250,000').first()).toBeVisible();
+});
+
+const LOOK = {
+  fa: {
+    ...TEXTS.fa,
+    pay: 'پرداخت',
+    visits: 'پذیرش‌',
+    dealer: /^نمایندگی: /,
+    parts: 'قطعات',
+    services: 'خدمات',
+  },
+  en: {
+    ...TEXTS.en,
+    pay: 'Payment',
+    visits: 'Repair Record',
+    dealer: /^Dealer: /,
+    parts: 'Parts',
+    services: 'Services',
+  },
+};
+
+test.describe('the parts of a screen whose read failed', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const lang of ['fa', 'en'] as const) {
+    const t = LOOK[lang];
+
+    test(`a 500 on the payment gateways says so in their place, and its retry loads them (${lang})`, async ({
+      page,
+      backend,
+    }) => {
+      await openInLanguage(page, '/__e2e/app-routes.html', lang);
+      await signedInAndSettled(page, backend);
+      await openRoute(page, '/factors');
+      backend.forceNext({ path: '/v1/Payment/GetActivePaymentGateway', status: 500 });
+      await currentPage(page)
+        .getByRole('button', { name: /پذیرش تعمیرگاه/ })
+        .click();
+      await expectRoute(page, '/factorsDetails');
+      const payment = currentPage(page);
+      await expect(page.getByRole('status')).toContainText(t.snackbar);
+      await expect(payment.getByText(t.failed)).toBeVisible();
+      const pay = payment.getByRole('button', { name: t.pay, exact: true });
+      await expect(pay).toHaveAttribute('aria-disabled', 'true');
+      await snap(page, `payment-gateways-error-${lang}`);
+      await payment.getByRole('button', { name: t.retry }).click();
+      await expect(payment.getByRole('button', { name: /درگاه/ })).toHaveCount(2);
+      await expect(payment.getByText(t.failed)).toHaveCount(0);
+      await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+    });
+
+    test(`a refused read of a complaint's attachments is said in the sheet with a retry (${lang})`, async ({
+      page,
+      backend,
+    }) => {
+      await openInLanguage(page, '/__e2e/app-routes.html', lang);
+      await signedInAndSettled(page, backend);
+      await openRoute(page, '/crmPage', 'شکایات');
+      backend.forceNext({
+        path: '/CRM/GetComplainFileDetailById',
+        body: { isSuccess: false, message: 'پیوست‌ها در دسترس نیستند' },
+      });
+      await currentPage(page).getByRole('listitem').first().getByRole('button').first().click();
+      const sheet = page.getByRole('dialog', { name: lang === 'fa' ? 'جزئیات درخواست' : 'Request Details' });
+      await expect(sheet.getByText('پیوست‌ها در دسترس نیستند')).toBeVisible();
+      await snap(page, `crm-attachments-error-${lang}`);
+      await sheet.getByRole('button', { name: t.retry }).click();
+      await expect(sheet.getByRole('button', { name: 'front-axle.png' })).toBeVisible();
+      await expect(sheet.getByText('پیوست‌ها در دسترس نیستند')).toHaveCount(0);
+    });
+
+    test(`each tab of a visit's details says why its read failed, with a retry (${lang})`, async ({
+      page,
+      backend,
+    }) => {
+      await openInLanguage(page, '/__e2e/app-routes.html', lang);
+      await signedInAndSettled(page, backend);
+      await page.getByRole('navigation').getByRole('button', { name: t.visits, exact: true }).click();
+      backend.forceNext({ path: '/v1/ReceptionInformaion/GetReceptionsPartsInformation', status: 500 });
+      backend.forceNext({
+        path: '/v1/ReceptionInformaion/GetReceptionsServicesInformation',
+        body: { isSuccess: false, message: 'خدمات این پذیرش خوانده نشد' },
+      });
+      await page.locator('[data-tab="hostories"]').getByRole('button', { name: t.dealer }).first().click();
+      await expectRoute(page, '/repairRecodDetailsPage');
+      const details = currentPage(page);
+      const parts = details.getByRole('region', { name: t.parts });
+      await expect(parts.getByText(t.failed)).toBeVisible();
+      await snap(page, `visit-parts-error-${lang}`);
+      await parts.getByRole('button', { name: t.retry }).click();
+      await expect(parts.getByText('4 لیتر روغن موتور')).toBeVisible();
+
+      await details.getByRole('tab', { name: t.services }).click();
+      const services = details.getByRole('region', { name: t.services });
+      // the tab has come to rest once its whole retry is in view
+      await expect(services.getByText('خدمات این پذیرش خوانده نشد')).toBeVisible();
+      await expect(services.getByRole('button', { name: t.retry })).toBeInViewport({ ratio: 1 });
+      await snap(page, `visit-services-error-${lang}`);
+      await services.getByRole('button', { name: t.retry }).click();
+      await expect(services.getByText('داخلی').first()).toBeVisible();
+    });
+  }
 });

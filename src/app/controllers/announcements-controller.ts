@@ -7,11 +7,14 @@ import { runRound, silently } from './support/request-round';
 /** The news list of "/announcementsPage", loaded afresh at every visit. */
 export class AnnouncementsController {
   getAnnouncementsStatus = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   announcements: Announcement[] = [];
 
   constructor(readonly repository: AnnouncementRepository = new AnnouncementRepository()) {
     makeObservable(this, {
       getAnnouncementsStatus: observable,
+      failureMessage: observable,
       announcements: observableRef,
       setFetchAnnouncementsStatus: action,
       setAnnouncements: action,
@@ -25,13 +28,14 @@ export class AnnouncementsController {
   getAnnouncements(): Promise<unknown> {
     return runRound({
       call: () => this.repository.getAnnouncements(),
-      status: (status) => this.setFetchAnnouncementsStatus(status),
+      status: (status, message) => this.setFetchAnnouncementsStatus(status, message),
       store: (announcements) => this.setAnnouncements(announcements),
     });
   }
 
-  setFetchAnnouncementsStatus(status: RequestStatus): RequestStatus {
+  setFetchAnnouncementsStatus(status: RequestStatus, message?: string): RequestStatus {
     this.getAnnouncementsStatus = status;
+    this.failureMessage = message;
     return status;
   }
 

@@ -93,6 +93,8 @@ export class AppController {
   getActiveServiceAtCustomerPlaceStatus = RequestStatus.initial;
   getRepairQueuingRequestRecordsStatus = RequestStatus.initial;
   getVisVorOrderStatus = RequestStatus.initial;
+  /** The server's words of the last refused read of the parts orders, shown in the orders tab. */
+  visVorOrderFailure: string | undefined = undefined;
   uploadFileStatus = RequestStatus.initial;
   editAidStatus = RequestStatus.initial;
   cancelBookingStatus = RequestStatus.initial;
@@ -144,11 +146,13 @@ export class AppController {
       getActiveServiceAtCustomerPlaceStatus: observable,
       getRepairQueuingRequestRecordsStatus: observable,
       getVisVorOrderStatus: observable,
+      visVorOrderFailure: observable,
       uploadFileStatus: observable,
       editAidStatus: observable,
       cancelBookingStatus: observable,
       deleteFileStatus: observable,
       setStatus: action,
+      setVisVorOrderStatus: action,
       setHomeList: action,
       setAnnouncements: action,
       setUploadPercent: action,
@@ -499,6 +503,11 @@ export class AppController {
 
   setStatus(name: HomeStatus, status: RequestStatus): void {
     this[name] = status;
+  }
+
+  setVisVorOrderStatus(status: RequestStatus, message?: string): void {
+    this.getVisVorOrderStatus = status;
+    this.visVorOrderFailure = message;
   }
 
   setHomeList<K extends HomeList>(name: K, list: HomeLists[K]): void {

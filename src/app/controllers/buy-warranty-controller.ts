@@ -47,6 +47,8 @@ export class BuyWarrantyController {
   warrantySales: WarrantySaleModel[] = [];
   buyWarrantyStatus = RequestStatus.initial;
   getWarrantySalesStatus = RequestStatus.initial;
+  /** The server's words of the last refused load of the offers, shown in their place. */
+  warrantySalesFailure: string | undefined = undefined;
   isBaseInfoFilled = false;
 
   /** The wizard's own page, closed after a purchase. */
@@ -65,6 +67,7 @@ export class BuyWarrantyController {
       warrantySales: observableRef,
       buyWarrantyStatus: observable,
       getWarrantySalesStatus: observable,
+      warrantySalesFailure: observable,
       isBaseInfoFilled: observable,
       isNextButtonDisabled: computed,
       setCurrentStep: action,
@@ -180,7 +183,7 @@ export class BuyWarrantyController {
     const latest = this.offerLoads.guard();
     return runRound({
       call: () => this.warrantyRepository.getAllWarrantySales(vehicleId, values.mileage, values.usageHours),
-      status: (status) => this.setWarrantySalesStatus(status),
+      status: (status, message) => this.setWarrantySalesStatus(status, message),
       current: latest,
       store: (offers) => this.setWarrantySales(offers),
     });
@@ -263,8 +266,9 @@ export class BuyWarrantyController {
     this.buyWarrantyStatus = status;
   }
 
-  setWarrantySalesStatus(status: RequestStatus): void {
+  setWarrantySalesStatus(status: RequestStatus, message?: string): void {
     this.getWarrantySalesStatus = status;
+    this.warrantySalesFailure = message;
   }
 
   setBaseInfoFilled(value: boolean): void {

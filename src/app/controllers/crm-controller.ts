@@ -25,6 +25,9 @@ export class CrmController {
   detailAttachments: AttachmentModel[] = [];
   crmListStatus = RequestStatus.initial;
   crmDetailStatus = RequestStatus.initial;
+  /** The server's words of the last refused load of the list and of the details, shown in their place. */
+  crmListFailure: string | undefined = undefined;
+  crmDetailFailure: string | undefined = undefined;
   /** The file the details belong to; none when the open file has no id. */
   detailFileId: number | undefined = undefined;
   /** The details sheet on screen. */
@@ -44,6 +47,8 @@ export class CrmController {
       detailAttachments: observableRef,
       crmListStatus: observable,
       crmDetailStatus: observable,
+      crmListFailure: observable,
+      crmDetailFailure: observable,
       detailFileId: observable,
       setCrmListStatus: action,
       setCrmFiles: action,
@@ -74,7 +79,7 @@ export class CrmController {
     this.vehicleList.loading(vehicleId);
     return runRound({
       call: () => this.crmRepository.getCrmList(vehicleId),
-      status: (status) => this.setCrmListStatus(status),
+      status: (status, message) => this.setCrmListStatus(status, message),
       current: this.listLoads.guard(() => this.appController.selectedVIN?.id === vehicleId),
       store: (files) => this.setCrmFiles(files),
     });
@@ -85,7 +90,7 @@ export class CrmController {
     this.beginDetails(id);
     return runRound({
       call: () => this.crmRepository.getCrmDetail(id),
-      status: (status) => this.setCrmDetailStatus(status),
+      status: (status, message) => this.setCrmDetailStatus(status, message),
       current: this.detailLoads.guard(() => this.detailFileId === id),
       store: (attachments) => this.setDetailAttachments(attachments),
     });
@@ -100,6 +105,11 @@ export class CrmController {
     this.detailLoads.drop();
     this.beginDetails(undefined);
     this.setCrmDetailStatus(RequestStatus.initial);
+  }
+
+  /** Asks again for the attachments of the file whose details are open. */
+  retryDetails(): void {
+    if (this.detailFileId !== undefined) void this.getCrmDetail(this.detailFileId);
   }
 
   closeDetails(): void {
@@ -135,16 +145,18 @@ export class CrmController {
     void Nav.toNamed(Routes.addCrmPage);
   }
 
-  setCrmListStatus(status: RequestStatus): void {
+  setCrmListStatus(status: RequestStatus, message?: string): void {
     this.crmListStatus = status;
+    this.crmListFailure = message;
   }
 
   setCrmFiles(files: CrmModel[]): void {
     this.crmFiles = files;
   }
 
-  setCrmDetailStatus(status: RequestStatus): void {
+  setCrmDetailStatus(status: RequestStatus, message?: string): void {
     this.crmDetailStatus = status;
+    this.crmDetailFailure = message;
   }
 
   setDetailAttachments(attachments: AttachmentModel[]): void {

@@ -99,6 +99,8 @@ export class DealerListController<A> {
   myAddresses: Address[] = [];
   selectedAddress: A | undefined = undefined;
   getAgenciesStatus = RequestStatus.initial;
+  /** The server's words of the last refused page, shown in the list's place or under its dealers. */
+  failureMessage: string | undefined = undefined;
   readonly keywordController = new TextEditingController();
   filteredCityName: string | undefined = undefined;
   provinces: DropDownItemModel[] = [];
@@ -143,6 +145,7 @@ export class DealerListController<A> {
       myAddresses: observableRef,
       selectedAddress: observableRef,
       getAgenciesStatus: observable,
+      failureMessage: observable,
       filteredCityName: observable,
       provinces: observableRef,
       cities: observableRef,
@@ -295,7 +298,7 @@ export class DealerListController<A> {
         near
           ? this.parameters.closest(this.agenciesRepository, request as GetClosestAgenciesRequest)
           : this.parameters.list(this.agenciesRepository, request as GetAgenciesRequest),
-      status: (status) => this.pageStatus(first, status),
+      status: (status, message) => this.pageStatus(first, status, message),
       current,
       store: (agencies) => this.appendPage(page, this.listed(near, agencies), agencies.length),
       report,
@@ -332,7 +335,8 @@ export class DealerListController<A> {
     this.loadMoreFailed = false;
   }
 
-  pageStatus(first: boolean, status: RequestStatus): void {
+  pageStatus(first: boolean, status: RequestStatus, message?: string): void {
+    this.failureMessage = message;
     if (first) {
       this.setFetchingAgenciesStatus(status);
       if (status !== RequestStatus.loading) this.isLoadMore = false;

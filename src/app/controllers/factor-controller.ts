@@ -29,6 +29,9 @@ export class FactorController {
   getFactorListStatus = RequestStatus.initial;
   getActivePaymentGateWayStatus = RequestStatus.initial;
   loadPaymentGetWayStatus = RequestStatus.initial;
+  /** The server's words of the last refused load of the invoices and of the gateways, shown in their place. */
+  factorListFailure: string | undefined = undefined;
+  gatewayFailure: string | undefined = undefined;
 
   private readonly list = new Latest();
   private readonly gateways = new Latest();
@@ -45,6 +48,8 @@ export class FactorController {
       getFactorListStatus: observable,
       getActivePaymentGateWayStatus: observable,
       loadPaymentGetWayStatus: observable,
+      factorListFailure: observable,
+      gatewayFailure: observable,
       setFactorListStatus: action,
       setPaymentList: action,
       setGatewayStatus: action,
@@ -81,16 +86,18 @@ export class FactorController {
     this.disposers = [];
   }
 
-  setFactorListStatus(status: RequestStatus): void {
+  setFactorListStatus(status: RequestStatus, message?: string): void {
     this.getFactorListStatus = status;
+    this.factorListFailure = message;
   }
 
   setPaymentList(list: PaymentList | undefined): void {
     this.paymentList = list;
   }
 
-  setGatewayStatus(status: RequestStatus): void {
+  setGatewayStatus(status: RequestStatus, message?: string): void {
     this.getActivePaymentGateWayStatus = status;
+    this.gatewayFailure = message;
   }
 
   /** The gateways of the invoice on screen, the first one chosen. */
@@ -113,7 +120,7 @@ export class FactorController {
     if (vehicleId === undefined) return;
     await runRound({
       call: () => this.repository.getFactorList(vehicleId),
-      status: (status) => this.setFactorListStatus(status),
+      status: (status, message) => this.setFactorListStatus(status, message),
       current: this.list.guard(() => this.app.selectedVIN?.id === vehicleId),
       store: (list) => this.setPaymentList(list),
     });
@@ -147,7 +154,7 @@ export class FactorController {
     void runRound({
       call: () =>
         this.repository.getActivePaymentGateWay(this.app.companyProductId, businessTypeId, branchUniqueId),
-      status: (status) => this.setGatewayStatus(status),
+      status: (status, message) => this.setGatewayStatus(status, message),
       current: this.gateways.guard(),
       store: (gateways) => this.setGateways(gateways),
     });

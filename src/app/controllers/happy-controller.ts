@@ -18,6 +18,9 @@ export class HappyController {
   readonly repository: HappyCallRepository;
   notRegisterStatus = RequestStatus.initial;
   registerStatus = RequestStatus.initial;
+  /** The server's words of each list's last refused load, shown in the list's place. */
+  notRegisterFailure: string | undefined = undefined;
+  registerFailure: string | undefined = undefined;
   /** The last survey page request; no screen shows it. */
   createHappyCallStatus = RequestStatus.initial;
   /** 0: the surveys waiting, 1: those answered. */
@@ -41,6 +44,8 @@ export class HappyController {
     makeObservable(this, {
       notRegisterStatus: observable,
       registerStatus: observable,
+      notRegisterFailure: observable,
+      registerFailure: observable,
       createHappyCallStatus: observable,
       selectedTab: observable,
       notRegisterHappyCalls: observableRef,
@@ -79,13 +84,13 @@ export class HappyController {
     const forVehicle = () => this.appController.selectedVIN?.id === vehicleId;
     void runRound({
       call: () => this.repository.notRegisterHappyCall(vehicleId),
-      status: (status) => this.setNotRegisterStatus(status),
+      status: (status, message) => this.setNotRegisterStatus(status, message),
       current: this.waitingLoads.guard(forVehicle),
       store: (surveys) => this.setNotRegister(surveys),
     });
     void runRound({
       call: () => this.repository.registerHappyCall(vehicleId),
-      status: (status) => this.setRegisterStatus(status),
+      status: (status, message) => this.setRegisterStatus(status, message),
       current: this.answeredLoads.guard(forVehicle),
       store: (surveys) => this.setRegister(surveys),
     });
@@ -107,12 +112,14 @@ export class HappyController {
     return opened;
   }
 
-  setNotRegisterStatus(status: RequestStatus): void {
+  setNotRegisterStatus(status: RequestStatus, message?: string): void {
     this.notRegisterStatus = status;
+    this.notRegisterFailure = message;
   }
 
-  setRegisterStatus(status: RequestStatus): void {
+  setRegisterStatus(status: RequestStatus, message?: string): void {
     this.registerStatus = status;
+    this.registerFailure = message;
   }
 
   setCreateHappyCallStatus(status: RequestStatus): void {

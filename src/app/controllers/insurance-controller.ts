@@ -37,6 +37,9 @@ export class InsuranceController {
   readonly lists = observable.map<number, readonly InsuranceModel[]>();
   /** Kind id → the state of that kind's list. */
   readonly listStatuses = observable.map<number, RequestStatus>();
+  /** The server's words of the last refused load of the kinds, and of each kind's list, shown in their place. */
+  typeFailure: string | undefined = undefined;
+  readonly listFailures = observable.map<number, string>();
   currentIndex = 0;
   /** The policies whose deletion is on its way (their delete button waits). */
   readonly deleting = observable.set<number>();
@@ -73,6 +76,7 @@ export class InsuranceController {
     makeObservable(this, {
       types: observableRef,
       typeStatus: observable,
+      typeFailure: observable,
       currentIndex: observable,
       companies: observableRef,
       selectedCompany: observableRef,
@@ -139,7 +143,7 @@ export class InsuranceController {
     const result = await runRound({
       call: () => this.repository.getInsuranceType(),
       current: this.typeLoads.guard(),
-      status: (status) => this.setTypeStatus(status),
+      status: (status, message) => this.setTypeStatus(status, message),
       store: (types) => this.setTypes(types),
     });
     if (result?.ok) await this.getInsuranceByUserVinId();
@@ -166,7 +170,7 @@ export class InsuranceController {
               GetInsuranceByVinIdRequest.create({ insuranceTypeId: typeId, userVINId: vehicleId }),
             ),
           current: latest.guard(() => this.appController.selectedVIN?.id === vehicleId),
-          status: (status) => this.setListStatus(typeId, status),
+          status: (status, message) => this.setListStatus(typeId, status, message),
           store: (list) => this.setList(typeId, list),
         }),
       ];
@@ -272,22 +276,26 @@ export class InsuranceController {
     if (this.currentIndex >= types.length) this.currentIndex = Math.max(0, types.length - 1);
   }
 
-  setTypeStatus(status: RequestStatus): void {
+  setTypeStatus(status: RequestStatus, message?: string): void {
     this.typeStatus = status;
+    this.typeFailure = message;
   }
 
   setList(typeId: number, list: readonly InsuranceModel[]): void {
     this.lists.set(typeId, list);
   }
 
-  setListStatus(typeId: number, status: RequestStatus): void {
+  setListStatus(typeId: number, status: RequestStatus, message?: string): void {
     this.listStatuses.set(typeId, status);
+    if (message === undefined) this.listFailures.delete(typeId);
+    else this.listFailures.set(typeId, message);
   }
 
   clearLists(): void {
     for (const latest of this.listLoads.values()) latest.drop();
     this.lists.clear();
     this.listStatuses.clear();
+    this.listFailures.clear();
   }
 
   setCurrentIndex(index: number): void {

@@ -38,6 +38,8 @@ export class MileageController {
   readonly appController = Get.find(AppController);
   readonly formKey = new FormController();
   mileagesStatus = RequestStatus.initial;
+  /** The server's words of the last refused page, shown in the list's place or under its rows. */
+  failureMessage: string | undefined = undefined;
   mileages: Mileage[] = [];
   isAddingOrEditing = false;
   readonly kilometerController = new TextEditingController();
@@ -63,6 +65,7 @@ export class MileageController {
   constructor(readonly mileageRepository: MileageRepository = new MileageRepository()) {
     makeObservable(this, {
       mileagesStatus: observable,
+      failureMessage: observable,
       mileages: observableRef,
       isAddingOrEditing: observable,
       readMilageDate: observableRef,
@@ -113,9 +116,9 @@ export class MileageController {
     const ticket = { generation: this.generation, vehicleId };
     await runRound({
       call: () => this.mileageRepository.getMileages(request),
-      status: (status) => {
+      status: (status, message) => {
         if (status !== RequestStatus.loading) this.setIsLoadMore(false);
-        if (status !== RequestStatus.loading || first) this.setMileagesStatus(status);
+        if (status !== RequestStatus.loading || first) this.setMileagesStatus(status, message);
         else this.setIsLoadMore(true);
       },
       current: () => this.isCurrent(ticket),
@@ -148,8 +151,9 @@ export class MileageController {
     if (page.length < MILEAGE_PAGE_SIZE) this.hasNextPage = false;
   }
 
-  setMileagesStatus(status: RequestStatus): void {
+  setMileagesStatus(status: RequestStatus, message?: string): void {
     this.mileagesStatus = status;
+    this.failureMessage = message;
   }
 
   setIsLoadMore(value: boolean): void {

@@ -19,6 +19,8 @@ export const DEFAULT_ADDRESS_SET_TEXT = 'ادرس انتخابی شما به ص�
 export class MyAddressesController {
   myAddresses: readonly Address[] = [];
   myAddressesRequestStatus = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   /** A delete or a change of default is on its way (the overlay covers the screen meanwhile). */
   isChanging = false;
   /** Only the reply of the latest list load is put in place. */
@@ -28,6 +30,7 @@ export class MyAddressesController {
     makeObservable(this, {
       myAddresses: observableRef,
       myAddressesRequestStatus: observable,
+      failureMessage: observable,
       isChanging: observable,
       setMyAddresses: action,
       setMyAddressesRequestStatus: action,
@@ -51,7 +54,7 @@ export class MyAddressesController {
   async getMyAddresses(): Promise<void> {
     const result = await runRound({
       call: () => this.addressRepository.getMyAddresses(),
-      status: (status) => this.setMyAddressesRequestStatus(status),
+      status: (status, message) => this.setMyAddressesRequestStatus(status, message),
       current: this.loads.guard(),
       store: (addresses) => this.setMyAddresses(addresses),
     });
@@ -62,8 +65,9 @@ export class MyAddressesController {
     this.myAddresses = addresses;
   }
 
-  setMyAddressesRequestStatus(status: RequestStatus): void {
+  setMyAddressesRequestStatus(status: RequestStatus, message?: string): void {
     this.myAddressesRequestStatus = status;
+    this.failureMessage = message;
   }
 
   setChanging(value: boolean): void {

@@ -17,12 +17,15 @@ import { changeDefaultVIN, loadVehicleList } from './support/vehicle-list';
 export class MyVehiclesController {
   readonly appController = Get.find(AppController);
   getMyVehiclesStatus = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   /** The sheet's sends (a change of default, a deletion), one at a time: a double tap sends once. */
   private readonly sending = new OneAtATime();
 
   constructor(readonly vehicleRepository: VehicleRepository = new VehicleRepository()) {
     makeObservable(this, {
       getMyVehiclesStatus: observable,
+      failureMessage: observable,
       myVehicles: computed,
       setGetMyVehiclesStatus: action,
     });
@@ -47,7 +50,7 @@ export class MyVehiclesController {
    */
   loadMyVehicles({ autoDefault = true }: { autoDefault?: boolean } = {}): Promise<void> {
     return loadVehicleList(this.vehicleRepository, this.appController, {
-      status: (status) => this.setGetMyVehiclesStatus(status),
+      status: (status, message) => this.setGetMyVehiclesStatus(status, message),
       autoDefault,
       setDefault: (id) => this.changeDefault(id),
       followUp: () => this.appController.loadSelectedVehicleData(),
@@ -55,8 +58,9 @@ export class MyVehiclesController {
     });
   }
 
-  setGetMyVehiclesStatus(status: RequestStatus): void {
+  setGetMyVehiclesStatus(status: RequestStatus, message?: string): void {
     this.getMyVehiclesStatus = status;
+    this.failureMessage = message;
   }
 
   /**

@@ -19,6 +19,8 @@ export class PackageController {
   readonly title: string;
   packages: readonly PackageModel[] = [];
   status = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   /** The package whose details are open (read by the details page). */
   chosenPackage: PackageModel | undefined = undefined;
   private readonly loads = new Latest();
@@ -34,6 +36,7 @@ export class PackageController {
     makeObservable(this, {
       packages: observableRef,
       status: observable,
+      failureMessage: observable,
       setPackages: action,
       setStatus: action,
     });
@@ -64,10 +67,10 @@ export class PackageController {
     return runRound({
       call: () => this.packageRepository.getPackages(PackageQuery.create({ userVINId: vehicleId })),
       current: this.loads.guard(() => this.appController.selectedVIN?.id === vehicleId),
-      status: (status) => {
-        // A refused or failed load shows the empty notice, not the previous list.
+      status: (status, message) => {
+        // A refused or failed load shows the error state, never the previous list.
         if (status === RequestStatus.error) this.setPackages([]);
-        this.setStatus(status);
+        this.setStatus(status, message);
       },
       store: (packages) => this.setPackages(packages),
     });
@@ -81,14 +84,17 @@ export class PackageController {
     this.packages = packages;
   }
 
-  setStatus(status: RequestStatus): void {
+  setStatus(status: RequestStatus, message?: string): void {
     this.status = status;
+    this.failureMessage = message;
   }
 }
 
 export class PackageDetailsController {
   details: readonly PackageDetailsModel[] = [];
   status = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   /** 0 parts, 1 services. */
   currentTab = 0;
   private readonly loads = new Latest();
@@ -97,6 +103,7 @@ export class PackageDetailsController {
     makeObservable(this, {
       details: observableRef,
       status: observable,
+      failureMessage: observable,
       currentTab: observable,
       setDetails: action,
       setStatus: action,
@@ -118,7 +125,7 @@ export class PackageDetailsController {
           PackageDetailsQuery.create({ packageId: chosen?.packageID }),
         ),
       current: this.loads.guard(),
-      status: (status) => this.setStatus(status),
+      status: (status, message) => this.setStatus(status, message),
       store: (details) => this.setDetails(details),
     });
   }
@@ -135,8 +142,9 @@ export class PackageDetailsController {
     this.details = details;
   }
 
-  setStatus(status: RequestStatus): void {
+  setStatus(status: RequestStatus, message?: string): void {
     this.status = status;
+    this.failureMessage = message;
   }
 
   setCurrentTab(tab: number): void {

@@ -29,6 +29,8 @@ export interface PriceListSource<Row> {
 export class PriceListController<Row> {
   rows: Row[] = [];
   rowsStatus = RequestStatus.initial;
+  /** The server's words of the last refused page, shown in the list's place or under its rows. */
+  failureMessage: string | undefined = undefined;
   /** Whether the filter last applied had a name or a code. */
   isFiltering = false;
   selectedSort: SortModel | undefined = undefined;
@@ -62,6 +64,7 @@ export class PriceListController<Row> {
     makeObservable<PriceListController<Row>, 'appendPage' | 'setLoadMore'>(this, {
       rows: observableRef,
       rowsStatus: observable,
+      failureMessage: observable,
       isFiltering: observable,
       selectedSort: observableRef,
       suggestedKeywords: observableRef,
@@ -123,7 +126,9 @@ export class PriceListController<Row> {
       call: () => this.source.getPage(query),
       current: this.generations.guard(),
       // A later page leaves the list's status alone: the rows shown stay whatever it brings.
-      status: firstPage ? (status) => this.setRowsStatus(status) : (status) => this.setLoadMore(status),
+      status: firstPage
+        ? (status, message) => this.setRowsStatus(status, message)
+        : (status, message) => this.setLoadMore(status, message),
       store: (rows) => this.appendPage(query.page, rows),
     });
   }
@@ -191,13 +196,15 @@ export class PriceListController<Row> {
     this.suggestedKeywords = keywords;
   }
 
-  setRowsStatus(status: RequestStatus): void {
+  setRowsStatus(status: RequestStatus, message?: string): void {
     this.rowsStatus = status;
+    this.failureMessage = message;
   }
 
-  private setLoadMore(status: RequestStatus): void {
+  private setLoadMore(status: RequestStatus, message?: string): void {
     this.isLoadMore = status === RequestStatus.loading;
     this.loadMoreFailed = status === RequestStatus.error;
+    this.failureMessage = message;
   }
 
   private appendPage(page: number, rows: readonly Row[]): void {

@@ -16,7 +16,7 @@ export class RepairRecordDetailsPageArguments {
   constructor(readonly repairRecord: RepairRecord) {}
 }
 
-type DetailList = 'serviceFactors' | 'productFactors' | 'problemStatements';
+export type DetailList = 'serviceFactors' | 'productFactors' | 'problemStatements';
 type DetailStatus = 'getServiceFactorsStatus' | 'getProductFactorsStatus' | 'getProblemStatementsStatus';
 
 export class RepairRecordDetailsController {
@@ -27,6 +27,8 @@ export class RepairRecordDetailsController {
   getServiceFactorsStatus = RequestStatus.initial;
   getProductFactorsStatus = RequestStatus.initial;
   getProblemStatementsStatus = RequestStatus.initial;
+  /** The server's words of each list's last refused load, shown in its tab's place. */
+  failures: Partial<Record<DetailList, string>> = {};
   private _repairRecordsRepository: RepairRecordsRepository | undefined = undefined;
 
   constructor(private readonly args?: RepairRecordDetailsPageArguments) {
@@ -38,8 +40,10 @@ export class RepairRecordDetailsController {
       getServiceFactorsStatus: observable,
       getProductFactorsStatus: observable,
       getProblemStatementsStatus: observable,
+      failures: observableRef,
       setList: action,
       setStatus: action,
+      setFailure: action,
       setRepairRecord: action,
     });
   }
@@ -54,6 +58,10 @@ export class RepairRecordDetailsController {
 
   setStatus(name: DetailStatus, status: RequestStatus): void {
     this[name] = status;
+  }
+
+  setFailure(list: DetailList, message: string | undefined): void {
+    this.failures = { ...this.failures, [list]: message };
   }
 
   onReady(): void {
@@ -84,9 +92,21 @@ export class RepairRecordDetailsController {
     if (vehicleId === undefined) return Promise.resolve();
     return runRound({
       call: () => call(vehicleId),
-      status: (value) => this.setStatus(status, value),
+      status: (value, message) => {
+        this.setFailure(list, message);
+        this.setStatus(status, value);
+      },
       store: (data) => this.setList(list, data),
     });
+  }
+
+  /** Asks again for one list of the visit (after its load failed). */
+  retry(list: DetailList): Promise<unknown> {
+    const receptionId = this.repairRecord?.uniqueId;
+    if (receptionId === undefined) return Promise.resolve();
+    if (list === 'serviceFactors') return this.getRceptionServices(receptionId);
+    if (list === 'productFactors') return this.getRceptionProducts(receptionId);
+    return this.getRceptionCustomerStatements(receptionId);
   }
 
   getRceptionServices(receptionId: string): Promise<unknown> {

@@ -17,6 +17,8 @@ import { type FailureReport, Latest, reportFailure, runRound } from './support/r
 export class RepairRecordsController {
   repairRecordsRepository: RepairRecordsRepository | undefined = undefined;
   getRepairRecordsStatus = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   repairRecordsList: RepairRecord[] = [];
   chassisInformation: ChassisInformation | undefined = undefined;
 
@@ -32,6 +34,7 @@ export class RepairRecordsController {
   constructor() {
     makeObservable(this, {
       getRepairRecordsStatus: observable,
+      failureMessage: observable,
       repairRecordsList: observableRef,
       chassisInformation: observableRef,
       setStatus: action,
@@ -71,8 +74,9 @@ export class RepairRecordsController {
     if (this.app.repairRecordsReload === this.reload) this.app.repairRecordsReload = undefined;
   }
 
-  setStatus(status: RequestStatus): void {
+  setStatus(status: RequestStatus, message?: string): void {
     this.getRepairRecordsStatus = status;
+    this.failureMessage = message;
   }
 
   setRecords(records: RepairRecord[]): void {
@@ -96,7 +100,7 @@ export class RepairRecordsController {
     try {
       await runRound({
         call: () => this.repository.getRepairRecords(vehicleId),
-        status: (status) => this.setStatus(status),
+        status: (status, message) => this.setStatus(status, message),
         current,
         store: (records) => this.setRecords(records),
         report: async (failure) => {

@@ -57,6 +57,8 @@ export class RequestRecordsController {
   carCarrierRequestRecords: RequestsLogResult[] = [];
   carAssistanceRequestRecords: RequestsLogResult[] = [];
   serviceAtTheCustomerPlaceRequestRecords: RequestsLogResult[] = [];
+  /** The server's words of each kind's last refused load, shown in the list's place. */
+  failures: Partial<Record<RequestKind, string>> = {};
 
   private readonly latest = Object.fromEntries(KINDS.map((kind) => [kind, new Latest()])) as Record<
     RequestKind,
@@ -78,6 +80,7 @@ export class RequestRecordsController {
       carCarrierRequestRecords: observableRef,
       carAssistanceRequestRecords: observableRef,
       serviceAtTheCustomerPlaceRequestRecords: observableRef,
+      failures: observableRef,
       setStatus: action,
       setRecords: action,
       followVehicle: action,
@@ -117,8 +120,13 @@ export class RequestRecordsController {
     return this[LIST[kind]];
   }
 
-  setStatus(kind: RequestKind, status: RequestStatus): void {
+  failureOf(kind: RequestKind): string | undefined {
+    return this.failures[kind];
+  }
+
+  setStatus(kind: RequestKind, status: RequestStatus, message?: string): void {
     this[STATUS[kind]] = status;
+    this.failures = { ...this.failures, [kind]: message };
   }
 
   setRecords(kind: RequestKind, records: RequestsLogResult[]): void {
@@ -153,7 +161,7 @@ export class RequestRecordsController {
     this.loadingFor.set(kind, running);
     void runRound({
       call: () => this.repository.getRequestRecords(RequestRecordsController.query(kind, vehicle)),
-      status: (status) => this.setStatus(kind, status),
+      status: (status, message) => this.setStatus(kind, status, message),
       current,
       store: (records) => this.setRecords(kind, records),
     }).finally(() => {

@@ -9,10 +9,18 @@ import { runRound } from './support/request-round';
 export class TermsAndConditionsController {
   readonly appController = Get.find(AppController);
   status = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the terms' place. */
+  failureMessage: string | undefined = undefined;
   terms: TermsAndConditions | undefined = undefined;
 
   constructor(readonly termsAndConditionsRepository = new TermsAndConditionsRepository()) {
-    makeObservable(this, { status: observable, terms: observableRef, setStatus: action, setTerms: action });
+    makeObservable(this, {
+      status: observable,
+      failureMessage: observable,
+      terms: observableRef,
+      setStatus: action,
+      setTerms: action,
+    });
   }
 
   onReady(): void {
@@ -23,13 +31,14 @@ export class TermsAndConditionsController {
   async getTermsAndConditions(): Promise<void> {
     await runRound({
       call: () => this.termsAndConditionsRepository.getTermsAndConditions(),
-      status: (status) => this.setStatus(status),
+      status: (status, message) => this.setStatus(status, message),
       store: (terms) => this.setTerms(terms),
     });
   }
 
-  setStatus(status: RequestStatus): void {
+  setStatus(status: RequestStatus, message?: string): void {
     this.status = status;
+    this.failureMessage = message;
   }
 
   setTerms(terms: TermsAndConditions): void {

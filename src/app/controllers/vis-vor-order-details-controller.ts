@@ -11,11 +11,14 @@ import { runRound } from './support/request-round';
 export class VisVorOrderDetailsController {
   readonly appController = Get.find(AppController);
   getMyVisVorOrderDetailsStatus = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the details' place. */
+  failureMessage: string | undefined = undefined;
   visVorOrderRepository: VisVorOrderRepository | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
       getMyVisVorOrderDetailsStatus: observable,
+      failureMessage: observable,
       setStatus: action,
     });
   }
@@ -29,11 +32,12 @@ export class VisVorOrderDetailsController {
     const repository = this.visVorOrderRepository ?? new VisVorOrderRepository();
     return runRound({
       call: () => repository.getMyVisVorOrderDetails(),
-      status: (status) => this.setStatus(status),
+      status: (status, message) => this.setStatus(status, message),
     });
   }
 
-  setStatus(status: RequestStatus): void {
+  setStatus(status: RequestStatus, message?: string): void {
     this.getMyVisVorOrderDetailsStatus = status;
+    this.failureMessage = message;
   }
 }

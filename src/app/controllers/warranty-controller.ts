@@ -20,6 +20,9 @@ export class WarrantyController {
   readonly warrantyRepository: WarrantyRepository;
   getHistoryStatus = RequestStatus.initial;
   getBuyRequestsStatus = RequestStatus.initial;
+  /** The server's words of each list's last refused load, shown in the list's place. */
+  historyFailure: string | undefined = undefined;
+  buyRequestsFailure: string | undefined = undefined;
   warranties: WarrantyModel[] = [];
   buyRequests: WarrantyBuyRequestModel[] = [];
   /** The details sheet on screen. */
@@ -37,6 +40,8 @@ export class WarrantyController {
     makeObservable(this, {
       getHistoryStatus: observable,
       getBuyRequestsStatus: observable,
+      historyFailure: observable,
+      buyRequestsFailure: observable,
       warranties: observableRef,
       buyRequests: observableRef,
       setHistoryStatus: action,
@@ -72,7 +77,7 @@ export class WarrantyController {
     return this.load(
       this.historyLoads,
       (id) => this.warrantyRepository.getWarrantyHistory(id),
-      (status) => this.setHistoryStatus(status),
+      (status, message) => this.setHistoryStatus(status, message),
       (list) => this.setWarranties(list),
     );
   }
@@ -82,7 +87,7 @@ export class WarrantyController {
     return this.load(
       this.buyRequestLoads,
       (id) => this.warrantyRepository.getWarrantyBuyRequests(id),
-      (status) => this.setBuyRequestsStatus(status),
+      (status, message) => this.setBuyRequestsStatus(status, message),
       (list) => this.setBuyRequests(list),
     );
   }
@@ -90,7 +95,7 @@ export class WarrantyController {
   private async load<T>(
     loads: Latest,
     call: (vehicleId: number) => Promise<Result<T>>,
-    status: (status: RequestStatus) => void,
+    status: (status: RequestStatus, message?: string) => void,
     store: (data: T) => void,
   ): Promise<Result<T> | undefined> {
     const vehicleId = this.appController.selectedVIN?.id;
@@ -118,12 +123,14 @@ export class WarrantyController {
     this.detailSheet = undefined;
   }
 
-  setHistoryStatus(status: RequestStatus): void {
+  setHistoryStatus(status: RequestStatus, message?: string): void {
     this.getHistoryStatus = status;
+    this.historyFailure = message;
   }
 
-  setBuyRequestsStatus(status: RequestStatus): void {
+  setBuyRequestsStatus(status: RequestStatus, message?: string): void {
     this.getBuyRequestsStatus = status;
+    this.buyRequestsFailure = message;
   }
 
   setWarranties(list: WarrantyModel[]): void {

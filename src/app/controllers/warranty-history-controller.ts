@@ -14,6 +14,8 @@ export class WarrantyHistoryController {
   readonly appController = Get.find(AppController);
   readonly warrantyRepository: WarrantyRepository;
   status = RequestStatus.initial;
+  /** The server's words of the last refused load, shown in the list's place. */
+  failureMessage: string | undefined = undefined;
   warranties: WarrantyModel[] = [];
   detailSheet: OverlayHandle | undefined = undefined;
   private readonly loads = new Latest();
@@ -22,6 +24,7 @@ export class WarrantyHistoryController {
     this.warrantyRepository = repository;
     makeObservable(this, {
       status: observable,
+      failureMessage: observable,
       warranties: observableRef,
       setStatus: action,
       setWarranties: action,
@@ -43,7 +46,7 @@ export class WarrantyHistoryController {
     const latest = this.loads.guard();
     return runRound({
       call: () => this.warrantyRepository.getWarrantyHistory(vehicleId),
-      status: (status) => this.setStatus(status),
+      status: (status, message) => this.setStatus(status, message),
       current: latest,
       store: (list) => this.setWarranties(list),
     });
@@ -54,8 +57,9 @@ export class WarrantyHistoryController {
     this.detailSheet = undefined;
   }
 
-  setStatus(status: RequestStatus): void {
+  setStatus(status: RequestStatus, message?: string): void {
     this.status = status;
+    this.failureMessage = message;
   }
 
   setWarranties(list: WarrantyModel[]): void {

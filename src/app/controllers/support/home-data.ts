@@ -76,6 +76,7 @@ export type HomeList = keyof HomeLists;
 export interface HomeState extends VehicleState {
   readonly companyProductId: number;
   setStatus(name: HomeStatus, status: RequestStatus): void;
+  setVisVorOrderStatus(status: RequestStatus, message?: string): void;
   setHomeList<K extends HomeList>(name: K, list: HomeLists[K]): void;
   setAnnouncements(announcements: Announcement[]): void;
   setFeatures(features: Feature[]): void;
@@ -278,7 +279,7 @@ export class HomeData {
    */
   getMyVisVorOrder(report: FailureReport = reportFailure): Promise<void> {
     return roundForSelectedVehicle(this.app, (vehicleId) => this.repository.getVisVorOrder(vehicleId), {
-      status: (status) => this.app.setStatus('getVisVorOrderStatus', status),
+      status: (status, message) => this.app.setVisVorOrderStatus(status, message),
       store: (orders) => this.app.setHomeList('visVorOrders', orders),
       report,
       loads: this.loadsOf('getVisVorOrderStatus'),

@@ -80,14 +80,22 @@ describe('the request round', () => {
     expect(statuses).toEqual([RequestStatus.loading, RequestStatus.success]);
   });
 
-  it('a refusal sets error and shows the server words, or the general text', async () => {
-    const statuses: RequestStatus[] = [];
-    await runRound({ call: async () => Result.refused('نه'), status: (s) => statuses.push(s) });
+  it('a refusal sets error with the server words for the error state, and shows them, or the general text', async () => {
+    const statuses: [RequestStatus, string | undefined][] = [];
+    const status = (s: RequestStatus, message?: string) => statuses.push([s, message]);
+    await runRound({ call: async () => Result.refused('نه'), status });
     await runRound({ call: async () => Result.refused(undefined) });
-    expect(statuses).toEqual([RequestStatus.loading, RequestStatus.error]);
+    await runRound({ call: async () => Result.thrown(new Error('offline')), status });
+    expect(statuses).toEqual([
+      [RequestStatus.loading, undefined],
+      [RequestStatus.error, 'نه'],
+      [RequestStatus.loading, undefined],
+      [RequestStatus.error, undefined],
+    ]);
     expect(shown()).toEqual([
       ['danger', 'نه'],
       ['danger', 'defaultErrorMessage'],
+      ['danger', 'unknownError'],
     ]);
   });
 

@@ -34,8 +34,11 @@ export const silently: FailureReport = () => {};
 export interface RoundOptions<T> {
   /** The repository call. */
   call: () => Promise<Result<T>>;
-  /** Receives loading, then success or error. */
-  status?: (status: RequestStatus) => void;
+  /**
+   * Receives loading, then success or error; with error the server's words of a refusal (none for a
+   * failure on the way), which the list's error state shows in its place.
+   */
+  status?: (status: RequestStatus, message?: string) => void;
   /**
    * Whether a reply still answers what is on screen; a superseded one stores nothing and reports
    * nothing. With a guard of the list's `Latest`, its status does not stay loading either: it is the
@@ -66,7 +69,7 @@ export async function runRound<T>(options: RoundOptions<T>): Promise<Result<T> |
     store?.(result.data, result.message);
     status?.(RequestStatus.success);
   } else {
-    status?.(RequestStatus.error);
+    status?.(RequestStatus.error, result.failure.kind === 'refused' ? result.failure.message : undefined);
     await report(result.failure);
   }
   return result;

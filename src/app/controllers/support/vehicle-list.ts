@@ -33,8 +33,8 @@ export interface VehicleState {
 }
 
 export interface VehicleListLoad {
-  /** The status of the screen the list is loaded for. */
-  status: (status: RequestStatus) => void;
+  /** The status of the screen the list is loaded for (with the server's words of a refusal). */
+  status: (status: RequestStatus, message?: string) => void;
   /** Whether a list without a default may get its first vehicle made the default. */
   autoDefault: boolean;
   /** Makes a vehicle the default automatically (no sheet), then reads the list again. */

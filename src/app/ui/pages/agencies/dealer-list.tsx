@@ -63,7 +63,11 @@ const Cards = observer(function Cards<A>({ controller, renderCard, endSpace }: D
       )}
       {controller.loadMoreFailed && (
         // a later page failed: the dealers stay, and that page can be asked again
-        <ErrorResultWidget isCompact onRetry={() => controller.retryLoadMore()} />
+        <ErrorResultWidget
+          isCompact
+          message={controller.failureMessage}
+          onRetry={() => controller.retryLoadMore()}
+        />
       )}
       <div style={{ blockSize: Math.max(0, endSpace - CARD_GAP) }} />
     </PullToRefresh>
@@ -77,7 +81,12 @@ export const DealerList = observer(function DealerList<A>(props: DealerListProps
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
       // a list that could not be loaded says so in its place and can be asked again
-      return <ErrorResultWidget onRetry={() => controller.getAgencies({ isRefresh: true })} />;
+      return (
+        <ErrorResultWidget
+          message={controller.failureMessage}
+          onRetry={() => controller.getAgencies({ isRefresh: true })}
+        />
+      );
     case RequestStatus.success:
       if (controller.agencies.length === 0)
         return (

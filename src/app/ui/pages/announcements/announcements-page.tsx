@@ -24,7 +24,12 @@ export const AnnouncementsPage = observer(function AnnouncementsPage() {
   let body: React.ReactNode = null;
   if (status === RequestStatus.loading) body = <CustomShimmerWithText count={2} isCompact />;
   else if (status === RequestStatus.error) {
-    body = <ErrorResultWidget onRetry={() => void controller.getAnnouncements()} />;
+    body = (
+      <ErrorResultWidget
+        message={controller.failureMessage}
+        onRetry={() => void controller.getAnnouncements()}
+      />
+    );
   } else if (status === RequestStatus.success && list.length === 0) {
     body = (
       <div className={styles.empty}>

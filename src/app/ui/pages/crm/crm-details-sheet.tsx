@@ -13,6 +13,7 @@ import { CustomShimmer, ShimmerText } from '@/app/ui/components/custom-shimmer';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { FormButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -33,6 +34,15 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
   switch (controller.crmDetailStatus) {
     case RequestStatus.loading:
       return <LoadingShimmer />;
+    case RequestStatus.error:
+      // under the sheet's own button the retry stays the quieter of the two
+      return (
+        <ErrorResultWidget
+          isCompact
+          message={controller.crmDetailFailure}
+          onRetry={() => controller.retryDetails()}
+        />
+      );
     case RequestStatus.success:
       return (
         <div className={styles.attachments}>

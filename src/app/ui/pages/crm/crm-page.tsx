@@ -32,7 +32,9 @@ const CrmList = observer(function CrmList({ controller }: { controller: CrmContr
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return <ErrorResultWidget onRetry={() => void controller.getCrmList()} />;
+      return (
+        <ErrorResultWidget message={controller.crmListFailure} onRetry={() => void controller.getCrmList()} />
+      );
     case RequestStatus.initial:
       return <Empty />;
     default:

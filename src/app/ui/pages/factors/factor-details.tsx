@@ -11,6 +11,7 @@ import { SquareShimmer } from '@/app/ui/components/custom-shimmer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { imageEndpointAddress } from '@/app/ui/components/network-image-source';
 import { PreviewImage } from '@/app/ui/components/preview-image';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -75,10 +76,27 @@ function GatewayTile({
   );
 }
 
-const Gateways = observer(function Gateways({ controller }: { controller: FactorController }) {
+const Gateways = observer(function Gateways({
+  controller,
+  invoice,
+}: {
+  controller: FactorController;
+  invoice: ReadyToPayListVm;
+}) {
   const status = controller.getActivePaymentGateWayStatus;
   if (status === RequestStatus.loading) return <SquareShimmer count={4} width={72} height={72} />;
-  if (status === RequestStatus.error) return null;
+  if (status === RequestStatus.error) {
+    // above the pay button the retry stays the quieter of the two
+    return (
+      <ErrorResultWidget
+        isCompact
+        message={controller.gatewayFailure}
+        onRetry={() =>
+          controller.getActivePaymentList(invoice.branchUniqueId ?? '', invoice.businessTypeId ?? 0)
+        }
+      />
+    );
+  }
   const gateways = controller.activePaymentList;
   if (status === RequestStatus.initial || gateways.length === 0) {
     return (
@@ -135,7 +153,7 @@ export const FactorDetails = observer(function FactorDetails() {
               <h3 className={`${styles.heading} ${AppTextStyles.className('bodySmallStyleBold')}`}>
                 {tr('selectYourPaymentGateway')}
               </h3>
-              <Gateways controller={controller} />
+              <Gateways controller={controller} invoice={invoice} />
             </div>
             <div className={styles.footer}>
               <PayButton controller={controller} invoice={invoice} />

@@ -65,7 +65,12 @@ const Factors = observer(function Factors({ controller }: { controller: FactorCo
   const status = controller.getFactorListStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
   if (status === RequestStatus.error)
-    return <ErrorResultWidget onRetry={() => void controller.getFactorList()} />;
+    return (
+      <ErrorResultWidget
+        message={controller.factorListFailure}
+        onRetry={() => void controller.getFactorList()}
+      />
+    );
   const invoices = controller.invoices;
   if (status === RequestStatus.initial || invoices.length === 0) {
     return (

@@ -46,7 +46,12 @@ const TitleRow = observer(function TitleRow({ controller }: Props) {
     );
   }
   if (status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getInsuranceType()} />;
+    return (
+      <ErrorResultWidget
+        message={controller.typeFailure}
+        onRetry={() => void controller.getInsuranceType()}
+      />
+    );
   }
   if (status !== RequestStatus.success) return null;
   if (controller.types.length === 0) return <EmptyResultWidget showImage text={tr('noItems')} />;
@@ -117,7 +122,12 @@ const InsuranceListData = observer(function InsuranceListData({
   const status = controller.listStatusOf(type.id);
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
   if (status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getInsuranceType()} />;
+    return (
+      <ErrorResultWidget
+        message={type.id === undefined ? undefined : controller.listFailures.get(type.id)}
+        onRetry={() => void controller.getInsuranceType()}
+      />
+    );
   }
   const list = controller.listOf(type.id);
   if (status === RequestStatus.initial || list.length === 0) {

@@ -94,7 +94,11 @@ const Rows = observer(function Rows({ controller }: { controller: MileageControl
       {controller.isLoadMore && <CustomShimmerWithText count={2} isCompact />}
       {controller.mileagesStatus === RequestStatus.error && !controller.isLoadMore && (
         // a later page failed: the rows stay, and that page can be asked again
-        <ErrorResultWidget isCompact onRetry={() => void controller.getMileages()} />
+        <ErrorResultWidget
+          isCompact
+          message={controller.failureMessage}
+          onRetry={() => void controller.getMileages()}
+        />
       )}
       <div className={styles.bottomInset} />
     </PullToRefresh>
@@ -105,7 +109,12 @@ const MileageList = observer(function MileageList({ controller }: { controller: 
   const status = controller.mileagesStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} isCompact />;
   if (status === RequestStatus.error && controller.mileages.length === 0) {
-    return <ErrorResultWidget onRetry={() => void controller.getMileages({ isRefresh: true })} />;
+    return (
+      <ErrorResultWidget
+        message={controller.failureMessage}
+        onRetry={() => void controller.getMileages({ isRefresh: true })}
+      />
+    );
   }
   if (controller.mileages.length === 0) {
     return (

@@ -41,7 +41,12 @@ const AddressList = observer(function AddressList({ controller }: Props) {
   const status = controller.myAddressesRequestStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={3} />;
   if (status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getMyAddresses()} />;
+    return (
+      <ErrorResultWidget
+        message={controller.failureMessage}
+        onRetry={() => void controller.getMyAddresses()}
+      />
+    );
   }
   if (status === RequestStatus.initial) return null;
   if (controller.myAddresses.length === 0) {

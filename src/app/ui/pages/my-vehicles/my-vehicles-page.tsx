@@ -26,7 +26,9 @@ const VehicleList = observer(function VehicleList({ controller }: { controller: 
   const status = controller.getMyVehiclesStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={3} isCompact />;
   if (status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => controller.getMyVehicles()} />;
+    return (
+      <ErrorResultWidget message={controller.failureMessage} onRetry={() => controller.getMyVehicles()} />
+    );
   }
   if (status !== RequestStatus.success) return null;
   if (controller.myVehicles.length === 0) {

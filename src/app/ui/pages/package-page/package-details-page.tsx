@@ -114,7 +114,12 @@ const PackageDetails = observer(function PackageDetails({ controller }: Props) {
 const PackageDetailsItemPart = observer(function PackageDetailsItemPart({ controller }: Props) {
   if (controller.status === RequestStatus.loading) return <CustomShimmerWithText count={1} />;
   if (controller.status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getPackagesDetails()} />;
+    return (
+      <ErrorResultWidget
+        message={controller.failureMessage}
+        onRetry={() => void controller.getPackagesDetails()}
+      />
+    );
   }
   if (controller.status !== RequestStatus.success) return null;
   if (controller.details.length === 0) {

@@ -23,7 +23,9 @@ type Props = { controller: PackageController };
 const PackagePart = observer(function PackagePart({ controller }: Props) {
   if (controller.status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
   if (controller.status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getPackages()} />;
+    return (
+      <ErrorResultWidget message={controller.failureMessage} onRetry={() => void controller.getPackages()} />
+    );
   }
   if (controller.status !== RequestStatus.success || controller.packages.length === 0) {
     return (

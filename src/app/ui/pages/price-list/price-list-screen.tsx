@@ -126,7 +126,13 @@ const ListFooter = observer(function ListFooter<Row>({
   }
   if (!controller.loadMoreFailed) return null;
   // a later page failed: the rows stay, and that page can be asked again
-  return <ErrorResultWidget isCompact onRetry={() => controller.retryNextPage()} />;
+  return (
+    <ErrorResultWidget
+      isCompact
+      message={controller.failureMessage}
+      onRetry={() => controller.retryNextPage()}
+    />
+  );
 });
 
 /** How close to the end a scroll must come to count as the end (positions are fractional). */
@@ -179,7 +185,12 @@ const Rows = observer(function Rows<Row>(props: PriceListScreenProps<Row>) {
   const status = controller.rowsStatus;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={props.shimmerCount} isCompact />;
   if (status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getRows({ isRefresh: true })} />;
+    return (
+      <ErrorResultWidget
+        message={controller.failureMessage}
+        onRetry={() => void controller.getRows({ isRefresh: true })}
+      />
+    );
   }
   if (status !== RequestStatus.success) return null;
   if (controller.rows.length === 0) {

@@ -11,6 +11,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { WindowedList } from '@/app/ui/components/windowed-list';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
@@ -78,11 +79,16 @@ function ProblemStatementItem({ statement }: { statement: ReceptionCustomerState
 
 function TabPage<T>({
   status,
+  failure,
+  onRetry,
   items,
   render,
   label,
 }: {
   status: RequestStatus;
+  /** The server's words of a refused load. */
+  failure: string | undefined;
+  onRetry: () => void;
   items: readonly T[];
   render: (item: T) => React.ReactNode;
   label: string;
@@ -90,6 +96,8 @@ function TabPage<T>({
   const scrollRef = useRef<HTMLDivElement>(null);
   let content: React.ReactNode = null;
   if (status === RequestStatus.loading) content = <CustomShimmerWithText count={2} />;
+  else if (status === RequestStatus.error)
+    content = <ErrorResultWidget message={failure} onRetry={onRetry} />;
   else if (status === RequestStatus.success && items.length === 0)
     content = (
       <div className={styles.centre}>
@@ -123,6 +131,8 @@ const ProblemStatements = observer(function ProblemStatements({
     <TabPage
       label={tr('statementsStepLabel')}
       status={controller.getProblemStatementsStatus}
+      failure={controller.failures.problemStatements}
+      onRetry={() => void controller.retry('problemStatements')}
       items={controller.problemStatements}
       render={(statement) => <ProblemStatementItem statement={statement} />}
     />
@@ -138,6 +148,8 @@ const FactorProducts = observer(function FactorProducts({
     <TabPage
       label={tr('product')}
       status={controller.getProductFactorsStatus}
+      failure={controller.failures.productFactors}
+      onRetry={() => void controller.retry('productFactors')}
       items={controller.productFactors}
       render={(line) => <FactorItem line={line} isService={false} />}
     />
@@ -153,6 +165,8 @@ const FactorServices = observer(function FactorServices({
     <TabPage
       label={tr('service')}
       status={controller.getServiceFactorsStatus}
+      failure={controller.failures.serviceFactors}
+      onRetry={() => void controller.retry('serviceFactors')}
       items={controller.serviceFactors}
       render={(line) => <FactorItem line={line} isService />}
     />

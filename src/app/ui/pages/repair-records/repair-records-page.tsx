@@ -28,7 +28,12 @@ const Records = observer(function Records({ controller }: { controller: RepairRe
   const records = controller.repairRecordsList;
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
   if (status === RequestStatus.error) {
-    return <ErrorResultWidget onRetry={() => void controller.getRepairRecords()} />;
+    return (
+      <ErrorResultWidget
+        message={controller.failureMessage}
+        onRetry={() => void controller.getRepairRecords()}
+      />
+    );
   }
   if (status === RequestStatus.initial || records.length === 0) {
     return (

@@ -145,7 +145,8 @@ const RecordList = observer(function RecordList({
   const status = controller.statusOf(kind);
   const records = controller.recordsOf(kind);
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
-  if (status === RequestStatus.error) return <ErrorResultWidget onRetry={() => controller.load(kind)} />;
+  if (status === RequestStatus.error)
+    return <ErrorResultWidget message={controller.failureOf(kind)} onRetry={() => controller.load(kind)} />;
   if (status !== RequestStatus.success) return null;
   if (records.length === 0) {
     return (

@@ -102,15 +102,19 @@ function AnsweredCard({ survey }: { survey: HappyCallModel }) {
 function SurveyList({
   controller,
   status,
+  failure,
   surveys,
   card,
 }: Props & {
   status: RequestStatus;
+  /** The server's words of a refused load. */
+  failure: string | undefined;
   surveys: HappyCallModel[];
   card: (survey: HappyCallModel, position: number) => React.ReactNode;
 }) {
   if (status === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
-  if (status === RequestStatus.error) return <ErrorResultWidget onRetry={() => controller.getHappyCall()} />;
+  if (status === RequestStatus.error)
+    return <ErrorResultWidget message={failure} onRetry={() => controller.getHappyCall()} />;
   if (surveys.length === 0) {
     return (
       <div className={frame.centre}>
@@ -135,6 +139,7 @@ export const NotRegisterList = observer(function NotRegisterList({ controller }:
     <SurveyList
       controller={controller}
       status={controller.notRegisterStatus}
+      failure={controller.notRegisterFailure}
       surveys={controller.notRegisterHappyCalls}
       card={(survey, position) => <WaitingCard controller={controller} survey={survey} position={position} />}
     />
@@ -146,6 +151,7 @@ export const RegisterList = observer(function RegisterList({ controller }: Props
     <SurveyList
       controller={controller}
       status={controller.registerStatus}
+      failure={controller.registerFailure}
       surveys={controller.registerHappyCalls}
       card={(survey) => <AnsweredCard survey={survey} />}
     />

@@ -35,7 +35,10 @@ export const TermsAndConditionsPage = observer(function TermsAndConditionsPage()
             </div>
           )}
           {status === RequestStatus.error && (
-            <ErrorResultWidget onRetry={() => void controller.getTermsAndConditions()} />
+            <ErrorResultWidget
+              message={controller.failureMessage}
+              onRetry={() => void controller.getTermsAndConditions()}
+            />
           )}
           {status === RequestStatus.success && terms?.content && (
             // the server's document, Persian also on an English screen: it reads in its own direction

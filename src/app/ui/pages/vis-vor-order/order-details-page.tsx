@@ -25,7 +25,10 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
           {status === RequestStatus.loading && <LoadingWidget />}
           {status === RequestStatus.success && <EmptyResultWidget />}
           {status === RequestStatus.error && (
-            <ErrorResultWidget onRetry={() => void controller.getMyVisVorOrderDetails()} />
+            <ErrorResultWidget
+              message={controller.failureMessage}
+              onRetry={() => void controller.getMyVisVorOrderDetails()}
+            />
           )}
         </div>
       }

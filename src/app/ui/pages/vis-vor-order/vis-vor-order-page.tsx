@@ -23,7 +23,7 @@ const Orders = observer(function Orders({ app }: { app: AppController }) {
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return <ErrorResultWidget onRetry={reload} />;
+      return <ErrorResultWidget message={app.visVorOrderFailure} onRetry={reload} />;
     case RequestStatus.initial:
       return (
         <div className={styles.centre}>

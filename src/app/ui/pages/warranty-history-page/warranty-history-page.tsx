@@ -41,7 +41,9 @@ const Body = observer(function Body({ controller }: Props) {
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return <ErrorResultWidget onRetry={() => void controller.getHistory()} />;
+      return (
+        <ErrorResultWidget message={controller.failureMessage} onRetry={() => void controller.getHistory()} />
+      );
     case RequestStatus.success:
       if (controller.warranties.length === 0) return <Empty />;
       return (

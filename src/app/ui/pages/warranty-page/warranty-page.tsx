@@ -41,12 +41,15 @@ function Empty() {
 /** A tab's list area by its status: placeholder, error with retry, empty notice or the cards. */
 function ListArea<T>({
   status,
+  failure,
   items,
   onRefresh,
   renderItem,
   label,
 }: {
   status: RequestStatus;
+  /** The server's words of a refused load. */
+  failure: string | undefined;
   items: readonly T[];
   onRefresh: () => void;
   renderItem: (item: T) => React.ReactNode;
@@ -56,7 +59,7 @@ function ListArea<T>({
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return <ErrorResultWidget onRetry={onRefresh} />;
+      return <ErrorResultWidget message={failure} onRetry={onRefresh} />;
     case RequestStatus.success:
       if (items.length === 0) return <Empty />;
       return (
@@ -96,6 +99,7 @@ const WarrantyBuyRequests = observer(function WarrantyBuyRequests({ controller }
       <div className={styles.listArea}>
         <ListArea
           status={controller.getBuyRequestsStatus}
+          failure={controller.buyRequestsFailure}
           items={controller.buyRequests}
           onRefresh={() => void controller.getBuyRequests()}
           label={tr('warrantyRequests')}
@@ -120,6 +124,7 @@ const WarrantyRecords = observer(function WarrantyRecords({ controller }: Props)
       <div className={styles.listArea}>
         <ListArea
           status={controller.getHistoryStatus}
+          failure={controller.historyFailure}
           items={controller.warranties}
           onRefresh={() => void controller.getHistory()}
           label={tr('warrantyRecords')}

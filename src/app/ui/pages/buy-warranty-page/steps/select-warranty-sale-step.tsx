@@ -22,7 +22,12 @@ export const SelectWarrantyStep = observer(function SelectWarrantyStep({
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
-      return <ErrorResultWidget onRetry={() => void controller.getAllWarrantySales()} />;
+      return (
+        <ErrorResultWidget
+          message={controller.warrantySalesFailure}
+          onRetry={() => void controller.getAllWarrantySales()}
+        />
+      );
     case RequestStatus.success:
       if (controller.warrantySales.length === 0)
         return (
