@@ -61,10 +61,12 @@ const DEALER_ROUTES = [Routes.agenciesPage];
 /** The repair-booking wizard and a booking's read-only page. */
 const BOOKING_ROUTES = [Routes.repairQueuingPage, Routes.repairQueuingRequestResultPage];
 
-/** Roadside assistance and the car carrier, their details and the emergency numbers. */
+/** Roadside assistance and the car carrier, their result pages, their details and the emergency numbers. */
 const ASSISTANCE_ROUTES = [
   Routes.carAssitanceRequestPage,
+  Routes.carAssistancRequestResultPage,
   Routes.carCarrierRequestPage,
+  Routes.carCarrierRequestResultPage,
   Routes.aidDetails,
   Routes.callSOSPage,
 ];
