@@ -3,7 +3,7 @@
 // the current step itself: the wizard's controller rebuilds it with another active step.
 
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '@/core/translation';
 import { a11yLabel } from './a11y-labels';
 import styles from './custom-stepper.module.css';
@@ -75,7 +75,12 @@ export const CustomStepper = observer(function CustomStepper({
       <div className={styles.column}>
         {state.vehicleShown && vehicleButton && <div className={styles.vehicle}>{vehicleButton}</div>}
         <div className={styles.markerRow} data-display-only={isDisplayOnly || undefined}>
-          <ol className={styles.markers} aria-label={a11yLabel('steps')}>
+          <ol
+            className={styles.markers}
+            aria-label={a11yLabel('steps')}
+            style={{ '--steps': steps.length } as CSSProperties}
+            data-pair={steps.length === 2 || undefined}
+          >
             {steps.map((step, i) => (
               <StepMarker
                 // biome-ignore lint/suspicious/noArrayIndexKey: a step is its position in the wizard

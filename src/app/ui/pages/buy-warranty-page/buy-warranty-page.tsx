@@ -81,11 +81,7 @@ export const BuyWarrantyPage = observer(function BuyWarrantyPage() {
           <CustomStepper
             steps={steps}
             showVehicle
-            vehicleButton={
-              <div className={styles.vehicle}>
-                <VehicleSelectionButton enabled={false} />
-              </div>
-            }
+            vehicleButton={<VehicleSelectionButton enabled={false} />}
             nextText={current === BuyWarrantyStepsEnum.confirm ? tr('submitRequest') : tr('nextStep')}
             isNextDisabled={controller.isNextButtonDisabled}
             isNextLoading={controller.buyWarrantyStatus === RequestStatus.loading}
