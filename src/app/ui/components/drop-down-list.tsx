@@ -2,6 +2,8 @@
 // the screen has no room below), showing at most four rows and scrolling beyond. It is a listbox that
 // the field controls as a combobox: arrows move through the entries, Enter chooses, Escape closes.
 // The card stands in the top layer so that no scrolling page or sheet around the field cuts it off.
+// The menu of a small button is as wide as its widest entry instead, and opens from the button's edge
+// towards the middle of the app's column, so that it never reaches past the column's edge.
 
 import {
   type CSSProperties,
@@ -23,6 +25,10 @@ const VISIBLE_ROWS = 4;
 /** Room the list keeps under the screen's edge before it opens above the field instead. */
 const ROOM_BELOW = 120;
 const GAP = 4;
+/** Room a menu keeps from the edges of the app's column. */
+const EDGE = 8;
+/** The app's column when the custom property cannot be read. */
+const COLUMN = 600;
 /** Browsers without the top layer for popovers draw the list as a fixed box instead. */
 const TOP_LAYER =
   typeof HTMLElement !== 'undefined' && typeof HTMLElement.prototype.showPopover === 'function';
@@ -39,20 +45,51 @@ export interface DropDownEntry {
 }
 
 interface Placement {
-  left: number;
-  width: number;
+  /** From the screen's left edge, or (a menu opening leftwards) from its right edge. */
+  left?: number;
+  right?: number;
+  /** A field's list: the field's width. A menu: at least the button's, at most what the column leaves. */
+  width?: number;
+  minWidth?: number;
+  maxWidth?: number;
   top?: number;
   bottom?: number;
 }
 
-function place(anchor: Element, count: number): Placement {
+/** The left and right edges of the app's column: the screen, or its centred column on a wide one. */
+function columnEdges(): { left: number; right: number } {
+  const screen = document.documentElement.clientWidth || window.innerWidth;
+  const declared = Number.parseFloat(
+    getComputedStyle(document.documentElement).getPropertyValue('--app-max-inline-size'),
+  );
+  const column = Math.min(screen, Number.isFinite(declared) && declared > 0 ? declared : COLUMN);
+  const left = (screen - column) / 2;
+  return { left, right: left + column };
+}
+
+/**
+ * Where the list stands. A field's list lines up with the field. A menu starts at the button's edge
+ * that is nearer the column's edge and grows towards the middle (leftwards from a button in the
+ * column's right half, rightwards from one in its left half), whatever the writing direction.
+ */
+function place(anchor: Element, count: number, fitEntries = false): Placement {
   const rect = anchor.getBoundingClientRect();
   const height = dropDownListHeight(count);
   const viewport = window.innerHeight;
   const above = viewport - rect.top < height + ROOM_BELOW && rect.top > height;
-  return above
-    ? { left: rect.left, width: rect.width, bottom: viewport - rect.top + GAP }
-    : { left: rect.left, width: rect.width, top: rect.bottom + GAP };
+  const vertical = above ? { bottom: viewport - rect.top + GAP } : { top: rect.bottom + GAP };
+  if (!fitEntries) return { left: rect.left, width: rect.width, ...vertical };
+  const column = columnEdges();
+  const towardsLeft = rect.left + rect.width / 2 > (column.left + column.right) / 2;
+  if (towardsLeft) {
+    const screen = document.documentElement.clientWidth || window.innerWidth;
+    const right = Math.max(screen - Math.min(rect.right, column.right - EDGE), 0);
+    const maxWidth = screen - right - (column.left + EDGE);
+    return { right, minWidth: Math.min(rect.width, maxWidth), maxWidth, ...vertical };
+  }
+  const left = Math.max(rect.left, column.left + EDGE);
+  const maxWidth = column.right - EDGE - left;
+  return { left, minWidth: Math.min(rect.width, maxWidth), maxWidth, ...vertical };
 }
 
 export interface DropDownListState {
@@ -80,6 +117,8 @@ export interface DropDownListOptions {
   label?: string;
   /** The entries are the caller's own views, not one line of text. */
   rich?: boolean;
+  /** A menu of a button: as wide as its widest entry, opening towards the middle of the column. */
+  fitEntries?: boolean;
 }
 
 export function useDropDownList({
@@ -88,6 +127,7 @@ export function useDropDownList({
   onChoose,
   label,
   rich = false,
+  fitEntries = false,
 }: DropDownListOptions): DropDownListState {
   const listId = useId();
   const listRef = useRef<HTMLDivElement>(null);
@@ -120,7 +160,7 @@ export function useDropDownList({
     if (!open) return;
     const anchor = anchorRef.current;
     if (!anchor) return;
-    const update = () => setPlacement(place(anchor, count));
+    const update = () => setPlacement(place(anchor, count, fitEntries));
     update();
     const list = listRef.current;
     if (list && TOP_LAYER && !list.matches(':popover-open')) list.showPopover();
@@ -134,7 +174,7 @@ export function useDropDownList({
       window.removeEventListener('resize', update);
       window.removeEventListener('scroll', onScroll, true);
     };
-  }, [open, count, anchorRef]);
+  }, [open, count, anchorRef, fitEntries]);
 
   // A press anywhere outside the field and the list closes the list.
   useEffect(() => {
@@ -193,12 +233,16 @@ export function useDropDownList({
     }
   };
 
+  const px = (value: number | undefined) => (value !== undefined ? `${value}px` : 'auto');
   const style: CSSProperties | undefined = placement
     ? {
-        left: `${placement.left}px`,
-        width: `${placement.width}px`,
-        top: placement.top !== undefined ? `${placement.top}px` : 'auto',
-        bottom: placement.bottom !== undefined ? `${placement.bottom}px` : 'auto',
+        left: px(placement.left),
+        right: px(placement.right),
+        width: placement.width !== undefined ? `${placement.width}px` : 'max-content',
+        minWidth: placement.minWidth !== undefined ? `${placement.minWidth}px` : undefined,
+        maxWidth: placement.maxWidth !== undefined ? `${placement.maxWidth}px` : undefined,
+        top: px(placement.top),
+        bottom: px(placement.bottom),
         maxHeight: `${dropDownListHeight(count)}px`,
       }
     : undefined;
@@ -220,6 +264,7 @@ export function useDropDownList({
           id={optionId(index)}
           role="option"
           aria-selected={entry.selected}
+          dir={rich ? undefined : 'auto'}
           data-active={index === active ? '' : undefined}
           className={rich ? `${styles.option} ${styles.rich}` : styles.option}
           // The field keeps the focus (and the phone its keyboard state) while an entry is pressed.

@@ -61,6 +61,7 @@ const SortButton = observer(function SortButton<Row>({
     anchorRef: anchor,
     onChoose: (index) => void controller.setSelectedSort(sorts[index]),
     label: tr('sort'),
+    fitEntries: true,
   });
   return (
     <div className={styles.sortRow}>
