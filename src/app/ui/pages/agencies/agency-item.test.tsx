@@ -99,7 +99,10 @@ describe('the parts', () => {
   it('the phone dials its digits and the map opens the maps app; neither chooses the dealer', async () => {
     const onTap = vi.fn();
     render(<AgencyItem agency={dealer} isSelectable isAvailable onTap={onTap} />);
-    expect(screen.getByText(PHONE_LABEL.trim())).toBeTruthy();
+    // the label's words are isolated, the colon is not: it stays between the words and the number
+    const line = screen.getByRole('button', { name: '021-8877 6655' }).parentElement;
+    expect(line?.textContent).toBe(`${PHONE_LABEL}021-8877 6655`);
+    expect(line?.querySelector('bdi')?.textContent).toBe('شماره تلفن');
     await userEvent.click(screen.getByRole('button', { name: '021-8877 6655' }));
     await userEvent.click(screen.getByRole('button', { name: /Show on the map/ }));
     expect(opened).toEqual(['tel:02188776655', 'geo:35.720000,51.390000?q=35.720000,51.390000']);

@@ -18,6 +18,11 @@ const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ 
 
 /** The fixed label of the phone line, in both languages. */
 export const PHONE_LABEL = 'شماره تلفن : ';
+/**
+ * The label's Persian words. Only they are isolated: the colon stays in the line's own direction, so
+ * that it stands between the words and the number on an English screen as on a Persian one.
+ */
+const PHONE_WORDS = PHONE_LABEL.slice(0, PHONE_LABEL.indexOf(' :'));
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -134,7 +139,8 @@ export function AgencyItem({
           )}
           {present(agency.phone) && (
             <p className={`${AppTextStyles.className('bodyXSmallStyle')} ${styles.phoneLine}`}>
-              <bdi>{PHONE_LABEL}</bdi>
+              <bdi>{PHONE_WORDS}</bdi>
+              {PHONE_LABEL.slice(PHONE_WORDS.length)}
               {dial ? (
                 <button
                   type="button"
