@@ -63,6 +63,11 @@ afterEach(() => {
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('CustomCarouselSlider', () => {
+  it('draws nothing, not an empty box of its height, when it has no items', () => {
+    const { container } = render(<CustomCarouselSlider items={[]} height={130} />);
+    expect(container.innerHTML).toBe('');
+  });
+
   it('moves on every 4 seconds and goes back from the last slide to the first', () => {
     wait(AUTO_PLAY_INTERVAL_MS - 1);
     expect(currentDot()).toBe(0);

@@ -78,6 +78,8 @@ export const CustomCarouselSlider = observer(function CustomCarouselSlider({
     [api],
   );
 
+  // nothing to show: no empty frame takes the room of a slide
+  if (items.length === 0) return null;
   const style = height === undefined ? undefined : { blockSize: `${height}px` };
   return (
     <section

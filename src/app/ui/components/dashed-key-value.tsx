@@ -16,6 +16,11 @@ export interface DashedKeyValueProps {
   valueOnNextLine?: boolean;
   /** Placeholder mode: key, dashes and value drawn in the placeholder font. */
   isShimmer?: boolean;
+  /**
+   * The value is a numeric date-time written time first ("۱۶:۳۰ ۱۴۰۵/۱۰/۰۶"): it is drawn so that its
+   * date reads first in the screen's direction, as the registration date of a card reads.
+   */
+  isDateTime?: boolean;
 }
 
 const DASHES = ' -'.repeat(100);
@@ -28,6 +33,7 @@ export function DashedKeyValue({
   hideDashes = false,
   valueOnNextLine = false,
   isShimmer = false,
+  isDateTime = false,
 }: DashedKeyValueProps) {
   if (value === undefined && valueWidget === undefined) return null;
   const keyCss: CSSProperties | undefined = keyStyle && !isShimmer ? keyStyle.css : undefined;
@@ -45,7 +51,11 @@ export function DashedKeyValue({
           {DASHES}
         </span>
         {value !== undefined && !valueOnNextLine && (
-          <ServerText className={styles.value} title={value} text={value} />
+          <ServerText
+            className={isDateTime ? `${styles.value} ${styles.dateTime}` : styles.value}
+            title={value}
+            text={value}
+          />
         )}
         {valueWidget}
       </div>

@@ -24,8 +24,14 @@ export function FitText({ text, style, className, fill = false }: FitTextProps) 
     const measure = () => {
       const width = inner.offsetWidth;
       const height = inner.offsetHeight;
-      if (!width || !height || !box.clientWidth || !box.clientHeight) return;
-      const scale = Math.min(box.clientWidth / width, box.clientHeight / height);
+      // the room inside the box's padding, which keeps the digits off the plate's lines and edges
+      const own = getComputedStyle(box);
+      const roomX =
+        box.clientWidth - Number.parseFloat(own.paddingLeft) - Number.parseFloat(own.paddingRight);
+      const roomY =
+        box.clientHeight - Number.parseFloat(own.paddingTop) - Number.parseFloat(own.paddingBottom);
+      if (!width || !height || !(roomX > 0) || !(roomY > 0)) return;
+      const scale = Math.min(roomX / width, roomY / height);
       inner.style.transform = `scale(${fill ? scale : Math.min(1, scale)})`;
     };
     measure();

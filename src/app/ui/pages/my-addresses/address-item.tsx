@@ -6,6 +6,7 @@ import { lazy, Suspense } from 'react';
 import { type Address, addressPoint } from '@/app/data/models/address';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
+import { ServerText } from '@/app/ui/components/server-text';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
@@ -87,12 +88,13 @@ export function AddressItem({ address, onDefault, onDelete, onEdit }: AddressIte
         <div className={styles.cardBody}>
           <div className={styles.texts}>
             <p className={`${styles.location} ${AppTextStyles.className('bodySmallStyle')}`}>
-              {/* the server's names keep their own direction inside a line of either language */}
-              <span className={styles.ellipsis}>
-                {placeLabel}
-                <bdi>{place}</bdi>
+              {/* the server's names keep their own direction and, when too long, are cut at their own
+                  end: the province at their start stays in either language */}
+              <span className={styles.placeLine}>
+                <span className={styles.placeLabel}>{placeLabel}</span>
+                <ServerText className={styles.ellipsis} text={place} />
               </span>
-              <bdi className={styles.ellipsis}>{text}</bdi>
+              <ServerText className={styles.ellipsis} text={text} />
             </p>
             {address.postalCode && (
               <p

@@ -42,7 +42,7 @@ function RepairDetailWidget({ request }: { request: RequestsLogResult }) {
       {priced && request.bookDate && (
         <DashedKeyValue keyText={tr('requestCode')} value={requestCode(request)} />
       )}
-      <DashedKeyValue keyText={tr('visitTime')} value={visitTime(request.bookDate)} />
+      <DashedKeyValue keyText={tr('visitTime')} value={visitTime(request.bookDate)} isDateTime />
       {priced && <DashedKeyValue keyText={tr('selectAgency')} value={request.dealerName} />}
     </div>
   );

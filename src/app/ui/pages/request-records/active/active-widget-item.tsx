@@ -56,6 +56,7 @@ export const DetailWidget = observer(function DetailWidget({ request }: { reques
         <DashedKeyValue
           keyText={tr('visitTime')}
           value={PersianDateTimeExtensions.toPersianDate(request.bookDate, { showTime: true })}
+          isDateTime
         />
       )}
       {followUp !== null && followUp !== undefined && (
