@@ -141,10 +141,12 @@ export function firstScreenPlugin(root: string): Plugin {
             attrs: { rel: 'modulepreload', href: `${base}${fileName}` } as never,
             injectTo: 'head',
           });
+          // The chunk's loader asks for its style sheet in CORS mode: the preload must be made in the
+          // same mode, or the browser fetches the sheet a second time and discards the preload.
           for (const css of chunk.viteMetadata?.importedCss ?? []) {
             tags.push({
               tag: 'link',
-              attrs: { rel: 'preload', href: `${base}${css}`, as: 'style' } as never,
+              attrs: { rel: 'preload', href: `${base}${css}`, as: 'style', crossorigin: '' } as never,
               injectTo: 'head',
             });
           }
