@@ -42,6 +42,104 @@ async function smallTargets(page: Page): Promise<string[]> {
   }, MIN_TARGET);
 }
 
+/**
+ * The step titles of the wizards and the stage display on screen that leave their place: a title
+ * outside its row, meeting its neighbour, broken inside a word or cut (a third line hidden, or a word
+ * wider than the title).
+ */
+async function misfitTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const rows = document.querySelectorAll<HTMLElement>(
+      'section[data-route]:not([data-hidden]) ol[aria-label="مراحل"], section[data-route]:not([data-hidden]) ol[aria-label="Steps"]',
+    );
+    for (const row of rows) {
+      if (row.closest('[inert], [data-hidden]') || row.getClientRects().length === 0) continue;
+      const rowBox = row.getBoundingClientRect();
+      const titles = Array.from(row.querySelectorAll<HTMLElement>(':scope > li > div > span:nth-child(2)'));
+      const boxes = titles.map((title) => title.getBoundingClientRect());
+      titles.forEach((title, i) => {
+        const text = title.textContent ?? '';
+        const box = boxes[i];
+        if (box.left < rowBox.left - 0.5 || box.right > rowBox.right + 0.5)
+          found.push(`"${text}" leaves its row`);
+        // (heights are rounded: a hidden third line would add a whole line)
+        if (title.scrollWidth > title.clientWidth || title.scrollHeight > title.clientHeight + 1)
+          found.push(`"${text}" is cut`);
+        const node = title.firstChild;
+        if (node?.nodeType === Node.TEXT_NODE) {
+          for (const word of text.matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+            if (lines.size > 1) found.push(`"${text}" breaks inside "${word[0]}"`);
+          }
+        }
+      });
+      // in either direction, each title keeps clear of the one beside it
+      const order = boxes
+        .map((box, i) => ({ box, text: titles[i].textContent }))
+        .sort((a, b) => a.box.left - b.box.left);
+      for (let i = 1; i < order.length; i++) {
+        if (order[i].box.left - order[i - 1].box.right < 2)
+          found.push(`"${order[i - 1].text}" meets "${order[i].text}"`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The open menus and lists whose entries reach past the app's column, and the entries of a button's
+ * menu that are cut (a field's list may cut a long entry with an ellipsis; a button's menu shows whole
+ * entries).
+ */
+async function misplacedMenus(page: Page, column: number): Promise<string[]> {
+  return page.evaluate((max) => {
+    const found: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const left = (width - Math.min(width, max)) / 2;
+    const right = left + Math.min(width, max);
+    for (const list of document.querySelectorAll<HTMLElement>('[role="listbox"], [role="menu"]')) {
+      if (list.getClientRects().length === 0) continue;
+      const owner = document.querySelector(`[aria-controls="${CSS.escape(list.id)}"]`);
+      const ofButton = owner?.tagName === 'BUTTON';
+      for (const entry of list.querySelectorAll<HTMLElement>('[role="option"], [role="menuitem"]')) {
+        const box = entry.getBoundingClientRect();
+        const text = (entry.textContent ?? '').trim().slice(0, 40);
+        if (box.left < left - 0.5 || box.right > right + 0.5) found.push(`"${text}" reaches past the column`);
+        if (ofButton && entry.scrollWidth > entry.clientWidth + 0.5) found.push(`"${text}" is cut`);
+      }
+    }
+    return found;
+  }, column);
+}
+
+/** The hints of empty one-line fields on screen that are cut at the field's edge, inside a word. */
+async function cutHints(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) return found;
+    for (const input of document.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+      if (
+        input.value !== '' ||
+        input.closest('[inert], [data-hidden]') ||
+        input.getClientRects().length === 0
+      )
+        continue;
+      const own = getComputedStyle(input);
+      context.font = own.font;
+      const room =
+        input.clientWidth - Number.parseFloat(own.paddingLeft) - Number.parseFloat(own.paddingRight);
+      if (context.measureText(input.placeholder).width > room + 1)
+        found.push(`"${input.placeholder}" is cut`);
+    }
+    return found;
+  });
+}
+
 /** The widest box the app draws its screens, sheets and snackbars in. */
 async function widestColumn(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -52,6 +150,18 @@ async function widestColumn(page: Page): Promise<number> {
   });
 }
 
+/** The computed form of a palette colour (a custom property of the theme). */
+async function paletteColour(page: Page, property: string): Promise<string> {
+  return page.evaluate((name) => {
+    const probe = document.createElement('span');
+    probe.style.color = `var(${name})`;
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  }, property);
+}
+
 /** Closes the sheet or dialog on top with a tap on the screen around it. */
 async function closeTop(page: Page) {
   await page.mouse.click(4, 4);
@@ -60,6 +170,9 @@ async function closeTop(page: Page) {
 interface Findings {
   small: string[];
   wide: string[];
+  titles: string[];
+  menus: string[];
+  hints: string[];
 }
 
 /** Screenshots of what is on screen at each width, with what is too small or too wide. */
@@ -75,6 +188,11 @@ async function look(page: Page, findings: Findings, name: string, lang: string) 
       findings.small.push(`${name} (${lang}, ${width}): ${small}`);
     const column = await widestColumn(page);
     if (column > MAX_COLUMN + 0.5) findings.wide.push(`${name} (${lang}, ${width}): ${Math.round(column)}`);
+    for (const title of await misfitTitles(page))
+      findings.titles.push(`${name} (${lang}, ${width}): ${title}`);
+    for (const menu of await misplacedMenus(page, MAX_COLUMN))
+      findings.menus.push(`${name} (${lang}, ${width}): ${menu}`);
+    for (const hint of await cutHints(page)) findings.hints.push(`${name} (${lang}, ${width}): ${hint}`);
   }
   await page.setViewportSize({ width: 390, height: 844 });
 }
@@ -107,6 +225,14 @@ const TEXTS = {
     buyWarranty: 'خرید گارانتی',
     warrantyHistory: 'سوابق گارانتی',
     confirm: 'تأیید',
+    problemType: 'نوع مشکل',
+    commonProblems: 'مشکلات متداول',
+    problemStatement: 'شرح مشکل',
+    addresses: 'آدرس\u200cهای من',
+    sort: 'به ترتیب...',
+    addToCart: 'افزودن به سبد خرید',
+    cart: 'سبد خرید',
+    filter: 'فیلتر',
   },
   en: {
     login: 'Login',
@@ -135,6 +261,14 @@ const TEXTS = {
     buyWarranty: 'Buy warranty',
     warrantyHistory: 'Warranty History',
     confirm: 'Confirm',
+    problemType: 'Problem Type',
+    commonProblems: 'Common Problems',
+    problemStatement: 'Problem Statement',
+    addresses: 'My addresses',
+    sort: 'Sort',
+    addToCart: 'Add to cart',
+    cart: 'Shopping Cart',
+    filter: 'Filter',
   },
 };
 
@@ -144,9 +278,9 @@ for (const lang of ['fa', 'en'] as const) {
     backend,
     context,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(300_000);
     const t = TEXTS[lang];
-    const findings: Findings = { small: [], wide: [] };
+    const findings: Findings = { small: [], wide: [], titles: [], menus: [], hints: [] };
     const see = (name: string) => look(page, findings, name, lang);
     await page.setViewportSize({ width: 390, height: 844 });
     await context.grantPermissions(['geolocation']);
@@ -246,6 +380,15 @@ for (const lang of ['fa', 'en'] as const) {
     await wizard.getByRole('checkbox').first().click();
     await untilQuiet(backend, 400);
     await see('booking-dealers');
+    // the strip of the wizard's buttons blurs the cards that scroll under it
+    const strip = await wizard.getByRole('button', { name: t.next, exact: true }).evaluate((button) => {
+      for (let at: Element | null = button; at; at = at.parentElement) {
+        const blur = getComputedStyle(at).backdropFilter;
+        if (blur && blur !== 'none') return blur;
+      }
+      return 'none';
+    });
+    expect(strip).toBe('blur(5px)');
     await wizard.getByRole('button', { name: t.next, exact: true }).click();
     await wizard.getByRole('textbox').first().fill('12500');
     await wizard.getByRole('combobox').click();
@@ -264,7 +407,16 @@ for (const lang of ['fa', 'en'] as const) {
     await wizard.getByRole('button', { name: t.next, exact: true }).click();
     await untilQuiet(backend, 400);
     await see('booking-statements');
-    for (let step = 0; step < 4; step++) await wizard.getByRole('button', { name: t.back }).click();
+    await wizard.getByRole('combobox', { name: t.problemType, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await wizard.getByRole('combobox', { name: t.commonProblems, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await wizard.getByRole('textbox', { name: t.problemStatement }).fill('صدای تق‌تق هنگام روشن شدن');
+    await wizard.getByRole('button', { name: t.next, exact: true }).click();
+    await expect(wizard.getByRole('heading', { name: /جزئیات درخواست|Request Details/ })).toBeVisible();
+    await untilQuiet(backend, 400);
+    await see('booking-summary');
+    for (let step = 0; step < 5; step++) await wizard.getByRole('button', { name: t.back }).click();
     await expectRoute(page, '/dashboard');
     await home.getByRole('button', { name: t.bookingCard }).first().click();
     await expectRoute(page, '/repairQueuingRequestResultPage');
@@ -279,6 +431,23 @@ for (const lang of ['fa', 'en'] as const) {
     await expectRoute(page, '/serviceAtTheCustomerPlacePage');
     await untilQuiet(backend, 400);
     await see('service-at-place');
+    const atPlace = currentPage(page);
+    await atPlace.getByRole('textbox', { name: t.mileage }).fill('12500');
+    await atPlace.getByRole('combobox', { name: t.addresses }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await see('service-at-place-addresses');
+    await page.getByRole('option', { name: /فاطمی/ }).click();
+    await atPlace.getByRole('button', { name: t.next, exact: true }).click();
+    await see('service-at-place-statements');
+    await atPlace.getByRole('combobox', { name: t.problemType, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await atPlace.getByRole('combobox', { name: t.commonProblems, exact: true }).click();
+    await page.getByRole('option').first().click();
+    await atPlace.getByRole('textbox', { name: t.problemStatement }).fill('صبح‌ها خاموش می‌شود');
+    await atPlace.getByRole('button', { name: t.next, exact: true }).click();
+    await expect(atPlace.getByRole('heading', { name: /جزئیات درخواست|Request Details/ })).toBeVisible();
+    await untilQuiet(backend, 400);
+    await see('service-at-place-summary');
     await currentPage(page).getByRole('button', { name: t.back }).click();
     await expectRoute(page, '/dashboard');
     await home.getByRole('button').filter({ hasText: '1024-55122' }).click();
@@ -286,6 +455,63 @@ for (const lang of ['fa', 'en'] as const) {
     await untilQuiet(backend, 400);
     await see('service-at-place-result');
     await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+
+    // the price lists: the parts with their sort menu, a part in the basket, a filter's chip and the
+    // basket; labour with its chip and sort menu
+    await home.getByRole('button', { name: 'استعلام قیمت قطعه', exact: true }).click();
+    await expectRoute(page, '/productInquiryPage');
+    await untilQuiet(backend, 400);
+    const prices = currentPage(page);
+    await prices.getByRole('button', { name: t.addToCart }).first().click();
+    await expect(prices.getByRole('group').first()).toBeVisible();
+    await see('parts-prices');
+    await prices.getByRole('combobox', { name: t.sort }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await see('parts-sort');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await prices.getByRole('search').getByRole('textbox').fill('روغن');
+    await prices.getByRole('search').getByRole('textbox').press('Enter');
+    await untilQuiet(backend, 400);
+    await see('parts-filtered');
+    await prices.getByRole('button', { name: t.cart, exact: true }).click();
+    await untilQuiet(backend, 400);
+    await see('basket');
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await currentPage(page).getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+    await home.getByRole('button', { name: 'اجرت خدمات', exact: true }).click();
+    await expectRoute(page, '/serviceFeePage');
+    await untilQuiet(backend, 400);
+    const labour = currentPage(page);
+    await labour.getByRole('search').getByRole('textbox').fill('تعویض');
+    await labour.getByRole('search').getByRole('textbox').press('Enter');
+    await untilQuiet(backend, 400);
+    await see('labour-prices');
+    await labour.getByRole('combobox', { name: t.sort }).click();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await see('labour-sort');
+    await page.keyboard.press('Escape');
+    await labour.getByRole('button', { name: t.back }).click();
+    await expectRoute(page, '/dashboard');
+
+    // the dealers: the list, a keyword's chip and the filter sheet
+    await home.getByRole('button', { name: 'نمایندگی\u200cها', exact: true }).click();
+    await expectRoute(page, '/agenciesPage');
+    await untilQuiet(backend, 400);
+    await see('dealers');
+    const dealers = currentPage(page);
+    await dealers.getByRole('search').getByRole('textbox').fill('نمایندگی');
+    await dealers.getByRole('search').getByRole('textbox').press('Enter');
+    await untilQuiet(backend, 400);
+    await see('dealers-filtered');
+    await dealers.getByRole('button', { name: t.filter, exact: true }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await see('dealer-filter');
+    await closeTop(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await dealers.getByRole('button', { name: t.back }).click();
     await expectRoute(page, '/dashboard');
 
     await home.getByRole('button', { name: t.more }).click();
@@ -344,8 +570,19 @@ for (const lang of ['fa', 'en'] as const) {
     await openRoute(page, '/surveyArchivesPage', t.surveys);
     await untilQuiet(backend, 400);
     await see('surveys');
+    // the chosen tab's title is in the primary colour, the other's in the disabled colour
+    const primary = await paletteColour(page, '--primary-color');
+    const disabled = await paletteColour(page, '--disabled-color');
+    const tabTitles = currentPage(page).getByRole('tab').locator('span').first();
+    const titleColours = () =>
+      currentPage(page)
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab.firstElementChild as Element).color));
+    await expect(tabTitles).toBeVisible();
+    expect(await titleColours()).toEqual([primary, disabled]);
     await currentPage(page).getByRole('tab').nth(1).click();
     await see('surveys-registered');
+    expect(await titleColours()).toEqual([disabled, primary]);
 
     await openRoute(page, '/orderDetails');
     await untilQuiet(backend, 400);
@@ -424,5 +661,8 @@ for (const lang of ['fa', 'en'] as const) {
 
     expect(findings.small).toEqual([]);
     expect(findings.wide).toEqual([]);
+    expect(findings.titles).toEqual([]);
+    expect(findings.menus).toEqual([]);
+    expect(findings.hints).toEqual([]);
   });
 }
