@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
+import { openInLanguage } from './store';
 
 /** The newest release the stand-in back end reports. */
 function release(
@@ -121,6 +122,24 @@ test('a release known only by its one number is named by it on the version page'
   await expect(card.locator('bdi').filter({ hasText: '130' })).toHaveText('130');
   await expect(card).not.toContainText('..');
   await snap(page, 'version-page-one-number');
+});
+
+test("on an English screen the release's Persian changes read from the right", async ({ page, backend }) => {
+  await openInLanguage(page, '/__e2e/app-routes.html', 'en');
+  await expectRoute(page, '/login');
+  release(backend, { ...NEWER, changelog: 'v2.0.0تازه\u200cهای نسخه جدید برنامه</br>ثبت درخواست امداد' });
+  await page.goto('/__e2e/app-routes.html');
+  await page
+    .getByRole('dialog', { name: 'نسخه جدید در دسترس' })
+    .getByRole('button', { name: 'یادآوری کن' })
+    .click();
+  await openRoute(page, '/versionPage');
+  const changes = page
+    .locator('section[data-route="/versionPage"] p')
+    .filter({ hasText: 'ثبت درخواست امداد' });
+  await expect(changes).toBeVisible();
+  expect(await changes.evaluate((p) => getComputedStyle(p).direction)).toBe('rtl');
+  await snap(page, 'version-page-update-en');
 });
 
 test('switching to English lays the app out left to right in English, also after a reload', async ({

@@ -8,6 +8,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
+import { ServerText } from '@/app/ui/components/server-text';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
@@ -49,9 +50,11 @@ const UpdateCard = observer(function UpdateCard({ path }: { path: string }) {
         </div>
         <CustomSvgViewer asset={IconsAssetHelper.versionPage} color="var(--primary-color)" width={80} />
       </div>
-      <p className={`${AppTextStyles.className('bodySmallStyle')} ${styles.changes}`}>
-        {changelogText(detail?.changelog)}
-      </p>
+      <ServerText
+        paragraph
+        className={`${AppTextStyles.className('bodySmallStyle')} ${styles.changes}`}
+        text={changelogText(detail?.changelog)}
+      />
       <CustomTextButton
         text={VersionPageTexts.install}
         onPressed={() => void ScaffoldHelper.installDownloadedUpdate(path)}
