@@ -77,8 +77,11 @@ test('the requests tab: the tiles, a kind of records, a record and a buy request
   await snap(page, 'records-fa-requests-tab');
 
   await requests.getByRole('button', { name: 'سوابق نوبت‌دهی تعمیرات' }).click();
+  // the list's page stands on the dashboard; its title shows before the reply, its cards only after it
+  await expect(page.locator('section[data-route]')).toHaveCount(2);
   const list = currentPage(page);
-  await expect(list.getByRole('heading', { name: 'وضعیت نوبت‌های تعمیرات' }).first()).toBeVisible();
+  const priced = list.getByRole('button').filter({ hasText: '1024-44101' });
+  await expect(priced).toBeVisible();
   const sent = calls(backend, '/v1/RequestsLog/GetAllRequestsLog');
   expect(sent).toHaveLength(1);
   expect(Object.keys(sent[0].body as object)).toEqual([
@@ -102,22 +105,24 @@ test('the requests tab: the tiles, a kind of records, a record and a buy request
     Page: 1,
     PageSize: 30,
   });
-  const priced = list.getByRole('button').filter({ hasText: '1024-44101' });
-  await expect(priced).toBeVisible();
   await expect(priced).toContainText('نمایندگی مرکزی تهران');
   await snap(page, 'records-fa-repair-list');
   await priced.click();
+  // the record's own page, not the list beneath it
+  await expect(page.locator('section[data-route]')).toHaveCount(3);
   await expect(currentPage(page).getByText('1024-44101')).toBeVisible();
   await snap(page, 'records-fa-request-details');
   await backTo(page, 2);
   await backTo(page, 1);
 
   await requests.getByRole('button', { name: 'سوابق درخواست خرید' }).click();
+  await expect(page.locator('section[data-route]')).toHaveCount(2);
   const buy = currentPage(page).getByRole('button').filter({ hasText: '1024-44106' });
   // the card's total row shows the final price
   await expect(buy).toContainText('4,950,000');
   await snap(page, 'records-fa-buy-list');
   await buy.click();
+  await expect(page.locator('section[data-route]')).toHaveCount(3);
   const details = currentPage(page);
   await expect(details.getByText('جزئیات درخواست')).toBeVisible();
   // 1500.75 × 3 with the fraction dropped first
