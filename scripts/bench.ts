@@ -3,9 +3,12 @@
 //   - the sign-in field usable after a cold load, against a bare React 19 page that renders one input,
 //     both served compressed, under a phone-like link (4x slower CPU, 150 ms round trip, 1.6 Mbps);
 //   - the round trips of the home data after the one-time code is entered (150 ms round trip);
-//   - the DOM nodes of the vehicles list holding 1,000 vehicles, however far it is scrolled.
+//   - the DOM nodes of the vehicles list holding 1,000 vehicles, however far it is scrolled;
+//   - each key typed into the complaint description once it holds 20,000 characters, from the key
+//     to the frame that shows it (and, for information, with a 4x slower CPU).
 // Not part of `npm test`: it takes a minute and its timings depend on the machine.
 //   --runs <n>   cold loads of each page (default 5; the median counts)
+//   --typing     only the typing figure (no cold loads, home data or long list)
 //   --verbose    lists the sign-in screen's scripts and the home data's calls by round trip
 
 import { spawnSync } from 'node:child_process';
@@ -36,11 +39,15 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const argv = process.argv.slice(2);
 const runs = Number(argv[argv.indexOf('--runs') + 1]) || 5;
 const verbose = argv.includes('--verbose');
+const typingOnly = argv.includes('--typing');
 const out = join(root, '.builds', `bench-${process.pid}`);
 
 const LINK = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 const CPU_SLOWDOWN = 4;
-const TARGET = { kb: FIRST_SCREEN_BUDGET_KB, ratio: 1.5, roundTrips: 5, nodes: 1000 };
+const TARGET = { kb: FIRST_SCREEN_BUDGET_KB, ratio: 1.5, roundTrips: 5, nodes: 1000, keyMs: 50 };
+/** The description's length before the keys are typed, and the keys typed. */
+const DESCRIPTION_LENGTH = 20_000;
+const KEYS = 30;
 
 type Server = { url: string; close(): Promise<void> };
 
@@ -275,6 +282,59 @@ async function longListNodes(browser: Browser, backend: ReturnType<typeof startF
   return { nodes: most, whole, rows };
 }
 
+/** A customer's complaint, paragraph after paragraph, `length` characters long. */
+function longDescription(length: number): string {
+  const sentence = 'لنت ترمز جلو دو بار در ماه گذشته تعویض شد و هنوز هنگام ترمز گرفتن صدای جیغ می\u200cدهد. ';
+  let text = '';
+  for (let i = 1; text.length < length; i++) text += sentence + (i % 4 === 0 ? '\n' : '');
+  return text.slice(0, length);
+}
+
+/** Records, for every key, the time from the key event to the frame after the one that shows it. */
+const KEY_WATCH = `(() => {
+  window.__keys = [];
+  addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => setTimeout(() => window.__keys.push(performance.now() - start), 0));
+  }, true);
+})()`;
+
+/**
+ * Signs in on the test page that opens any route, opens the complaint form, pastes a description of
+ * 20,000 less `KEYS` characters and types `KEYS` more at its end (a blank every sixth).
+ */
+async function descriptionKeys(browser: Browser, appUrl: string, cpuSlowdown: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/__e2e/app-routes.html`);
+  await page.getByRole('textbox').first().fill('09121234567');
+  await page.getByRole('button', { name: /ورود|Login/ }).click();
+  await page.locator('section[data-route="/otp"]').getByRole('textbox').first().fill('12345');
+  await page.waitForFunction(() => document.querySelector('section[data-route="/dashboard"]') !== null);
+  await page.evaluate(() =>
+    (window as unknown as { __openRoute(n: string): void }).__openRoute('/addCrmPage'),
+  );
+  const field = page.locator('section[data-route="/addCrmPage"] textarea');
+  await field.click();
+  await page.keyboard.insertText(longDescription(DESCRIPTION_LENGTH - KEYS));
+  await page.keyboard.press('Control+End');
+  await page.evaluate(KEY_WATCH);
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  for (let i = 0; i < KEYS; i++) {
+    await page.keyboard.press(i % 6 === 5 ? 'Space' : 'KeyB');
+    await page.waitForFunction(
+      (typed) => (window as unknown as { __keys: number[] }).__keys.length > typed,
+      i,
+    );
+  }
+  const keys = (await page.evaluate('window.__keys')) as number[];
+  const length = await field.evaluate((element: HTMLTextAreaElement) => element.value.length);
+  await context.close();
+  if (length !== DESCRIPTION_LENGTH) throw new Error(`The description holds ${length} characters`);
+  return { medianMs: median(keys), slowestMs: Math.max(...keys) };
+}
+
 function row(measure: string, figure: string, target: string, met: boolean): string[] {
   return [measure, figure, target, met ? 'yes' : 'NO'];
 }
@@ -302,6 +362,21 @@ async function main(): Promise<void> {
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
+    console.log('Keys typed into a description of 20,000 characters…');
+    const keys = await descriptionKeys(browser, appUrl, 1);
+    const slowKeys = await descriptionKeys(browser, appUrl, CPU_SLOWDOWN);
+    const typingRow = row(
+      `each key in a complaint description of ${DESCRIPTION_LENGTH.toLocaleString('en')} characters`,
+      `slowest ${Math.round(keys.slowestMs)} ms, median ${Math.round(keys.medianMs)} ms of ${KEYS} keys (${CPU_SLOWDOWN}× slower CPU: slowest ${Math.round(slowKeys.slowestMs)} ms, median ${Math.round(slowKeys.medianMs)} ms)`,
+      `< ${TARGET.keyMs} ms`,
+      keys.slowestMs < TARGET.keyMs,
+    );
+    if (typingOnly) {
+      console.log('');
+      printTable([typingRow]);
+      return;
+    }
+
     console.log(`Cold loads (${runs} of each, alternating)…`);
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
@@ -356,6 +431,7 @@ async function main(): Promise<void> {
         `< ${TARGET.nodes}`,
         list.nodes < TARGET.nodes,
       ),
+      typingRow,
     ]);
   } finally {
     await browser.close();

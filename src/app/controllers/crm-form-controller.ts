@@ -2,7 +2,7 @@
 // Send is refused while any of the form's uploads is on its way; after a filed complaint the form
 // closes by its own handle (a customer who left it already loses nothing) and the list reloads.
 
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { AddCrmRequest } from '@/app/data/models/requests/add-crm-request';
@@ -45,6 +45,8 @@ export class CrmFormController {
       getDropDownItemStatus: observable,
       addCrmStatus: observable,
       descriptionText: observable,
+      // the Send button follows whether it may be pressed, not every key of the description
+      canSubmit: computed,
       setGroups: action,
       setSelectedGroup: action,
       setGroupStatus: action,

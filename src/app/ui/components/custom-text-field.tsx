@@ -75,18 +75,8 @@ const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' |
   url: 'url',
 };
 
-const ENTER_KEY_HINTS: Record<
-  TextInputAction,
-  'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter'
-> = {
-  done: 'done',
-  go: 'go',
-  next: 'next',
-  previous: 'previous',
-  search: 'search',
-  send: 'send',
-  newline: 'enter',
-};
+/** Whether the browser sizes a text area by its text itself (CSS `field-sizing`). */
+const SIZED_BY_TEXT = globalThis.CSS?.supports('field-sizing:content');
 
 /** Keyboards that type words: the rest get neither capitals nor corrections. */
 const WORD_KEYBOARDS: ReadonlySet<KeyboardType> = new Set(['text', 'name', 'multiline']);
@@ -158,11 +148,12 @@ export const CustomTextField = observer(function CustomTextField({
 
   const text = controller.text;
 
-  // A growing field is as high as its text.
+  // A growing field is as high as its text: sized by the browser where it can (measuring here lays a
+  // long text out twice on every key), else measured after each change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again whenever the text changes
   useLayoutEffect(() => {
     const element = editing.ref.current;
-    if (!isMultiline || !element) return;
+    if (!isMultiline || !element || SIZED_BY_TEXT) return;
     element.style.blockSize = 'auto';
     element.style.blockSize = `${element.scrollHeight}px`;
   }, [isMultiline, text]);
@@ -244,7 +235,8 @@ export const CustomTextField = observer(function CustomTextField({
     dir: keyboardType === 'phone' ? 'ltr' : textDirection,
     readOnly,
     inputMode: readOnly ? ('none' as const) : INPUT_MODES[keyboardType],
-    enterKeyHint: textInputAction ? ENTER_KEY_HINTS[textInputAction] : undefined,
+    // the keyboard's action keys are named as the actions, but for the line break
+    enterKeyHint: textInputAction === 'newline' ? ('enter' as const) : textInputAction,
     autoComplete,
     autoCapitalize: words ? undefined : 'none',
     autoCorrect: words ? undefined : 'off',
