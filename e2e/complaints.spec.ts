@@ -111,7 +111,11 @@ test('a complaint is filed with a photo once the photo has been uploaded, and sh
 
   await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
   await page.getByRole('option', { name: 'تأمین قطعه' }).click();
-  await form.getByRole('textbox', { name: 'توضیحات' }).fill('لنت ترمز ۲ بار تعویض شد');
+  // control characters (a NUL, a right-to-left override) are dropped as they come; the count follows
+  const description = form.getByRole('textbox', { name: 'توضیحات' });
+  await description.fill('لنت ترمز ۲ بار\u0000 تعویض\u202e شد');
+  await expect(description).toHaveValue('لنت ترمز ۲ بار تعویض شد');
+  await expect(form.getByText('23 / 20,000')).toBeVisible();
   await expect(send).not.toHaveAttribute('aria-disabled');
 
   // The photo's upload is held back for a while; the file stands on the server under the id it gives.
@@ -204,5 +208,22 @@ test('the complaint screens in English', async ({ page }) => {
   await currentPage(page).getByRole('button', { name: 'Add Request' }).click();
   await expectRoute(page, '/addCrmPage');
   await expect(currentPage(page).getByRole('combobox', { name: 'Request Group' })).toBeVisible();
+  await expect(currentPage(page).getByText('0 / 20,000')).toBeVisible();
   await snap(page, 'crm-form-en');
+});
+
+test('the description holds at most 20,000 characters, and says so as it fills', async ({ page }) => {
+  await startSignedIn(page);
+  await openRoute(page, '/addCrmPage');
+  const form = currentPage(page);
+  const description = form.getByRole('textbox', { name: 'توضیحات' });
+  await description.click();
+  const line = 'صدای جیغ ترمز هنگام توقف که پس از دو بار تعویض لنت هم رفع نشده است.\n';
+  await page.keyboard.insertText(line.repeat(Math.ceil(20_010 / line.length)).slice(0, 20_010));
+  await expect.poll(() => description.evaluate((e: HTMLTextAreaElement) => e.value.length)).toBe(20_000);
+  const counter = form.getByText('20,000 / 20,000');
+  await expect(counter).toBeVisible();
+  await expect(counter).toHaveAttribute('data-full', '');
+  await counter.scrollIntoViewIfNeeded();
+  await snap(page, 'crm-form-full-fa');
 });

@@ -8,7 +8,7 @@ import { tr } from '@/core/translation';
 import { CustomRadiusContainer } from './custom-radius-container';
 import styles from './custom-search-bar.module.css';
 import { CustomSvgViewer } from './custom-svg-viewer';
-import { CustomTextField } from './custom-text-field';
+import { FreeTextField, FreeTextLength } from './free-text-field';
 import type { TextEditingController } from './text-editing-controller';
 
 export interface CustomSearchBarProps {
@@ -79,12 +79,13 @@ export function CustomSearchBar({ controller, onSearch, hint, onFilter }: Custom
   return (
     // biome-ignore lint/a11y/useSemanticElements: a search landmark that may stand inside a form
     <div role="search" className={styles.bar} ref={barRef}>
-      <CustomTextField
+      <FreeTextField
         className={styles.field}
         controller={controller}
         hint={shown}
         label={hint}
         keyboardType="name"
+        maxLength={FreeTextLength.search}
         textInputAction="search"
         allowNonPersian
         prefixWidget={prefix}

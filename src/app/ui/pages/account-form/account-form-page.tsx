@@ -15,6 +15,7 @@ import {
 import { FormButton } from '@/app/ui/components/custom-text-button';
 import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { LookupDropDown } from '@/app/ui/components/lookup-drop-down';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -47,11 +48,12 @@ function NameField({
   const id = useId();
   return (
     <FieldLabel label={tr(label)} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={text}
         hint={tr(hint)}
         keyboardType="name"
+        maxLength={FreeTextLength.name}
         validator={required}
         onChanged={(value) => controller.setText(field, value)}
       />
@@ -173,11 +175,12 @@ function EmailTextField({ controller }: Props) {
   const id = useId();
   return (
     <FieldLabel label={optional('email')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.emailController}
         hint={tr('emailHint')}
         keyboardType="email"
+        maxLength={FreeTextLength.email}
         blockPersian
         style={LATIN}
         textDirection="ltr"
@@ -221,11 +224,12 @@ function JobTitleField({ controller }: Props) {
   const id = useId();
   return (
     <FieldLabel label={tr('jobTitLabelle')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.jobTitleController}
         hint={tr('jobTitleHint')}
         keyboardType="name"
+        maxLength={FreeTextLength.jobTitle}
         allowNonPersian
         onChanged={(text) => controller.setText('jobTitle', text)}
       />
@@ -293,16 +297,20 @@ function CompanyField({
   digits?: boolean;
 }) {
   const id = useId();
+  const shared = {
+    id,
+    controller: text,
+    hint: tr(field),
+    validator: required,
+    onChanged: (value: string) => controller.setText(field, value),
+  };
   return (
     <FieldLabel label={tr(field)} htmlFor={id}>
-      <CustomTextField
-        id={id}
-        controller={text}
-        hint={tr(field)}
-        keyboardType={digits ? 'number' : 'name'}
-        validator={required}
-        onChanged={(value) => controller.setText(field, value)}
-      />
+      {digits ? (
+        <CustomTextField {...shared} keyboardType="number" />
+      ) : (
+        <FreeTextField {...shared} keyboardType="name" maxLength={FreeTextLength.companyName} />
+      )}
     </FieldLabel>
   );
 }

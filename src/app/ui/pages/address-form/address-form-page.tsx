@@ -10,6 +10,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { FormButton } from '@/app/ui/components/custom-text-button';
 import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { LookupDropDown } from '@/app/ui/components/lookup-drop-down';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { pushMapPage } from '@/app/ui/pages/map/open-map-page';
@@ -31,11 +32,12 @@ function AddressTitleTextField({ controller }: Props) {
   const id = useId();
   return (
     <FieldLabel label={tr('addressTitle')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.titleController}
         hint={tr('addressTitleHint')}
         keyboardType="name"
+        maxLength={FreeTextLength.title}
         allowNonPersian
       />
     </FieldLabel>
@@ -112,11 +114,12 @@ function AddressTextField({ controller }: Props) {
   const id = useId();
   return (
     <FieldLabel label={tr('address')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.addressController}
         hint={tr('addressHint')}
         keyboardType="multiline"
+        maxLength={FreeTextLength.address}
         isMultiline
         minLines={3}
         allowNonPersian

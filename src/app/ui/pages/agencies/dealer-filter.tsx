@@ -19,10 +19,10 @@ import { CustomDropDownShimmerWithText } from '@/app/ui/components/custom-shimme
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomSwitchWithItem } from '@/app/ui/components/custom-switch-with-item';
 import { AcceptButton } from '@/app/ui/components/custom-text-button';
-import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { FieldLabel } from '@/app/ui/components/field-label';
 import { FormController } from '@/app/ui/components/form-controller';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { ThreeBounce } from '@/app/ui/components/loading-widget';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
 import type { SingleChoiceDropDownController } from '@/app/ui/components/single-choice-drop-down-controller';
@@ -278,11 +278,12 @@ function KeywordTextfield<A>({ controller, onSubmitted }: Controller<A> & { onSu
   const id = useId();
   return (
     <FieldLabel label={tr('agencySearchLabel')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.keywordController}
         hint={tr('agencySearchHint')}
         keyboardType="name"
+        maxLength={FreeTextLength.search}
         textInputAction="search"
         allowNonPersian
         onSubmitted={onSubmitted}

@@ -14,8 +14,8 @@ import { AttachContainer } from '@/app/ui/components/attach/attach-container';
 import { CustomForm } from '@/app/ui/components/custom-form';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { FormButton } from '@/app/ui/components/custom-text-button';
-import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { MileageTextField } from '@/app/ui/components/mileage-text-field';
 import { MobileTextField } from '@/app/ui/components/mobile-text-field';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
@@ -37,22 +37,25 @@ function TextArea({
   label,
   hint,
   minLines,
+  maxLength,
   validator,
 }: {
   controller: AssistanceRequestController['addressDetailsText'];
   label: string;
   hint: string;
   minLines: number;
+  maxLength: number;
   validator?: (text: string) => string | undefined;
 }) {
   const id = useId();
   return (
     <FieldLabel label={label} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller}
         hint={hint}
         keyboardType="multiline"
+        maxLength={maxLength}
         isMultiline
         minLines={minLines}
         allowNonPersian
@@ -66,11 +69,12 @@ function ApplicantNameTextField({ controller }: { controller: AssistanceRequestC
   const id = useId();
   return (
     <FieldLabel label={tr('applicantName')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.applicantNameText}
         hint={tr('applicantFirstNameHint')}
         keyboardType="name"
+        maxLength={FreeTextLength.name}
         validator={required}
       />
     </FieldLabel>
@@ -133,6 +137,7 @@ const AssistanceRequestForm = observer(function AssistanceRequestForm({
                 label={tr('addressDetails')}
                 hint={tr('addressDetailsHint')}
                 minLines={look.addressMinLines}
+                maxLength={FreeTextLength.address}
                 validator={required}
               />
               <TextArea
@@ -140,6 +145,7 @@ const AssistanceRequestForm = observer(function AssistanceRequestForm({
                 label={look.descriptionLabel()}
                 hint={tr(look.descriptionHintKey)}
                 minLines={3}
+                maxLength={FreeTextLength.description}
               />
               <AttachContainer attachController={attachController} feature={look.feature} />
             </CustomForm>

@@ -11,9 +11,9 @@ import { CustomForm } from '@/app/ui/components/custom-form';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomDropDownShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { FormButton } from '@/app/ui/components/custom-text-button';
-import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { Nav } from '@/core/navigator';
 import { useController, useStackEntry } from '@/core/react';
 import { tr } from '@/core/translation';
@@ -45,11 +45,12 @@ function DescriptionTextField({ controller }: Props) {
   const id = useId();
   return (
     <FieldLabel label={tr('description')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.descriptionController}
         hint={tr('description')}
         keyboardType="name"
+        maxLength={FreeTextLength.complaint}
         isMultiline
         minLines={4}
         allowNonPersian

@@ -14,9 +14,9 @@ import {
 import { RequestStatus } from '@/app/data/enums';
 import { CustomDropDownShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
-import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { useChoice } from '@/app/ui/components/lookup-drop-down';
 import { AppColors } from '@/app/ui/theme/app-colors';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -142,11 +142,12 @@ function StatementText({ statements, row }: RowProps) {
   const id = useId();
   return (
     <FieldLabel label={tr('problemStatement')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={row.statementTextController}
         hint={tr('problemStatementHint')}
         keyboardType="multiline"
+        maxLength={FreeTextLength.description}
         isMultiline
         minLines={3}
         allowNonPersian

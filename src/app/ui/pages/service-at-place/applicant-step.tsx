@@ -8,9 +8,9 @@ import type { AttachController } from '@/app/controllers/attach-controller';
 import type { ServiceAtTheCustomerPlaceController } from '@/app/controllers/service-at-the-customer-place-controller';
 import { FeaturesEnum } from '@/app/data/enums';
 import { AttachContainer } from '@/app/ui/components/attach/attach-container';
-import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { MileageTextField } from '@/app/ui/components/mileage-text-field';
 import { MobileTextField } from '@/app/ui/components/mobile-text-field';
 import type { TextEditingController } from '@/app/ui/components/text-editing-controller';
@@ -39,11 +39,12 @@ function ApplicantNameField({
   const id = useId();
   return (
     <FieldLabel label={label} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={field}
         hint={hint}
         keyboardType="name"
+        maxLength={FreeTextLength.name}
         autoComplete={autoComplete}
         validator={required}
         onChanged={onChanged}

@@ -1,0 +1,91 @@
+// The fields of the customer's own words (descriptions, addresses, names, titles, searches): each has a
+// length limit the customer sees, and what it holds carries no control character. Kept apart from the
+// text field itself, which the first screen carries.
+
+import { observer } from 'mobx-react-lite';
+import { DoubleExtension } from '@/app/ui/utils/extensions';
+import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
+import styles from './free-text-field.module.css';
+import type { TextEditingController } from './text-editing-controller';
+import { inputRules } from './text-input-rules';
+
+/**
+ * The lengths of the free-text fields. A complaint is the customer's whole account and may be long; a
+ * problem statement or a request's description a few paragraphs; an address a few lines; a name, a
+ * title or a search a line.
+ */
+export const FreeTextLength = {
+  complaint: 20_000,
+  description: 2_000,
+  address: 500,
+  jobTitle: 100,
+  companyName: 100,
+  search: 100,
+  name: 50,
+  title: 50,
+  email: 254,
+} as const;
+
+/**
+ * The C0 and C1 control characters but the tab and the line break (a NUL, a BEL, an escape), and the
+ * bidirectional embeddings, overrides and isolates: invisible, they would reorder or break the text
+ * where the server or a dealer shows it.
+ */
+const CONTROL_CHARACTERS = '[\\u0000-\\u0008\\u000B-\\u001F\\u007F-\\u009F\\u202A-\\u202E\\u2066-\\u2069]';
+const ANY_CONTROL = new RegExp(CONTROL_CHARACTERS);
+const EVERY_CONTROL = new RegExp(CONTROL_CHARACTERS, 'g');
+
+/** Drops the control characters wherever they stand; the caret stays behind what it followed. */
+export const withoutControlCharacters: TextInputFormatter = {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // a long text without any is passed on untouched, so that each key stays cheap
+    if (!ANY_CONTROL.test(newValue.text)) return newValue;
+    const clean = (text: string) => text.replace(EVERY_CONTROL, '');
+    const at = (offset: number) => clean(newValue.text.slice(0, offset)).length;
+    return {
+      text: clean(newValue.text),
+      selection: { start: at(newValue.selection.start), end: at(newValue.selection.end) },
+    };
+  },
+};
+
+/** A one-line field shows its counter from this share of its limit on; a growing one always. */
+const COUNTER_FROM = 0.8;
+
+const LengthCounter = observer(function LengthCounter({
+  controller,
+  maxLength,
+  always,
+}: {
+  controller: TextEditingController;
+  maxLength: number;
+  always: boolean;
+}) {
+  const length = controller.text.length;
+  if (!always && length < maxLength * COUNTER_FROM) return null;
+  return (
+    <span className={styles.counter} data-full={length >= maxLength ? '' : undefined}>
+      {`${DoubleExtension.separateThousands(length)} / ${DoubleExtension.separateThousands(maxLength)}`}
+    </span>
+  );
+});
+
+export type FreeTextFieldProps = Omit<CustomTextFieldProps, 'inputFormatters' | 'maxLength'> & {
+  maxLength: number;
+};
+
+/**
+ * A `CustomTextField` with its entry mode, no control characters, its length limit and its counter
+ * under it (`className` goes to the whole).
+ */
+export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
+  const { keyboardType, allowNonPersian, blockPersian, maxLength, controller, isMultiline = false } = props;
+  const rules = [...inputRules({ keyboardType, allowNonPersian, blockPersian }), withoutControlCharacters];
+  return (
+    <div className={[styles.column, className].filter(Boolean).join(' ')}>
+      <CustomTextField {...props} inputFormatters={rules} />
+      <LengthCounter controller={controller} maxLength={maxLength} always={isMultiline} />
+    </div>
+  );
+}
