@@ -1,6 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
-import { openInLanguage, putRow, rawStore, storeUser } from './store';
+import { openInLanguage, putRow, rawStore, storeLanguage, storeUser } from './store';
 
 test.beforeEach(async ({ page }) => {
   // Remembers what the splash showed: it stands for one frame only.
@@ -57,6 +57,62 @@ test('a user record that cannot be read starts at sign-in, and is taken out of t
   await page.reload();
   await expectRoute(page, '/login');
 });
+
+for (const [schema, remake, lang] of [
+  [
+    // a later build upgraded the store; the language it kept is still read
+    'opened at version 99 by a later build',
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('app-store', 99);
+        open.onsuccess = () => {
+          open.result.close();
+          resolve();
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    'en',
+  ],
+  [
+    'without its table',
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const removed = indexedDB.deleteDatabase('app-store');
+        removed.onerror = () => reject(removed.error);
+        removed.onsuccess = () => {
+          const open = indexedDB.open('app-store', 1);
+          open.onsuccess = () => {
+            open.result.close();
+            resolve();
+          };
+          open.onerror = () => reject(open.error);
+        };
+      }),
+    'fa',
+  ],
+] as const) {
+  test(`a store ${schema} starts at sign-in with a fresh store, keeping what can be read`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await storeLanguage(page, 'en', 'US');
+    await page.evaluate(remake);
+    await page.goto('/');
+    await expectRoute(page, '/login');
+    await expect(page.getByRole('button', { name: lang === 'en' ? 'Login' : 'ورود' })).toBeVisible();
+    await snap(page, `store-other-schema-${lang}`);
+    // the store is the app's own again: what it keeps now is there at the next start
+    expect(
+      await page.evaluate(
+        async () => (await indexedDB.databases()).find((d) => d.name === 'app-store')?.version,
+      ),
+    ).toBe(1);
+    await storeLanguage(page, 'fa', 'IR');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ورود' })).toBeVisible();
+  });
+}
 
 test("the phone's back step pops the top screen and the app keeps one history entry above its own", async ({
   page,

@@ -38,7 +38,9 @@ function whenStartHasSettled(work: () => unknown): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-main().catch((error: unknown) => {
-  // Without its configuration or its store the app cannot start; nothing is shown.
-  console.error('The app could not start', error);
-});
+// Without its configuration or its store the app cannot start; nothing is shown. A store of another
+// schema is made anew first, and the start runs again (from a chunk of its own: the first screen does
+// not carry it).
+main().catch((error: unknown) =>
+  import('@/app/helpers/store/store-recovery').then((recovery) => recovery.recoverStart(error, main)),
+);

@@ -229,14 +229,6 @@ export class Box {
     return JSON.parse(new TextDecoder().decode(plain));
   }
 
-  get keys(): string[] {
-    return [...this.values.keys()];
-  }
-
-  has(key: string): boolean {
-    return this.values.has(key);
-  }
-
   /** The value under `key`, or undefined (also when what was stored could not be read). */
   get(key: string): unknown {
     return this.values.get(key);
