@@ -25,7 +25,8 @@ import { Nav, type StackEntry } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { MyAddressesController } from './my-addresses-controller';
-import { Latest, reportFailure, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { reportFailure, runRound, showSuccess } from './support/request-round';
 
 /** The id a dropdown entry stands for; none for an entry that is not a whole number. */
 function idOf(item: DropDownItemModel | undefined): number | undefined {

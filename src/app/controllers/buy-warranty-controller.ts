@@ -23,7 +23,8 @@ import { tr } from '@/core/translation';
 import { AgenciesController } from './agencies-controller';
 import { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
-import { Latest, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound, showSuccess } from './support/request-round';
 import { WarrantyController } from './warranty-controller';
 
 /** The whole number of a grouped field ("12,345" or "۱۲,۳۴۵"); none for anything else. */

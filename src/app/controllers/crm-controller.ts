@@ -14,7 +14,8 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { clipboard } from '@/platform/clipboard';
 import { AppController } from './app-controller';
-import { Latest, runRound, showFailure } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound, showFailure } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class CrmController {

@@ -18,7 +18,8 @@ import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
 import { CrmController } from './crm-controller';
-import { Latest, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound, showSuccess } from './support/request-round';
 
 export class CrmFormController {
   readonly appController = Get.find(AppController);

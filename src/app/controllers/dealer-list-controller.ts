@@ -28,8 +28,9 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { type GeoPosition, locationService } from '@/platform/location';
 import { AppController } from './app-controller';
+import { Latest } from './support/latest';
 import { oneNotice } from './support/one-notice';
-import { type FailureReport, Latest, reportFailure, runRound } from './support/request-round';
+import { type FailureReport, reportFailure, runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** A point to search around. */

@@ -18,8 +18,9 @@ import { FactorPageArguments } from '@/app/routes/page-arguments';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { Latest } from './support/latest';
 import { openOutsidePage } from './support/outside-page';
-import { Latest, runRound } from './support/request-round';
+import { runRound } from './support/request-round';
 
 export class FactorController {
   readonly repository = new FactorRepository();

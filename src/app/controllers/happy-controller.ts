@@ -9,8 +9,9 @@ import type { CreateHappyCallRequest } from '@/app/data/models/requests/create-h
 import { HappyCallRepository } from '@/app/data/repository/happy-call-repository';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { Latest } from './support/latest';
 import { openOutsidePage } from './support/outside-page';
-import { Latest, runRound } from './support/request-round';
+import { runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class HappyController {

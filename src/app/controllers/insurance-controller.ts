@@ -21,7 +21,8 @@ import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
-import { Latest, runRound, showFailure, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound, showFailure, showSuccess } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** A new policy runs a year by default. */

@@ -11,7 +11,8 @@ import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
-import { Latest, reportFailure, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { reportFailure, runRound, showSuccess } from './support/request-round';
 
 /** Shown after a change of the default address, in Persian whatever the language and the server say. */
 export const DEFAULT_ADDRESS_SET_TEXT = 'ادرس انتخابی شما به صورت پیش فرض قرار گرفت.';

@@ -11,7 +11,8 @@ import { PackageDetailsRepository, PackageRepository } from '@/app/data/reposito
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
-import { Latest, runRound } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class PackageController {

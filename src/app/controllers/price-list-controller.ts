@@ -16,7 +16,8 @@ import { TextEditingController } from '@/app/ui/components/text-editing-controll
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
-import { Latest, runRound } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 /** Where the rows of one price list come from. */

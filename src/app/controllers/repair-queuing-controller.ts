@@ -38,7 +38,8 @@ import { AgenciesController } from './agencies-controller';
 import { AppController } from './app-controller';
 import { RequestRecordsController } from './request-records-controller';
 import { CustomerStatements } from './support/customer-statements';
-import { Latest, reportFailure, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { reportFailure, runRound, showSuccess } from './support/request-round';
 import { VehicleCascade } from './support/vehicle-cascade';
 
 /** The wizard's steps, in the order next and back follow. */

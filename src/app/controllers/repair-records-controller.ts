@@ -11,8 +11,9 @@ import { RepairRecordsRepository } from '@/app/data/repository/repair-records-re
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
+import { Latest } from './support/latest';
 import { openOutsidePage } from './support/outside-page';
-import { type FailureReport, Latest, reportFailure, runRound } from './support/request-round';
+import { type FailureReport, reportFailure, runRound } from './support/request-round';
 
 export class RepairRecordsController {
   repairRecordsRepository: RepairRecordsRepository | undefined = undefined;

@@ -10,7 +10,8 @@ import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import { RequestRecordsRepository } from '@/app/data/repository/request-records-repository';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
-import { Latest, runRound } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound } from './support/request-round';
 
 /** The request kinds of the requests tab, by their feature number. */
 export const RequestKinds = {

@@ -35,7 +35,8 @@ import { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
 import { RequestRecordsController } from './request-records-controller';
 import { CustomerStatements } from './support/customer-statements';
-import { Latest, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound, showSuccess } from './support/request-round';
 import { VehicleCascade } from './support/vehicle-cascade';
 
 export enum ServiceAtTheCustomerPlaceSteps {

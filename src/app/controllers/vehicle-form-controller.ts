@@ -25,7 +25,8 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
 import { MyVehiclesController } from './my-vehicles-controller';
-import { Latest, runRound, showSuccess } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound, showSuccess } from './support/request-round';
 
 /** The lookups of the form, each with its own status. */
 export type VehicleFormLookup =

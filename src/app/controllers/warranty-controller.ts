@@ -12,7 +12,8 @@ import { Routes } from '@/app/routes/app-routes';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
-import { Latest, runRound } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound } from './support/request-round';
 import { SelectedVehicleList } from './support/selected-vehicle-list';
 
 export class WarrantyController {

@@ -8,7 +8,8 @@ import { WarrantyRepository } from '@/app/data/repository/warranty-repository';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
-import { Latest, runRound } from './support/request-round';
+import { Latest } from './support/latest';
+import { runRound } from './support/request-round';
 
 export class WarrantyHistoryController {
   readonly appController = Get.find(AppController);

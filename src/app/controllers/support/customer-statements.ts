@@ -23,7 +23,8 @@ import type { Result } from '@/app/data/result';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { tr } from '@/core/translation';
-import { Latest, runRound } from './request-round';
+import { Latest } from './latest';
+import { runRound } from './request-round';
 
 /** Where the rows take their lists from. */
 export interface StatementLookups {

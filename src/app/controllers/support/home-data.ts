@@ -21,8 +21,9 @@ import type { Result } from '@/app/data/result';
 import { uploadShare } from '@/app/data/upload-share';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
+import { Latest } from './latest';
 import { oneNotice } from './one-notice';
-import { type FailureReport, Latest, reportFailure, runRound, showSuccess, silently } from './request-round';
+import { type FailureReport, reportFailure, runRound, showSuccess, silently } from './request-round';
 import {
   changeDefaultVIN,
   checkUnverifiedCustomer,

@@ -5,17 +5,18 @@
 
 import { RequestStatus } from '@/app/data/enums';
 
-type StatusSink = (status: RequestStatus) => void;
+export type StatusSink = (status: RequestStatus) => void;
 
-/** A guard of one load of a list: current while it is the list's latest load and its own test holds. */
+/**
+ * A guard of one load of a list: current while it is the list's latest load and its own test holds.
+ * The request round tells it where the load's status goes (`claim`) and that the load came back
+ * superseded (`lapse`).
+ */
 export interface LoadGuard {
   (): boolean;
-  readonly loads: Latest;
   readonly ticket: number;
-}
-
-export function isLoadGuard(current: () => boolean): current is LoadGuard {
-  return (current as Partial<LoadGuard>).loads instanceof Latest;
+  readonly claim: (status: StatusSink | undefined) => void;
+  readonly lapse: () => void;
 }
 
 /**
@@ -52,7 +53,11 @@ export class Latest {
   guard(also?: () => boolean): LoadGuard {
     const ticket = this.next();
     const current = () => this.isCurrent(ticket) && (also?.() ?? true);
-    return Object.assign(current, { loads: this as Latest, ticket });
+    return Object.assign(current, {
+      ticket,
+      claim: (status: StatusSink | undefined) => this.claim(ticket, status),
+      lapse: () => this.lapse(ticket),
+    });
   }
 
   /** The load of `ticket` sets the list's status through `status` (while it is the latest). */

@@ -3,7 +3,8 @@ import { RequestStatus } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
 import { Result, readReply, writeReply } from '@/app/data/result';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
-import { Latest, runRound } from './request-round';
+import { Latest } from './latest';
+import { runRound } from './request-round';
 
 let shown: () => string[][];
 beforeEach(() => {

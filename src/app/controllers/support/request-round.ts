@@ -8,9 +8,7 @@ import type { Failure, Result } from '@/app/data/result';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { tr } from '@/core/translation';
-import { isLoadGuard, type LoadGuard } from './latest';
-
-export { Latest, type LoadGuard } from './latest';
+import type { LoadGuard } from './latest';
 
 /** Shows the server's words of a refusal, or the general text when it sent none. */
 export const showFailure = (message: string | undefined): void =>
@@ -57,12 +55,13 @@ export interface RoundOptions<T> {
  */
 export async function runRound<T>(options: RoundOptions<T>): Promise<Result<T> | undefined> {
   const { call, status, current = () => true, store, report = reportFailure } = options;
-  const guard = isLoadGuard(current) ? current : undefined;
-  guard?.loads.claim(guard.ticket, status);
+  // a guard of the list's Latest keeps the list's status from being left loading by a superseded load
+  const guard = current as Partial<LoadGuard>;
+  guard.claim?.(status);
   status?.(RequestStatus.loading);
   const result = await call();
   if (!current()) {
-    guard?.loads.lapse(guard.ticket);
+    guard.lapse?.();
     return undefined;
   }
   if (result.ok) {

@@ -18,7 +18,8 @@ import { RequestStatus } from '@/app/data/enums';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { VehicleCatalogueRepository } from '@/app/data/repository/vehicle-catalogue-repository';
 import type { Result } from '@/app/data/result';
-import { Latest, runRound } from './request-round';
+import { Latest } from './latest';
+import { runRound } from './request-round';
 
 /** The four lists, top to bottom. */
 export type CatalogueList = 'brands' | 'vehicleTypes' | 'vehicles' | 'vehicleModels';

@@ -10,8 +10,9 @@ import type { VIN } from '@/app/data/models/vin';
 import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import type { Result } from '@/app/data/result';
 import { Nav, type OverlayHandle } from '@/core/navigator';
+import type { Latest } from './latest';
 import { overlayWhileLoading } from './overlay-status';
-import { type FailureReport, type Latest, type RoundOptions, reportFailure, runRound } from './request-round';
+import { type FailureReport, type RoundOptions, reportFailure, runRound } from './request-round';
 
 /** The vehicle calls the flows make (those of `VehicleRepository`, also offered by `AppRepository`). */
 export type VehicleCalls = Pick<
