@@ -138,3 +138,40 @@ test('a connection lost during the home load is told by one snackbar, not one pe
   await page.mouse.up();
   await expect(snackbar).toBeEmpty();
 });
+
+test('after a reload the back step closes an open sheet and the app stays, the same page', async ({
+  page,
+  backend,
+}) => {
+  // The page is reloaded onto an entry that the document before marked as the app's top one, with no
+  // entry of the app below it (the entry below belongs to the discarded document): the app must not
+  // take it for one of its own.
+  await page.goto('about:blank');
+  await page.route(
+    '**/',
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<script>history.replaceState({ app: "app-top" }, "")</script>',
+      }),
+    { times: 1 },
+  );
+  await page.goto('/');
+  await page.reload();
+  await signIn(page);
+  await untilQuiet(backend);
+  // a mark of this document: a back step that left it, or loaded the page again, would lose it
+  await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  const chooser = page.getByRole('dialog', { name: 'انتخاب خودروی پیش‌فرض' });
+  for (let round = 0; round < 2; round++) {
+    await page
+      .locator('[data-tab="home"]')
+      .getByRole('button', { name: /تاروند دنا/ })
+      .click();
+    await expect(chooser).toBeVisible();
+    await page.goBack();
+    await expect(chooser).toHaveCount(0);
+    await expectRoute(page, '/dashboard');
+    expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  }
+});
