@@ -54,14 +54,18 @@ test('without a connection every screen lies under the notice with the cached nu
   page,
   backend,
 }) => {
+  // The profile read of the signed-in page, answered before that page is left: no call of that page is
+  // still on its way when the log is emptied, to be taken for one of the next start.
+  const profileAnswered = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/v2/UserProfiles/GetCompletUserProfile',
+  );
   await signIn(page);
   await expect.poll(async () => (await rawStore(page)).some((r) => r.box === 'sos_numbers')).toBe(true);
-  await untilQuiet(backend);
+  await profileAnswered;
   // The probes fail: the phone has no internet.
   await page.route('**/api', (route) =>
     route.request().method() === 'HEAD' ? route.abort() : route.continue(),
   );
-  // As above: the signed-in page is left before the log is emptied.
   await page.goto('about:blank');
   backend.state.requests = [];
   await page.goto('/');

@@ -64,7 +64,12 @@ describe('SplashPage', () => {
     ['COMPANY_ID=1\nCOMPANY_LOGO=lib/a.png\nSPLASH_LOGO=lib/splash.png', '/lib/splash.png'],
   ])("with %j shows %s above the maker's footer with the version", async (env, logo) => {
     loadFromText(env);
-    const app = Get.put(AppController, new AppController(), { permanent: true });
+    // The test runs the start itself, once: the registry's run after the next frame would go on after
+    // the test and meet the next test's store while it is being made anew.
+    const app = new AppController();
+    const start = app.onReady.bind(app);
+    app.onReady = async () => {};
+    Get.put(AppController, app, { permanent: true });
     Get.lazyPut(SplashController, () => new SplashController());
     render(<SplashPage />);
     const path = (img: HTMLElement) => new URL((img as HTMLImageElement).src).pathname;
@@ -73,7 +78,7 @@ describe('SplashPage', () => {
     expect(path(maker)).toBe('/lib/assets/images/kelvaro-logo.png');
     // the version line waits for the version
     expect(screen.queryByText(/Version/)).toBeNull();
-    await app.onReady();
+    await start();
     expect((await screen.findByText(/1\.0\.0/)).textContent).toBe('Version 1.0.0');
   });
 });

@@ -12,6 +12,9 @@ import { AppController, LOGOUT_DELAY_MS } from './app-controller';
 const Blank = () => null;
 
 beforeEach(async () => {
+  // No start sequence in these tests (the fresh controller of a logout included): a start still running
+  // after a test would meet the next test's store while it is being made anew.
+  vi.spyOn(AppController.prototype, 'onReady').mockResolvedValue();
   await freshStore();
   loadFromText('COMPANY_ID=3');
   Nav.reset();
@@ -22,6 +25,7 @@ beforeEach(async () => {
   ]);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.useRealTimers();
   Nav.reset();
   Get.reset();

@@ -5,13 +5,15 @@ import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Get } from '@/core/registry';
 import { Translations, tr } from '@/core/translation';
 import { freshStore } from '@/test/fresh-store';
+import { QuietAppController } from '@/test/signed-in-app';
 import { AppController } from './app-controller';
 import { SettingsController } from './settings-controller';
 
 beforeEach(async () => {
   await freshStore();
   Get.reset();
-  Get.put(AppController, new AppController(), { permanent: true });
+  // without the start sequence: a start still running after the test would meet the next test's store
+  Get.put(AppController, new QuietAppController(), { permanent: true });
 });
 afterEach(() => {
   Translations.setLocale({ languageCode: 'fa', countryCode: 'IR' });
