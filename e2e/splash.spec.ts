@@ -1,5 +1,6 @@
 import { expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
+import { signIn } from './sign-in';
 import { openInLanguage, putRow, rawStore, storeLanguage, storeUser } from './store';
 
 test.beforeEach(async ({ page }) => {
@@ -94,8 +95,9 @@ for (const [schema, remake, lang] of [
   test(`a store ${schema} starts at sign-in with a fresh store, keeping what can be read`, async ({
     page,
   }) => {
-    await page.goto('/');
-    await expectRoute(page, '/login');
+    // signed in for real, with tokens the stand-in accepts: a store made anew still asks to sign in again,
+    // as the signed-in state another build wrote is not taken on
+    await signIn(page);
     await storeLanguage(page, 'en', 'US');
     await page.evaluate(remake);
     await page.goto('/');

@@ -53,10 +53,11 @@ async function storeSomething() {
   await closeStore();
 }
 
-function expectKept() {
+/** What a start finds: the language always; the signed-in state unless the store itself was made anew. */
+function expectKept(signedIn: boolean) {
   expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('en', 'US'));
-  expect(LocalDBHelper.getUser()).toEqual(new UserHive(7, 'Sara'));
-  expect(LocalDBHelper.getTokenStuffs()?.accessToken).toBe('access');
+  expect(LocalDBHelper.getUser()).toEqual(signedIn ? new UserHive(7, 'Sara') : undefined);
+  expect(LocalDBHelper.getTokenStuffs()?.accessToken).toBe(signedIn ? 'access' : undefined);
 }
 
 let failed: ReturnType<typeof vi.spyOn>;
@@ -77,20 +78,20 @@ describe('a database of another schema is made anew at the start, keeping what c
   });
 
   it.each([
-    ['the store', 'app-store'],
-    ['the key store', 'secure-keys'],
+    ['the store', 'app-store', false],
+    ['the key store', 'secure-keys', true],
   ])(
-    '%s at a later version: every record kept, the database back at its own version',
-    async (_case, name) => {
+    '%s at a later version: its records kept but the signed-in state of a store made anew, the database back at its own version',
+    async (_case, name, signedIn) => {
       await storeSomething();
       (await openAt(name, 99)).close();
       await start();
-      expectKept();
+      expectKept(signedIn);
       expect(await versionOf(name)).toBe(1);
       // and it is a store again: what is written now is there at the next start
       await LocalDBHelper.storePartSearchHistory('after');
       await start();
-      expectKept();
+      expectKept(signedIn);
       expect(LocalDBHelper.getPartSearchHistory()).toEqual(['after']);
       expect(failed).not.toHaveBeenCalled();
     },

@@ -3,7 +3,9 @@
 // Opening such a database fails at every start, and the app would never show anything. Each of the
 // app's two databases (the store's and the key store's) that does not stand as this build makes it is
 // made anew, with every record of the old one that still fits put back; a value this build cannot read
-// is then dropped when its box opens, as a damaged one is. Then the start runs again.
+// is then dropped when its box opens, as a damaged one is. The signed-in state is the exception: a user
+// and tokens another build wrote are not taken on trust, so the customer signs in again, while the
+// language, the search histories and the emergency numbers stay. Then the start runs again.
 //
 // Loaded only when the start has failed, so the first screen does not carry it; for that it knows the
 // two databases' tables itself instead of asking the modules that open them (a test holds them alike).
@@ -25,9 +27,17 @@ interface Table {
   indexes: string[];
 }
 
-/** The app's databases as this build makes them, at version 1 (as the store and the key store open them). */
-export const APP_DATABASES: readonly { name: string; tables: Table[] }[] = [
-  { name: 'app-store', tables: [{ name: 'entries', keyPath: ['box', 'key'], indexes: ['box'] }] },
+/**
+ * The app's databases as this build makes them, at version 1 (as the store and the key store open them),
+ * with the boxes whose records a rebuild leaves out: "mainBox" (the user, a downloaded update) and
+ * "encryptedBox" (the tokens).
+ */
+export const APP_DATABASES: readonly { name: string; tables: Table[]; leftOut?: string[] }[] = [
+  {
+    name: 'app-store',
+    tables: [{ name: 'entries', keyPath: ['box', 'key'], indexes: ['box'] }],
+    leftOut: ['mainBox', 'encryptedBox'],
+  },
   { name: 'secure-keys', tables: [{ name: 'keys', keyPath: null, indexes: [] }] },
 ];
 
@@ -90,8 +100,8 @@ async function readEverything(name: string): Promise<KeptTable[]> {
   }
 }
 
-/** Puts back the kept records that fit the new tables; one that does not is left out. */
-async function putBack(db: IDBDatabase, kept: KeptTable[]): Promise<void> {
+/** Puts back the kept records that fit the new tables, but for those of the `leftOut` boxes. */
+async function putBack(db: IDBDatabase, kept: KeptTable[], leftOut: string[]): Promise<void> {
   const tables = kept.filter((table) => db.objectStoreNames.contains(table.name));
   if (tables.length === 0) return;
   const tx = db.transaction(
@@ -101,6 +111,7 @@ async function putBack(db: IDBDatabase, kept: KeptTable[]): Promise<void> {
   for (const table of tables) {
     const store = tx.objectStore(table.name);
     for (const [key, value] of table.records) {
+      if (leftOut.includes((value as { box?: unknown } | null)?.box as string)) continue;
       try {
         if (store.keyPath === null) store.put(value, key);
         else store.put(value);
@@ -121,12 +132,12 @@ async function putBack(db: IDBDatabase, kept: KeptTable[]): Promise<void> {
  * go (this app's own connection among them, which then keeps its values in memory for this run); the
  * deletion waits until they have.
  */
-async function rebuild(name: string, tables: Table[]): Promise<void> {
+async function rebuild(name: string, tables: Table[], leftOut: string[]): Promise<void> {
   const kept = await readEverything(name);
   await settled(indexedDB.deleteDatabase(name));
   const db = await openNew(name, tables);
   try {
-    await putBack(db, kept);
+    await putBack(db, kept, leftOut);
   } finally {
     db.close();
   }
@@ -142,8 +153,8 @@ export async function recoverStart(error: unknown, start: () => Promise<void>): 
   try {
     const name = (error as { name?: unknown } | null)?.name;
     if (name !== 'VersionError' && name !== 'NotFoundError') throw error;
-    for (const { name, tables } of APP_DATABASES) {
-      if (!(await isSound(name, tables))) await rebuild(name, tables);
+    for (const { name, tables, leftOut = [] } of APP_DATABASES) {
+      if (!(await isSound(name, tables))) await rebuild(name, tables, leftOut);
     }
     await start();
   } catch (failure) {
