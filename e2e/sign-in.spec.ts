@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expectRoute } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
 import { DEMO_CODE } from './sign-in';
@@ -157,26 +158,43 @@ test('a sign-in that cannot be completed once the token has arrived shows why an
   await snap(page, 'otp-sign-in-not-completed');
 });
 
-for (const [delivered, completes] of [
-  ['12345', true],
-  ['123456', false],
+// How a code reaches the field: delivered by the phone from the SMS (when the test says), pasted, or
+// offered by the phone's keyboard from the SMS (the whole code in one insertion).
+const arrivals = {
+  'delivered from the SMS': (page: Page, code: string) =>
+    page.evaluate((code) => (window as unknown as { deliverSms(code: string): void }).deliverSms(code), code),
+  pasted: async (page: Page, code: string) => {
+    await page.evaluate((code) => navigator.clipboard.writeText(code), code);
+    await page.keyboard.press('ControlOrMeta+V');
+  },
+  'offered by the keyboard': (page: Page, code: string) => page.keyboard.insertText(code),
+};
+
+for (const [how, arriving, sent] of [
+  ['delivered from the SMS', '12345', '12345'],
+  ['delivered from the SMS', '123456', undefined],
+  ['pasted', '۱۲۳۴۵', '12345'],
+  ['pasted', '123456', undefined],
+  ['offered by the keyboard', '123456', undefined],
 ] as const) {
-  test(`a code of ${delivered.length} digits delivered from the SMS ${completes ? 'is sent at once' : 'fills the field whole and is not sent'}`, async ({
+  test(`a code of ${arriving.length} digits ${how} ${sent ? 'is sent at once' : 'fills the field whole and is not sent'}`, async ({
     page,
+    context,
     backend,
   }) => {
-    // The phone hands the code of the SMS to the page once it arrives (here: when the test says).
-    await page.addInitScript(() => {
-      let deliver: (code: string) => void = () => {};
-      Object.assign(window, {
-        OTPCredential: class {},
-        deliverSms: (code: string) => deliver(code),
-      });
-      navigator.credentials.get = () =>
-        new Promise((resolve) => {
-          deliver = (code) => resolve({ code, id: '', type: 'otp' } as Credential);
+    if (how === 'pasted') await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    if (how === 'delivered from the SMS')
+      await page.addInitScript(() => {
+        let deliver: (code: string) => void = () => {};
+        Object.assign(window, {
+          OTPCredential: class {},
+          deliverSms: (code: string) => deliver(code),
         });
-    });
+        navigator.credentials.get = () =>
+          new Promise((resolve) => {
+            deliver = (code) => resolve({ code, id: '', type: 'otp' } as Credential);
+          });
+      });
     await page.goto('/');
     await expectRoute(page, '/login');
     await page.getByRole('textbox').first().fill('09121234567');
@@ -184,20 +202,17 @@ for (const [delivered, completes] of [
     await expectRoute(page, '/otp');
     const field = page.getByRole('textbox', { name: 'کد فعال‌سازی' });
     await expect(field).toBeFocused();
-    await page.evaluate(
-      (code) => (window as unknown as { deliverSms(code: string): void }).deliverSms(code),
-      delivered,
-    );
-    if (completes) {
+    await arrivals[how](page, arriving);
+    if (sent) {
       await expectRoute(page, '/dashboard');
       const token = backend.requests().find((r) => r.path === '/v1/Users/Token')!;
-      expect(token.body).toMatchObject({ password: delivered });
+      expect(token.body).toMatchObject({ password: sent });
       return;
     }
-    await expect(field).toHaveValue(delivered);
+    await expect(field).toHaveValue(arriving);
     // every digit of the code in a cell of its own
-    await expect(field.locator('xpath=..')).toHaveText(delivered);
-    await snap(page, 'otp-six-digit-code');
+    await expect(field.locator('xpath=..')).toHaveText(arriving);
+    await snap(page, `otp-six-digit-code-${how.split(' ')[0]}`);
     await page.getByRole('button', { name: 'ورود' }).click();
     await expect(page.getByText('کد را کامل وارد کنید.')).toBeVisible();
     expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(0);

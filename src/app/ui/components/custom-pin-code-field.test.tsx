@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTranslation } from '@/app/translation/app-translation';
@@ -63,6 +63,38 @@ describe('CustomPinCodeField', () => {
     expect(controller.text).toBe('12345');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345');
   });
+
+  it.each([
+    ['pasted into the empty field', '', '۱۲۳۴۵۶', '123456'],
+    ['pasted after two typed digits', '12', '3456', '123456'],
+    ['pasted into a full field', '12345', '67', '1234567'],
+    ['filled in whole by the browser', '', '123456', '123456'],
+    ['filled in over typed digits', '12', '654321', '654321'],
+  ])(
+    'keeps a longer code that arrives at once whole and completes nothing (%s)',
+    async (how, typed, arriving, kept) => {
+      const { controller, onCompleted, input, form } = pin();
+      if (typed) await userEvent.keyboard(typed);
+      const completions = onCompleted.mock.calls.length;
+      // (a completed code closed the keyboard: the customer taps the field again)
+      input.focus();
+      if (how.startsWith('pasted')) await userEvent.paste(arriving);
+      else fireEvent.input(input, { target: { value: arriving } });
+      expect(controller.text).toBe(kept);
+      expect(input.parentElement?.textContent).toBe(kept);
+      expect(onCompleted).toHaveBeenCalledTimes(completions);
+      let valid = true;
+      act(() => {
+        valid = form.validate();
+      });
+      expect(valid).toBe(false);
+      expect(screen.getByText(tr('pinValidationError'))).toBeTruthy();
+      // taking the extra digits away leaves a code of five, which completes
+      fireEvent.input(input, { target: { value: kept.slice(0, 5) } });
+      expect(onCompleted).toHaveBeenCalledTimes(completions + 1);
+      expect(onCompleted).toHaveBeenLastCalledWith(kept.slice(0, 5));
+    },
+  );
 
   it('completes on a five-digit code the screen writes into the controller, once', () => {
     const { controller, onCompleted, input } = pin();

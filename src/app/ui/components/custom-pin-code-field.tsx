@@ -1,8 +1,9 @@
 // The input of the one-time code: one cell per digit, always left to right. The code arrives typed,
 // pasted, offered by the browser from the SMS, or written into the controller by the screen (the SMS
-// code retriever); whichever way, reaching the last digit completes it. A code the screen writes is
-// kept whole: one of another length fills the cells it needs and completes nothing, so a longer code
-// is never cut to the field's length and sent as a code nobody was given.
+// code retriever); whichever way, reaching the last digit completes it. A code that arrives at once
+// (pasted, filled in by the browser or the keyboard, written by the screen) is kept whole: one of
+// another length fills the cells it needs and completes nothing, so a longer code is never cut to the
+// field's length and sent as a code nobody was given. Only a digit typed into a full field is refused.
 
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -14,7 +15,7 @@ import styles from './custom-pin-code-field.module.css';
 import { errorAria } from './field-frame';
 import { useFormField } from './form-controller';
 import type { TextEditingController } from './text-editing-controller';
-import { digitsOnlyFilter, LengthLimitingFormatter } from './text-input-rules';
+import { digitsOnlyFilter } from './text-input-rules';
 import { useTextEditing } from './use-text-editing';
 
 export interface CustomPinCodeFieldProps {
@@ -31,7 +32,7 @@ export interface CustomPinCodeFieldProps {
   label?: string;
 }
 
-/** Latin digits only (typing is held to the field's length by its rules, a code set by the screen is not). */
+/** Latin digits only (a typed digit is held to the field's length by its rules, a code set by the screen is not). */
 function cleanCode(text: string): string {
   return digitsOnlyFilter.apply(text);
 }
@@ -51,7 +52,14 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
 
   const editing = useTextEditing<HTMLInputElement>({
     controller,
-    rules: () => [digitsOnlyFilter, new LengthLimitingFormatter(length)],
+    rules: () => [
+      digitsOnlyFilter,
+      // one digit more than a full field holds is a typed one: refused; more at once are kept whole
+      {
+        formatEditUpdate: (old, value) =>
+          value.text.length > length && value.text.length <= old.text.length + 1 ? old : value,
+      },
+    ],
   });
 
   const check = () => (controller.text.length === length ? undefined : tr('pinValidationError'));
