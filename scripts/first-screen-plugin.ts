@@ -1,11 +1,14 @@
 // Flattens the first screen's loading chain: the sign-in route and what it alone imports become one
 // chunk, and index.html fetches that chunk, the Persian table and "main.env" at once beside the entry,
-// instead of each being found only when the code before it has run.
+// instead of each being found only when the code before it has run. What the version check adds to
+// these (the call results, the version numbers, the package installer) is one chunk too, which every
+// start loads after its first paint: small modules shared with later screens are not split off into
+// files of their own, each of which the first screen would fetch and pay for.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { AFTER_FIRST_PAINT, CONFIG_FILE, PRELOADED, SIGN_IN_ROUTE } from './first-screen.mjs';
+import { AFTER_FIRST_PAINT, CONFIG_FILE, PRELOADED, SIGN_IN_ROUTE, VERSION_CHECK } from './first-screen.mjs';
 
 interface GraphModule {
   importedIds: readonly string[];
@@ -32,15 +35,22 @@ const START_CHUNK = 'start';
 export function firstScreenPlugin(root: string): Plugin {
   const entry = resolve(root, 'src/main.tsx');
   const signIn = resolve(root, SIGN_IN_ROUTE);
+  const versionCheck = resolve(root, VERSION_CHECK);
   let active = true;
   let baseUrl = '/';
-  let sets: { start: Set<string>; signIn: Set<string> } | undefined;
-  /** The modules the entry imports, and those only the sign-in route adds (computed once a build). */
+  let sets: { start: Set<string>; signIn: Set<string>; versionCheck: Set<string> } | undefined;
+  /**
+   * The modules the entry imports, those the sign-in route adds, and those the version check adds to
+   * both (computed once a build).
+   */
   const chunkSets = (ctx: { getModuleInfo(id: string): GraphModule | null }) => {
     if (!sets) {
       const info = (m: string) => ctx.getModuleInfo(m);
       const start = staticClosure(entry, info);
-      sets = { start, signIn: new Set([...staticClosure(signIn, info)].filter((m) => !start.has(m))) };
+      const added = (from: string, ...before: Set<string>[]) =>
+        new Set([...staticClosure(from, info)].filter((m) => !before.some((set) => set.has(m))));
+      const signInSet = added(signIn, start);
+      sets = { start, signIn: signInSet, versionCheck: added(versionCheck, start, signInSet) };
     }
     return sets;
   };
@@ -62,6 +72,11 @@ export function firstScreenPlugin(root: string): Plugin {
                   {
                     debugName: 'sign-in',
                     name: (id, ctx) => (chunkSets(ctx).signIn.has(id) ? 'sign-in' : null),
+                    priority: 2,
+                  },
+                  {
+                    debugName: 'version-check',
+                    name: (id, ctx) => (chunkSets(ctx).versionCheck.has(id) ? 'version-check' : null),
                     priority: 2,
                   },
                   {

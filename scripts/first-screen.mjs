@@ -13,11 +13,11 @@ export const SIGN_IN_ROUTE = 'src/app/routes/sign-in-route.ts';
 /** Modules the start imports dynamically and index.html fetches at once with the entry. */
 export const PRELOADED = ['src/app/translation/fa-ir.ts', SIGN_IN_ROUTE];
 
+/** The version check, which every start loads after its first paint, built as one chunk. */
+export const VERSION_CHECK = 'src/app/controllers/support/version-check.ts';
+
 /**
  * Modules the start imports after the first paint (the version check, the offline worker's
  * registration); the sign-in screen loads them too.
  */
-export const AFTER_FIRST_PAINT = [
-  'src/app/controllers/support/version-check.ts',
-  'src/platform/service-worker.ts',
-];
+export const AFTER_FIRST_PAINT = [VERSION_CHECK, 'src/platform/service-worker.ts'];
