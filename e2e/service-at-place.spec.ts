@@ -246,6 +246,41 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await snap(page, 'service-result-photo-fa');
 });
 
+test('a request the server took is a success however odd the request it echoes back', async ({
+  page,
+  backend,
+}) => {
+  const t = T.fa;
+  await openWizard(page, backend, t);
+  const wizard = screen(page);
+  await wizard.getByRole('textbox', { name: t.mileage }).fill('12500');
+  await choose(page, t.addresses, 'تهران - تهران (منطقه ۶) خیابان فاطمی، کوچه دوم، پلاک ۱۲، طبقه ۳');
+  const next = wizard.getByRole('button', { name: t.next });
+  await next.click();
+  await addStatement(page, t);
+  await next.click();
+  // taken, and echoed with fields of odd kinds: the echo says nothing of the outcome
+  backend.forceNext({
+    path: '/v1/Booking/InsertCustomersPlace',
+    body: {
+      isSuccess: true,
+      statusCode: 200,
+      message: 'درخواست شما ثبت شد',
+      data: {
+        addStatus: 0,
+        message: null,
+        returnModel: { id: 'sp-new', kilometer: '12,500', createdOn: 'امروز', fileAttachementList: 'none' },
+        returnKey: null,
+      },
+    },
+  });
+  await wizard.getByRole('button', { name: t.send }).click();
+  await expectRoute(page, '/dashboard');
+  await expect(snackbar(page)).toHaveText('درخواست شما ثبت شد');
+  await snap(page, 'service-odd-echo-fa');
+  expect(sends(backend, '/v1/Booking/InsertCustomersPlace')).toHaveLength(1);
+});
+
 test('an address added from inside the wizard counts at once on the profile hub', async ({
   page,
   backend,

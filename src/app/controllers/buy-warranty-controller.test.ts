@@ -150,7 +150,9 @@ describe('the purchase', () => {
     await until(() => list.getBuyRequestsStatus === RequestStatus.success);
     const REQUESTS = '/v1/GuarantySale/GetGuarantySaleRequest';
     const loadsBefore = calls(REQUESTS).length;
-    state().forced.push({ path: PURCHASE, delayMs: 100, body: ok({ dealerLatitude: '' }, 'ثبت شد') });
+    // recorded, and echoed with the "" it was sent and fields of odd kinds: still a success
+    const echo = { dealerLatitude: '', guarantySaleMileage: '12,345', dealerName: 7, guarantySalePrice: [] };
+    state().forced.push({ path: PURCHASE, delayMs: 100, body: ok(echo, 'ثبت شد') });
     controller.onNext();
     controller.onNext();
     expect(controller.buyWarrantyStatus).toBe(RequestStatus.loading);

@@ -150,12 +150,17 @@ describe('the service-at-place requests', () => {
     });
   });
 
-  it('reads its reply strictly and throws nothing but its reading error', () => {
+  it('reads its envelope and outcome strictly and throws nothing but its reading error', () => {
     expect(() => ServiceAtTheCustomerPlaceResponse.fromJson({ data: { addStatus: '0' } })).toThrow();
     expect(ServiceAtTheCustomerPlaceResponse.fromJson({ data: { addStatus: 0.9 } }).data?.addStatus).toBe(0);
     assertThrowsOnlyReadError(ServiceAtTheCustomerPlaceResponse, fc.jsonValue());
   });
 
+  // the request taken and echoed back with fields of odd kinds: the echo says nothing of the outcome
+  const oddEcho = {
+    addStatus: 0,
+    returnModel: { id: 'sp-1', kilometer: '12,500', bookDate: 'فردا', fileAttachementList: 'none' },
+  };
   it.each([
     ['no isSuccess and addStatus 0', { data: { addStatus: 0 } }, 'success', 'defaultSuccessMessage'],
     [
@@ -184,12 +189,21 @@ describe('the service-at-place requests', () => {
       'error',
       'defaultErrorMessage',
     ],
-  ])('judges a reply: %s', async (_name, reply, outcome, message) => {
-    const { controller, page } = await openWizard(undefined, true);
+    ['stored, echoed with odd fields', { message: 'ثبت شد', data: oddEcho }, 'success', 'ثبت شد'],
+    [
+      'a change stored, echoed with odd fields',
+      { message: 'ثبت شد', data: oddEcho },
+      'success',
+      'ثبت شد',
+      true,
+    ],
+  ])('judges a reply: %s', async (_name, reply, outcome, message, change = false) => {
+    const record = RequestsLogResult.create({ id: 503, relatedUniqueId: 'sp-503', requestLogDetails: [] });
+    const { controller, page } = await openWizard(change ? record : undefined, true);
     fill(controller);
     controller.setCurrentStep(ServiceAtTheCustomerPlaceSteps.submitStep);
     const snackbars = spySnackbars();
-    force('/v1/Booking/InsertCustomersPlace', reply);
+    force(`/v1/Booking/${change ? 'Update' : 'Insert'}CustomersPlace`, reply);
     await controller.submit();
     const text = message.startsWith('default') ? Translations.tr(message) : message;
     if (outcome === 'success') {

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CarAssistanceRequest } from '@/app/data/models/requests/car-assistance-request';
 import { CarCarrierEditRequest, CarCarrierRequest } from '@/app/data/models/requests/car-carrier-request';
+import { EditCarAssistanceRequest } from '@/app/data/models/requests/edit-car-assistance-request';
 import { CarAssistanceRequestResponse } from '@/app/data/models/responses/car-assistance-request-response';
 import {
   CarCarrierReply,
@@ -100,9 +101,38 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
   // Each reply, forced, and what the repository makes of it: accepted (with the message of success) or
   // refused (with the words the customer reads), or thrown when it is no answer at all.
   const returnModel = { id: 1 };
+  // a request taken and echoed back with fields of odd kinds: the echo says nothing of the outcome
+  const oddReliefEcho = { id: 'r-1', kilometer: 'far', createdOn: 'today', requestLogDetails: 'none' };
+  const oddCarrierEcho = { dealerName: 7, bookDate: 'فردا', fileAttachementList: {}, statusId: '1' };
+  const sends = {
+    relief: ['/v1/Booking/InsertRelief', () => assistance.requestCarAssistance(relief, 501)],
+    'relief change': [
+      '/v1/Booking/UpdateRelief',
+      () => assistance.editRequestCarAssistance(EditCarAssistanceRequest.create({ uniqueId: 'u' }), 501),
+    ],
+    carrier: ['/v1/Booking/InsertCarCarrier', () => carCarrier.requestCarCarrier(carrier, 501)],
+    'carrier change': [
+      '/v1/Booking/UpdateCarCarrier',
+      () => carCarrier.edirRequestCarCarrier(CarCarrierEditRequest.create({ uniqueId: 'u' }), 501),
+    ],
+  } as const;
   it.each([
     ['relief', 'no isSuccess, made and returned', { data: { addStatus: 0, returnModel } }, 'ok', undefined],
     ['relief', 'made without the request', { data: { addStatus: 0, message: 'm' } }, 'refused', 'm'],
+    [
+      'relief',
+      'made, echoed with odd fields',
+      { message: 't', data: { addStatus: 0, returnModel: oddReliefEcho } },
+      'ok',
+      't',
+    ],
+    [
+      'relief change',
+      'made, echoed with odd fields',
+      { message: 't', data: { addStatus: 0, returnModel: oddReliefEcho } },
+      'ok',
+      't',
+    ],
     [
       'relief',
       'refused, words in data',
@@ -155,6 +185,21 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
     ['carrier', 'no outcome status', { data: { returnModel, message: 'd' } }, 'refused', 'd'],
     [
       'carrier',
+      'made, echoed with odd fields',
+      { data: { addStatus: 0, returnModel: oddCarrierEcho, message: 'd' } },
+      'ok',
+      'd',
+    ],
+    [
+      'carrier change',
+      'made, echoed with odd fields',
+      { data: { addStatus: 0, returnModel: oddCarrierEcho, message: 'd' } },
+      'ok',
+      'd',
+    ],
+    ['carrier', 'made, echoed as null', { data: { addStatus: 0, returnModel: null } }, 'refused', undefined],
+    [
+      'carrier',
       'made, empty words in data',
       { message: 't', data: { addStatus: 0, returnModel, message: '' } },
       'ok',
@@ -169,12 +214,9 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
     ],
     ['carrier', 'no data at all', { isSuccess: true, message: 't' }, 'thrown', undefined],
   ] as const)('%s: %s', async (kind, _case, body, outcome, words) => {
-    const path = kind === 'relief' ? '/v1/Booking/InsertRelief' : '/v1/Booking/InsertCarCarrier';
+    const [path, send] = sends[kind];
     force(path, body);
-    const result =
-      kind === 'relief'
-        ? await assistance.requestCarAssistance(relief, 501)
-        : await carCarrier.requestCarCarrier(carrier, 501);
+    const result = await send();
     if (outcome === 'ok') {
       expect(result.ok).toBe(true);
       expect(result.ok && result.message).toBe(words);

@@ -1,6 +1,7 @@
 // The reply to a new roadside-assistance request and to its change.
 
 import { defineRecord, f, type RecordOf } from '../codec';
+import { echoedRecord } from '../field-kinds';
 import { RequestsLogResult } from '../requests-log';
 import { serverMessage } from './default-response';
 
@@ -8,8 +9,11 @@ export const CarAssistanceRequestResponseData = defineRecord('CarAssistanceReque
   /** 0 is "successfull" (read as a plain number here). */
   addStatus: f.int(),
   message: serverMessage(),
-  /** The request as the service now keeps it; only its presence counts. */
-  returnModel: f.object(RequestsLogResult),
+  /**
+   * The request as the service now keeps it; only its presence counts, so an odd field in it must not
+   * turn a stored request into a failure (and a second send).
+   */
+  returnModel: echoedRecord(RequestsLogResult),
   /** Not used; kept as sent. */
   returnKey: f.json(),
 });

@@ -3,6 +3,7 @@
 
 import { AttachmentModel } from '../attachment-model';
 import { defineRecord, f, type RecordOf } from '../codec';
+import { echoedRecord } from '../field-kinds';
 import { serverMessage } from './default-response';
 
 /** A car-carrier request as the service returns it. */
@@ -30,8 +31,8 @@ export const CarCarrierResultResponse = defineRecord('CarCarrierResultResponse',
   /** Not used; kept as sent. */
   returnKey: f.json(),
   message: serverMessage(),
-  /** Only its presence counts. */
-  returnModel: f.object(CarCarrierRequestResult),
+  /** Only its presence counts: an odd field in it must not turn a stored request into a failure. */
+  returnModel: echoedRecord(CarCarrierRequestResult),
 });
 export type CarCarrierResultResponse = RecordOf<typeof CarCarrierResultResponse.fields>;
 

@@ -1,6 +1,7 @@
 // The reply to a new request for service at the customer's place and to its change.
 
 import { defineRecord, f, type RecordOf } from '../codec';
+import { echoedRecord } from '../field-kinds';
 import { RequestsLogResult } from '../requests-log';
 import { serverMessage } from './default-response';
 
@@ -8,8 +9,11 @@ export const ServiceAtTheCustomerPlaceResponseData = defineRecord('ServiceAtTheC
   /** 0 is "successfull"; read as a plain number. */
   addStatus: f.int(),
   message: serverMessage(),
-  /** The request as the server now keeps it; not needed for the outcome. */
-  returnModel: f.object(RequestsLogResult),
+  /**
+   * The request as the server now keeps it; not needed for the outcome, so an odd field in it must
+   * not turn a stored request into a failure (and a second send).
+   */
+  returnModel: echoedRecord(RequestsLogResult),
   returnKey: f.string(),
 });
 export type ServiceAtTheCustomerPlaceResponseData = RecordOf<
