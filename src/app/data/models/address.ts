@@ -2,6 +2,7 @@
 // when it sends an address and "Tiltle" when it receives one; both are the wire contract.
 
 import { defineEnvelope, defineRecord, f, type RecordOf } from './codec';
+import { echoedRecord } from './field-kinds';
 
 export const Address = defineRecord('Address', {
   id: f.int(),
@@ -56,8 +57,12 @@ export type UpdateAddressRequest = RecordOf<typeof UpdateAddressRequest.fields>;
 export const GetAddressesResponse = defineEnvelope('GetAddressesResponse', f.list(f.item(Address)));
 export type GetAddressesResponse = RecordOf<typeof GetAddressesResponse.fields>;
 
-/** The reply of both the creation and the update of an address. */
-export const CreateAddressResponse = defineEnvelope('CreateAddressResponse', f.object(Address));
+/**
+ * The reply of both the creation and the update of an address. The address is only echoed back (a
+ * caller that finds no id in it picks the new address by its text): an odd field in it must not turn a
+ * saved address into a failure, and a second one.
+ */
+export const CreateAddressResponse = defineEnvelope('CreateAddressResponse', echoedRecord(Address));
 export type CreateAddressResponse = RecordOf<typeof CreateAddressResponse.fields>;
 
 export const SetDefaultAddressResponse = defineRecord('SetDefaultAddressResponse', {

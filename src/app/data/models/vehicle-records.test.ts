@@ -175,9 +175,13 @@ describe('vehicle requests and replies', () => {
     expect(FuelTypesResponse.fromJson(json).data).toEqual([]);
   });
 
-  it('reads replies strictly', () => {
+  it('reads replies strictly, but the vehicle a save echoes back field by field', () => {
     expect(() => GetMyVINsResponse.fromJson({ data: [1] })).toThrow(ReadError);
-    expect(() => CreateVINResponse.fromJson({ data: 5 })).toThrow(ReadError);
+    expect(() => CreateVINResponse.fromJson({ isSuccess: 'true', data: {} })).toThrow(ReadError);
+    expect(CreateVINResponse.fromJson({ data: { id: 501, vinNumber: 12 } }).data).toMatchObject({
+      id: 501,
+      vinNumber: undefined,
+    });
     expect(() => GetVehiclesResponse.fromJson({ data: {} })).toThrow(ReadError);
     expect(() => PlatePartTwoEnumsResponse.fromJson({ data: [{ item1: 1 }] })).toThrow(ReadError);
     expect(EditVINResponse.fromJson({ isSuccess: null, data: null })).toMatchObject({

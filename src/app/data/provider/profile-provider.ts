@@ -8,7 +8,7 @@ import { EditUserRequest } from '../models/requests/edit-user-request';
 import { EducationsResponse } from '../models/responses/educations-response';
 import { JobCategoriesResponse } from '../models/responses/job-categories-response';
 import { UpdateProfileImageResponse } from '../models/responses/update-profile-image-response';
-import { UserProfileResponse } from '../models/responses/user-profile-response';
+import { SavedUserProfileResponse, UserProfileResponse } from '../models/responses/user-profile-response';
 import { Session } from '../session';
 
 export class ProfileProvider {
@@ -21,7 +21,7 @@ export class ProfileProvider {
     const reply = await Session.client().post('/v2/UserProfiles/CreateUserProfiles', {
       data: EditUserRequest.toJson(request),
     });
-    return UserProfileResponse.fromJson(reply);
+    return SavedUserProfileResponse.fromJson(reply);
   }
 
   /** Posts the form the caller built (the picture under "file"); no time-out, progress reported. */

@@ -79,6 +79,22 @@ describe('how replies are judged', () => {
     expect(result.ok && result.data).toMatchObject({ id: 600, tiltle: 'انبار', cityTitle: 'تهران' });
   });
 
+  // taken and echoed back with fields of odd kinds: saved, and what is handed back lacks only those
+  const request = CreateAddressRequest.create({ subCountryId: 8, cityId: 301, address: 'خیابان آزادی' });
+  it.each([
+    ['an addition', () => repository.addAddress(request)],
+    ['a change', () => repository.editAddress(UpdateAddressRequest.create({ id: 600, ...request }))],
+  ])('%s the server took is saved, whatever its echo holds', async (_, save) => {
+    const echo = { id: 600, isDefault: 'no', latitude: '35.7', cityLocalizedName: 'تهران' };
+    force('/v2/UserAddresses/CreateOrUpdateUserAddress', { isSuccess: true, message: 'ثبت شد', data: echo });
+    const result = await save();
+    expect(result).toEqual({
+      ok: true,
+      message: 'ثبت شد',
+      data: expect.objectContaining({ id: 600, isDefault: false, latitude: undefined, cityTitle: 'تهران' }),
+    });
+  });
+
   it('lookups give dropdown entries in the server’s order and leave out records without an id', async () => {
     force('/v1/SubCountries', {
       data: [

@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { connectTestSession } from '@/test/test-session';
 import type { ProgressCallback } from '../api-client';
 import type { ProfileProvider } from '../provider/profile-provider';
 import { ProfileRepository } from './profile-repository';
@@ -62,5 +64,38 @@ describe('ProfileRepository', () => {
       failure: { kind: 'refused', message: 'خطا' },
     });
     expect((await repository.editUser({} as never)).ok).toBe(false);
+  });
+});
+
+describe('the profile save on the stand-in', () => {
+  let server: TestServer;
+  installFakeReachability();
+  beforeAll(async () => {
+    server = await startTestServer();
+    connectTestSession(server);
+  });
+  afterAll(() => server.close());
+
+  it('is saved when the server took it, whatever the profile it echoes holds; a refusal is not', async () => {
+    const repository = new ProfileRepository();
+    const echo = { id: 7, firstName: 'سارا', birthDate: '1370/01/01', gender: 'زن', isLegal: 'no' };
+    server.backend.state.forced.push({
+      path: '/v2/UserProfiles/CreateUserProfiles',
+      body: { isSuccess: true, message: 'ذخیره شد', data: echo },
+    });
+    const saved = await repository.editUser({} as never);
+    expect(saved).toEqual({
+      ok: true,
+      message: 'ذخیره شد',
+      data: expect.objectContaining({ id: 7, firstName: 'سارا', birthDate: undefined, gender: undefined }),
+    });
+    server.backend.state.forced.push({
+      path: '/v2/UserProfiles/CreateUserProfiles',
+      body: { isSuccess: false, message: 'رد شد', data: echo },
+    });
+    expect(await repository.editUser({} as never)).toEqual({
+      ok: false,
+      failure: { kind: 'refused', message: 'رد شد' },
+    });
   });
 });

@@ -64,6 +64,19 @@ describe('the vehicles', () => {
     expect(await vehicles.createVIN({} as never)).toEqual(Result.refused('شماره شاسی تکراری است'));
   });
 
+  // saves the server took, echoed back with fields of odd kinds: the echo says nothing of the outcome
+  const oddEcho = { id: 'x', vinNumber: 12, isDefault: 'yes', kilometer: '15,000', registerDate: 'دیروز' };
+  it.each([
+    ['a new vehicle', '/v1/UserVINs', 'POST', () => vehicles.createVIN({} as never)],
+    ['a changed vehicle', '/v1/UserVINs', 'PUT', () => vehicles.editVehicle({} as never)],
+    ['a new reading', '/v1/UserVINKilometers', 'POST', () => mileages.createMileage({} as never)],
+    ['a corrected reading', '/v1/UserVINKilometers', 'PUT', () => mileages.editMileage({} as never)],
+  ])('%s the server took is saved, whatever its echo holds', async (_label, path, method, save) => {
+    force({ path, method, body: ok(oddEcho, 'ثبت شد') });
+    expect(await save()).toEqual(Result.ok(expect.anything(), 'ثبت شد'));
+    expect(server.backend.state.requests.at(-1)).toMatchObject({ path, method });
+  });
+
   it('reads the open receptions of the vehicle asked for', async () => {
     force({ path: '/v2/ReceptionInformaion/GetCurrentReceptionStatus', body: ok([{ uniqueId: 'r1' }]) });
     const receptions = await vehicles.getCurrentReceptionStatus(502);
