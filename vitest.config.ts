@@ -1,5 +1,6 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { TEST_MS, WAIT_MS } from './src/test/limits';
 import { reactOnPreact } from './vite.config';
 
 export default defineConfig({
@@ -35,6 +36,11 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // Many tests make several round trips to the stand-in back end in the test process, which a busy
+    // machine slows from milliseconds to seconds (src/test/limits.ts).
+    testTimeout: TEST_MS,
+    hookTimeout: TEST_MS,
+    expect: { poll: { timeout: WAIT_MS } },
     // The libraries that import React are bundled into the tests, so that they meet the same Preact.
     server: {
       deps: {

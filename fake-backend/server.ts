@@ -120,8 +120,10 @@ export function createFakeBackend(options: FakeBackendOptions = {}) {
       at: Date.now(),
     });
     const forced = state.takeForced(c.req.method, path);
-    if (forced?.slowOnly) await sleep(forced.delayMs ?? 0);
-    else if (forced) return answerForced(c, forced);
+    if (forced?.slowOnly) {
+      await sleep(forced.delayMs ?? 0);
+      await forced.until;
+    } else if (forced) return answerForced(c, forced);
     await next();
   });
 

@@ -30,7 +30,7 @@ export interface ForcedReply {
   drop?: boolean;
   /** How many calls the reply answers (default 1). */
   times?: number;
-  /** The endpoint answers as usual, only after `delayMs` (a slow network). */
+  /** The endpoint answers as usual, only after `delayMs` and `until` (a slow network). */
   slowOnly?: boolean;
 }
 

@@ -14,9 +14,29 @@ function windowAfterAnotherPage() {
   return window;
 }
 
-/** Lets the browser run the traversal that a back step queued (and any it queues in turn). */
-async function settle(win: Window) {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => win.setTimeout(resolve, 5));
+/**
+ * The browser's back step for a window the app is attached to: it resolves once the traversal has ended
+ * and so has every back step the app took in answer (leaving, stepping over the bases of earlier loads).
+ * Each step ends in a popstate event, which reaches this listener after the app's own.
+ */
+function backSteps(win: Window) {
+  const back = win.history.back.bind(win.history);
+  let pending = 0;
+  let done = () => {};
+  vi.spyOn(win.history, 'back').mockImplementation(() => {
+    pending++;
+    back();
+  });
+  const onPop = () => {
+    if (--pending === 0) done();
+  };
+  win.addEventListener('popstate', onPop);
+  detach.push(() => win.removeEventListener('popstate', onPop));
+  return () =>
+    new Promise<void>((resolve) => {
+      done = resolve;
+      win.history.back();
+    });
 }
 
 const appState = (win: Window) => (win.history.state as { app?: string } | null)?.app;
@@ -55,17 +75,16 @@ describe('the back step through the browser history', () => {
     const win = windowAfterAnotherPage();
     before(win);
     const { nav, sheet, leave } = appWithSheet(win);
+    const stepBack = backSteps(win);
     const length = win.history.length;
 
-    win.history.back();
-    await settle(win);
+    await stepBack();
     expect(nav.isOpen(sheet)).toBe(false);
     expect(leave).not.toHaveBeenCalled();
     expect(appState(win)).toBe('app-top');
     expect(win.history.length).toBe(length);
 
-    win.history.back();
-    await settle(win);
+    await stepBack();
     expect(leave).toHaveBeenCalledOnce();
     // out past every entry of the app, onto the page before it
     expect(win.history.state).toEqual({ page: 'before' });
@@ -76,14 +95,13 @@ describe('the back step through the browser history', () => {
     const nav = new Navigator();
     nav.setRoutes([{ name: '/a', page: () => null }]);
     detach.push(attachHistory(nav, win));
+    const stepBack = backSteps(win);
     nav.toNamed('/a');
-    win.history.back();
-    await settle(win);
+    await stepBack();
     win.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
     expect(appState(win)).toBe('app-top');
     const sheet = nav.openOverlay('sheet', () => null);
-    win.history.back();
-    await settle(win);
+    await stepBack();
     expect(nav.isOpen(sheet)).toBe(false);
     expect(appState(win)).toBe('app-top');
   });

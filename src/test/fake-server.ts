@@ -28,6 +28,19 @@ export async function startTestServer(): Promise<TestServer> {
   };
 }
 
+/**
+ * Holds the next call of `path` at the stand-in until the test releases it; the endpoint then answers as
+ * usual. The reply arrives after everything the test lets happen first, however busy the machine is.
+ */
+export function holdNextCall(server: TestServer, path: string): () => void {
+  let release: () => void = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.backend.state.forced.push({ path, slowOnly: true, until });
+  return release;
+}
+
 /** A reachability adapter the test switches on and off. */
 export class FakeReachability implements Reachability {
   online = true;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { type Agency, AgencyTypeEnum } from '@/app/data/models/agency';
 import { VIN } from '@/app/data/models/vin';
@@ -11,6 +11,7 @@ import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 import { signedInSuite } from '@/test/signed-in-suite';
+import { until } from '@/test/wait';
 import { fail, ok } from '../../../fake-backend/envelope';
 import type { LoggedRequest } from '../../../fake-backend/state';
 import { AgenciesController } from './agencies-controller';
@@ -31,7 +32,6 @@ const state = () => server.backend.state;
 const calls = (path: string) => state().requests.filter((r) => r.path === path);
 const OFFERS = '/v1/GuarantySale/GetAllGuarantySaleDropDownWithDetail';
 const PURCHASE = '/v1/GuarantySale/InsertGuarantySale';
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 10_000 });
 const body = (r: LoggedRequest | undefined) => r?.body as Record<string, unknown>;
 const dealer: Agency = {
   uniqueId: 'br-1',

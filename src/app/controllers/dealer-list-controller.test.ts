@@ -7,7 +7,9 @@ import { VIN } from '@/app/data/models/vin';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 import { type GeoPosition, type LocationService, locationService } from '@/platform/location';
+import { holdNextCall } from '@/test/fake-server';
 import { signedInSuite } from '@/test/signed-in-suite';
+import { afterAQuietSpell, callsSettled, until } from '@/test/wait';
 import { fail, ok } from '../../../fake-backend/envelope';
 import { dealerReply, manyDealers } from '../../../fake-backend/seed/dealers';
 import type { LoggedRequest } from '../../../fake-backend/state';
@@ -29,9 +31,6 @@ const state = () => server.backend.state;
 const lists = (path = '/v1/BasicInformation/GetAllDealerList') =>
   state().requests.filter((r) => r.path === path);
 const bodyOf = (r: LoggedRequest | undefined) => r?.body as Record<string, unknown>;
-/** Lets every call on its way come back (the stand-in answers within a few milliseconds). */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 
 type Loads = {
   onReady(): void;
@@ -77,7 +76,7 @@ describe('paging', () => {
     await until(() => controller.agencies.length === 72);
     expect(controller.hasNextPage).toBe(false);
     controller.onScrolledToEnd();
-    await settled();
+    await afterAQuietSpell();
     expect(lists().map((r) => bodyOf(r).Page)).toEqual([1, 2, 3]);
     expect(new Set(controller.agencies.map((a) => a.uniqueId)).size).toBe(72);
   });
@@ -109,11 +108,13 @@ describe('paging', () => {
   it('drops the page of an earlier filter that comes back after the new one', async () => {
     const controller = await ready(new FeatureAgenciesController());
     controller.keywordController.text = 'علوی';
-    state().forced.push({ path: '/v1/BasicInformation/GetAllDealerList', delayMs: 300 });
+    const release = holdNextCall(server, '/v1/BasicInformation/GetAllDealerList');
     controller.performFilter(); // slow
+    await until(() => lists().length === 2);
     controller.deleteKeywordFromFilter(); // fast, the latest
     await until(() => controller.getAgenciesStatus === RequestStatus.success);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release();
+    await callsSettled();
     expect(controller.agencies).toHaveLength(30);
     expect(controller.isFiltering).toBe(false);
   });
@@ -199,7 +200,7 @@ describe('filters', () => {
     controller.setSelectedProvinceId(undefined);
     expect(controller.getCitiesStatus).toBe(RequestStatus.initial);
     release();
-    await settled();
+    await callsSettled();
     expect(controller.getCitiesStatus).toBe(RequestStatus.initial);
     expect(controller.cities).toEqual([]);
   });
@@ -226,9 +227,10 @@ describe('near me', () => {
     const controller = await ready(new FeatureAgenciesController());
     controller.setNearMe(true);
     expect(controller.filterButtonIsEnabled).toBe(false);
+    const before = lists().length;
     controller.performFilter();
     expect([controller.isFiltering, controller.isNearestAgencies]).toEqual([false, false]);
-    await settled();
+    await until(() => lists().length === before + 1);
     expect(bodyOf(lists().at(-1))).not.toHaveProperty('Latitude');
   });
 
@@ -257,7 +259,7 @@ describe('near me', () => {
       undefined,
     ]);
     await until(() => controller.getAgenciesStatus === RequestStatus.success);
-    await settled();
+    await afterAQuietSpell();
     expect(lists().length).toBe(before + 1);
     expect(new Set(controller.agencies.map((a) => a.uniqueId)).size).toBe(30);
   });

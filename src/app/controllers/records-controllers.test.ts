@@ -7,8 +7,9 @@ import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { type PendingPage, pendingPages } from '@/platform/pending-page';
-import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { holdNextCall, installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { signInTestApp } from '@/test/signed-in-app';
+import { callsSettled, until } from '@/test/wait';
 import type { ForcedReply } from '../../../fake-backend/state';
 import type { AppController } from './app-controller';
 import { FactorController } from './factor-controller';
@@ -31,9 +32,6 @@ const vehicles = (defaultId: number) =>
   [501, 502].map((id) =>
     VIN.fromJson({ id, userId: 1001, vinNumber: `VIN${id}`, isDefault: id === defaultId }),
   );
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
 
 /** Pages opened outside the app, as a fake browser tab keeps them. */
 let opened: { shown?: string; closed: boolean }[] = [];
@@ -63,7 +61,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   // delayed replies are answered before the registry goes
-  await new Promise((r) => setTimeout(r, 450));
+  await callsSettled();
   vi.restoreAllMocks();
   Get.reset();
   Nav.reset();
@@ -72,18 +70,14 @@ afterEach(async () => {
 describe('the lists follow the selected vehicle', () => {
   it('drops a late history of the vehicle chosen before', async () => {
     const controller = new RepairRecordsController();
-    force({
-      path: '/v2/ReceptionInformaion/GetReceptionsHistory',
-      delayMs: 300,
-      body: { isSuccess: true, data: server.backend.state.data.receptionHistory[501] },
-    });
+    const release = holdNextCall(server, '/v2/ReceptionInformaion/GetReceptionsHistory');
     const late = controller.getRepairRecords();
     await until(() => calls('/v2/ReceptionInformaion/GetReceptionsHistory').length === 1);
     app.setMyVehicles(vehicles(502));
     controller.followVehicle();
-    await late;
     await until(() => controller.getRepairRecordsStatus === RequestStatus.success);
-    await new Promise((r) => setTimeout(r, 400));
+    release();
+    await late;
     expect(controller.repairRecordsList.map((r) => r.uniqueId)).toEqual(['rv-502-1', 'rv-502-2']);
   });
 

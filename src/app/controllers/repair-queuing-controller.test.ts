@@ -10,8 +10,10 @@ import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
+import { holdNextCall } from '@/test/fake-server';
 import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { callsSettled, until } from '@/test/wait';
 import { dealerReply, seedDealers } from '../../../fake-backend/seed/dealers';
 import { AgenciesController } from './agencies-controller';
 import { RepairQueuingController, RepairQueuingStep } from './repair-queuing-controller';
@@ -25,7 +27,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 const calls = (path: string) => server.backend.state.requests.filter((r) => r.path === path);
 const dealer = (n: number) =>
   agencyFromDealerBranch(
@@ -188,11 +189,14 @@ describe('choices follow one another', () => {
 
   it('drops the groups of a dealer chosen before the latest one', async () => {
     const controller = wizard();
-    server.backend.state.forced.push({ path: '/v1/Booking/GetAllServerGroup', slowOnly: true, delayMs: 300 });
+    const release = holdNextCall(server, '/v1/Booking/GetAllServerGroup');
     controller.setSelectedAgency(dealer(1)); // answered late
+    await until(() => calls('/v1/Booking/GetAllServerGroup').length === 1);
     controller.setSelectedAgency(dealer(2));
     await until(() => controller.agencySitesStatus === RequestStatus.success);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release();
+    await callsSettled();
+    expect(controller.agencySites.length).toBeGreaterThan(0);
     expect(controller.agencySites.every((site) => site.value?.startsWith('sg-br-2-'))).toBe(true);
   });
 

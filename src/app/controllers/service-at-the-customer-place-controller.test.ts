@@ -16,6 +16,7 @@ import { Translations } from '@/core/translation';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { callsSettled, until } from '@/test/wait';
 import { AttachController } from './attach-controller';
 import { RequestRecordsController } from './request-records-controller';
 import {
@@ -35,11 +36,13 @@ afterEach(() => {
 });
 
 const POINT = { latitude: 35.7219, longitude: 51.4109 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 const sent = (path: string) => server.backend.state.requests.filter((r) => r.path === path);
 const force = (path: string, body: unknown) => server.backend.state.forced.push({ path, body });
 
-/** The wizard on a page of its own, as the route opens it; `onReady` as after the first frame. */
+/**
+ * The wizard on a page of its own, as the route opens it; `onReady` as after the first frame, with the
+ * loads it begins answered.
+ */
 async function openWizard(record?: RequestsLogResult, company = false) {
   app().setIsCompanyCustomer(company);
   Get.put(AttachController, new AttachController());
@@ -48,7 +51,7 @@ async function openWizard(record?: RequestsLogResult, company = false) {
   const page = Nav.top;
   controller.attachPage(page, new ServiceAtTheCustomerPlacePageArguments(POINT, 't', record));
   controller.onReady();
-  await flush();
+  await callsSettled();
   return { controller, page };
 }
 
@@ -305,7 +308,7 @@ describe('ServiceAtTheCustomerPlaceController', () => {
     const reads = sent('/v2/UserAddresses/GeUserAddress').length;
     Nav.setRoutes([{ name: '/addressFormPage', page: () => null }]);
     controller.chooseAddress(NEW_ADDRESS_ITEM);
-    await flush();
+    await until(() => Nav.top?.name === '/addressFormPage');
     Nav.back();
     await expect.poll(() => sent('/v2/UserAddresses/GeUserAddress').length).toBe(reads + 1);
     expect(controller.addressDropDownController.selected).toBeUndefined();
@@ -318,7 +321,7 @@ describe('ServiceAtTheCustomerPlaceController', () => {
       address: 'خیابان فاطمی، کوچه دوم، پلاک ۱۲، طبقه ۳',
     });
     controller.chooseAddress(NEW_ADDRESS_ITEM);
-    await flush();
+    await until(() => Nav.top?.name === '/addressFormPage');
     Nav.back({ address: Address.create({ id: 650 }), text: 'خیابان فاطمی، کوچه دوم، پلاک ۱۲، طبقه ۳' });
     await expect.poll(() => controller.selectedAddress?.value).toBe('650');
     expect(controller.addressDropDownController.selected?.value).toBe('650');

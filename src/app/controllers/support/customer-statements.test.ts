@@ -6,8 +6,10 @@ import { RequestLogDetail } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
+import { holdNextCall } from '@/test/fake-server';
 import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { callsSettled, until } from '@/test/wait';
 import { CustomerStatements, StatementModel, StatementValidators } from './customer-statements';
 
 const { server } = signedInSuite({ vehicles: () => [VIN.create({ id: 501, isDefault: true })] });
@@ -16,7 +18,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 const item = (value: string | undefined, text = value) => DropDownItemModel.create({ text, value });
 const calls = (path: string) => server.backend.state.requests.filter((r) => r.path === path);
 const PRESETS = '/v1/booking/GetDefaultCustomerDescriptions';
@@ -69,11 +70,13 @@ describe('the lookups', () => {
   it('drops the presets of a type chosen before the latest one', async () => {
     const statements = new CustomerStatements();
     const [row] = statements.statementRows;
-    server.backend.state.forced.push({ path: PRESETS, slowOnly: true, delayMs: 300 });
+    const release = holdNextCall(server, PRESETS);
     statements.selectCommonProblem(row, item('st-engine')); // answered late
+    await until(() => calls(PRESETS).length === 1);
     statements.selectCommonProblem(row, item('st-brakes'));
     await until(() => row.presetDescriptionsStatus === RequestStatus.success);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release();
+    await callsSettled();
     expect(row.presetDescriptions.map((p) => p.value)).toEqual(['pd-brakes-pads']);
   });
 });

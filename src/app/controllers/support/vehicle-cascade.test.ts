@@ -3,8 +3,10 @@ import { RequestStatus } from '@/app/data/enums';
 import { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
+import { holdNextCall } from '@/test/fake-server';
 import { signedInSuite } from '@/test/signed-in-suite';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { callsSettled, until } from '@/test/wait';
 import { VehicleCascade } from './vehicle-cascade';
 
 const { server } = signedInSuite();
@@ -13,7 +15,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const until = (check: () => boolean) => vi.waitFor(() => expect(check()).toBe(true), { timeout: 3000 });
 const item = (value: string | undefined, text = value) => DropDownItemModel.create({ text, value });
 const calls = (path: string) => server.backend.state.requests.filter((r) => r.path === path);
 
@@ -79,15 +80,13 @@ describe('the cascade', () => {
 
   it('drops the reply to a brand chosen before the latest one', async () => {
     const cascade = new VehicleCascade();
-    server.backend.state.forced.push({
-      path: '/v1/BasicInformation/GetVehicleTypeDropdown',
-      slowOnly: true,
-      delayMs: 300,
-    });
+    const release = holdNextCall(server, '/v1/BasicInformation/GetVehicleTypeDropdown');
     cascade.setBrand(item('br-1')); // slow
+    await until(() => calls('/v1/BasicInformation/GetVehicleTypeDropdown').length === 1);
     cascade.setBrand(item('br-2')); // answered first
     await until(() => cascade.getVehicleTypesStatus === RequestStatus.success);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    release();
+    await callsSettled();
     expect(cascade.vehicleTypes.map((t) => t.value)).toEqual(['tp-2']);
     expect(cascade.selectedBrand?.value).toBe('br-2');
   });
