@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '@/test/wait';
 import { debugLog } from './debug-log';
 import { Navigator } from './navigator';
 import { Get } from './registry';
@@ -132,7 +133,7 @@ describe('Registry lifecycle', () => {
     Get.put(Life, new Life());
     expect(calls).toEqual(['init']);
     // after the next frame, however long the machine takes to draw it
-    await vi.waitFor(() => expect(calls).toEqual(['init', 'ready']), { timeout: 5000 });
+    await eventually(() => expect(calls).toEqual(['init', 'ready']));
     Get.delete(Life);
     expect(calls).toEqual(['init', 'ready', 'close']);
   });

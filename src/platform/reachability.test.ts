@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eventually } from '@/test/wait';
 import { type ReachabilityStatus, WebReachability } from './reachability';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -29,10 +30,10 @@ describe('the reachability watcher', () => {
     window.dispatchEvent(new Event('online'));
     expect(probes).toHaveLength(1);
     probes[0](0);
-    await vi.waitFor(() => expect(probes).toHaveLength(2));
+    await eventually(() => expect(probes).toHaveLength(2));
     expect(seen).toEqual(['disconnected']);
     probes[1](200);
-    await vi.waitFor(() => expect(seen).toEqual(['disconnected', 'connected']));
+    await eventually(() => expect(seen).toEqual(['disconnected', 'connected']));
     // one probe for the changes during the first, not one for each
     expect(probes).toHaveLength(2);
     stop();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { RequestsLogResult } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
@@ -8,6 +8,7 @@ import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 import { signedInSuite } from '@/test/signed-in-suite';
+import { eventually } from '@/test/wait';
 import type { AssistanceRequestController } from './assistance-request-controller';
 import { AttachController } from './attach-controller';
 import { CarAssistanceRequestController } from './car-assistance-request-controller';
@@ -162,10 +163,9 @@ describe('a change of a stored request', () => {
     accepted.attachController.deleteFile(8801);
     await accepted.send();
     expect(sent('/v1/Booking/UpdateRelief').at(-1)?.body).toMatchObject({ attachmentList: [] });
-    // the deletion's code arrives with the first deletion: give it the time of a busy machine
-    await vi.waitFor(
-      () => expect(sent('/v1/FileUpload/DeleteFile')[0]?.query).toEqual({ AttachmentId: '8801' }),
-      { timeout: 10_000 },
+    // the deletion's code arrives with the first deletion
+    await eventually(() =>
+      expect(sent('/v1/FileUpload/DeleteFile')[0]?.query).toEqual({ AttachmentId: '8801' }),
     );
   });
 });

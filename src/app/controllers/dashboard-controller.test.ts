@@ -5,6 +5,7 @@ import { Feature } from '@/app/data/models/feature';
 import { onFeatureTap } from '@/app/ui/pages/home/feature-actions';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
+import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
 import { DashboardController } from './dashboard-controller';
 
@@ -63,7 +64,7 @@ describe('the roadside-assistance shortcut', () => {
     vi.mocked(onFeatureTap).mockClear();
     const app = signedIn({});
     new DashboardController().onReady();
-    await vi.waitFor(() => expect(onFeatureTap).toHaveBeenCalledOnce());
+    await eventually(() => expect(onFeatureTap).toHaveBeenCalledOnce());
     expect(vi.mocked(onFeatureTap).mock.calls[0].slice(1)).toEqual([
       relief,
       { requestTitle: 'requestCarAssistance', skipVehicleStep: true },
@@ -90,7 +91,7 @@ describe('the roadside-assistance shortcut', () => {
     runInAction(() => {
       app.getMyVehiclesStatus = RequestStatus.success;
     });
-    await vi.waitFor(() => expect(onFeatureTap).toHaveBeenCalledOnce());
+    await eventually(() => expect(onFeatureTap).toHaveBeenCalledOnce());
   });
 
   it.each([

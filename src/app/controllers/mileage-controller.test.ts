@@ -9,6 +9,7 @@ import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
 import { MileageController } from './mileage-controller';
 
@@ -57,7 +58,7 @@ describe('a reading saved in its sheet', () => {
       save(controller);
       expect(controller.isAddingOrEditing).toBe(true);
       save(controller); // a second tap while it is sent does nothing
-      await vi.waitFor(() => expect(success).toHaveBeenCalledWith('ثبت شد'));
+      await eventually(() => expect(success).toHaveBeenCalledWith('ثبت شد'));
       expect(Nav.isOpen(controller.sheet)).toBe(false);
       expect(Nav.isOpen(below)).toBe(true);
       expect(fake.calls.filter((c) => c === call)).toHaveLength(1);
@@ -74,7 +75,7 @@ describe('a reading saved in its sheet', () => {
     });
     const { controller } = withSheet(fake);
     controller.createMileage();
-    await vi.waitFor(() => expect(danger).toHaveBeenCalledWith('کیلومتر کمتر است'));
+    await eventually(() => expect(danger).toHaveBeenCalledWith('کیلومتر کمتر است'));
     expect(Nav.isOpen(controller.sheet)).toBe(true);
     expect(controller.kilometerController.text).toBe('15,000');
     expect(fake.calls).not.toContain('getMileages');
@@ -90,7 +91,7 @@ describe('the pages of the log', () => {
     controller.loadNextPage();
     expect(controller.isLoadMore).toBe(true);
     expect(controller.mileagesStatus).toBe(RequestStatus.success);
-    await vi.waitFor(() => expect(controller.mileages).toHaveLength(34));
+    await eventually(() => expect(controller.mileages).toHaveLength(34));
     expect(controller.isLoadMore).toBe(false);
     expect(controller.hasNextPage).toBe(false);
     expect(fake.args.get('getMileages')?.map(([r]) => (r as { page: number }).page)).toEqual([1, 2]);
@@ -116,16 +117,16 @@ describe('the pages of the log', () => {
     const controller = new MileageController(fake.repository);
     const asked = () => fake.args.get('getMileages')?.map(([r]) => (r as { userVINId: number }).userVINId);
     controller.onReady();
-    await vi.waitFor(() => expect(controller.mileagesStatus).toBe(RequestStatus.success));
+    await eventually(() => expect(controller.mileagesStatus).toBe(RequestStatus.success));
     controller.followSelectedVehicle();
     expect(asked()).toEqual([501]);
     fake.reply({ getMileages: async () => Result.thrown(new Error('down')) });
     app.setMyVehicles([VIN.fromJson({ id: 501 }), VIN.fromJson({ id: 502, isDefault: true })]);
-    await vi.waitFor(() => expect(controller.mileagesStatus).toBe(RequestStatus.error));
+    await eventually(() => expect(controller.mileagesStatus).toBe(RequestStatus.error));
     expect(asked()).toEqual([501, 502]);
     fake.reply({ getMileages: async () => Result.ok(readings(9101, 2)) });
     controller.followSelectedVehicle();
-    await vi.waitFor(() => expect(controller.mileagesStatus).toBe(RequestStatus.success));
+    await eventually(() => expect(controller.mileagesStatus).toBe(RequestStatus.success));
     expect(asked()).toEqual([501, 502, 502]);
     expect(controller.mileages.map((m) => m.id)).toEqual([9101, 9102]);
     controller.onClose();

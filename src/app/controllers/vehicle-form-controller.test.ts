@@ -12,6 +12,7 @@ import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
+import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
 import { VehicleFormController } from './vehicle-form-controller';
 
@@ -205,7 +206,7 @@ describe('the lookups', () => {
     });
     const f = new VehicleFormController(repository);
     f.onReady();
-    await vi.waitFor(() => expect(f.getFuelTypesStatus).toBe(RequestStatus.error));
+    await eventually(() => expect(f.getFuelTypesStatus).toBe(RequestStatus.error));
     expect(f.getCompaniesStatus).toBe(RequestStatus.error);
     expect(danger).toHaveBeenCalledWith('شرکت در دسترس نیست');
     expect(danger).toHaveBeenCalledWith('سوخت‌ها در دسترس نیست');
@@ -220,7 +221,7 @@ describe('the lookups', () => {
     });
     const f = new VehicleFormController(repository);
     await f.getCompanies();
-    await vi.waitFor(() => expect(f.getBrandsStatus).toBe(RequestStatus.success));
+    await eventually(() => expect(f.getBrandsStatus).toBe(RequestStatus.success));
     expect(f.companies).toEqual([company]);
     expect(f.selectedCompany).toEqual(company);
     expect(f.brands.map((b) => b.value)).toEqual(['3', '4']);
@@ -233,7 +234,7 @@ describe('the lookups', () => {
     f.setSelectedBrandId(item('3'));
     fake.reply({ getVehiclesByBrandId: async () => Result.ok([item('41'), item('42')]) });
     f.setSelectedBrandId(item('4'));
-    await vi.waitFor(() => expect(f.getVehiclesStatus).toBe(RequestStatus.success));
+    await eventually(() => expect(f.getVehiclesStatus).toBe(RequestStatus.success));
     late.resolve(Result.ok([item('31')]));
     await new Promise((r) => setTimeout(r));
     expect(f.vehicles.map((v) => v.value)).toEqual(['41', '42']);
@@ -249,11 +250,11 @@ describe('the lookups', () => {
     const page = Nav.stack.at(-1);
     f.attachPage(page ?? null);
     f.editVehicle();
-    await vi.waitFor(() => expect(danger).toHaveBeenCalledWith('نه'));
+    await eventually(() => expect(danger).toHaveBeenCalledWith('نه'));
     expect(Nav.isOpen(page)).toBe(true);
     fake.reply({ editVehicle: async () => Result.ok(null, 'ذخیره شد') });
     f.editVehicle();
-    await vi.waitFor(() => expect(Nav.isOpen(page)).toBe(false));
+    await eventually(() => expect(Nav.isOpen(page)).toBe(false));
     expect(success).toHaveBeenCalledWith('ذخیره شد');
     expect(reload).toHaveBeenCalledOnce();
     Nav.reset();

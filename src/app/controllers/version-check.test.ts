@@ -11,6 +11,7 @@ import { appInfo } from '@/platform/app-info';
 import { type PackageInstaller, packageInstaller, WebPackageInstaller } from '@/platform/package-installer';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { freshStore } from '@/test/fresh-store';
+import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
 import { VersionCheck } from './support/version-check';
 
@@ -77,7 +78,7 @@ describe('the version check at start', () => {
   it('asks with the installed parts, downloads a newer release, records it and offers it', async () => {
     release({ major: 1, minor: 3, revision: 0, curr_ver: 130, isrequired: true });
     const controller = await start('1.2.10');
-    await vi.waitFor(() => expect(updateDialog).toHaveBeenCalled());
+    await eventually(() => expect(updateDialog).toHaveBeenCalled());
 
     expect(versionCalls()[0].query).toEqual({
       companyProductId: '12',
@@ -111,7 +112,7 @@ describe('the version check at start', () => {
   ])('installed %s and release %o: nothing is downloaded', async (installed, parts) => {
     release(parts);
     const controller = await start(installed);
-    await vi.waitFor(() => expect(controller.getLatestVersionStatus).toBe(RequestStatus.success));
+    await eventually(() => expect(controller.getLatestVersionStatus).toBe(RequestStatus.success));
     await Promise.resolve();
     expect(download).not.toHaveBeenCalled();
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
@@ -132,7 +133,7 @@ describe('the version check at start', () => {
       body: { isSuccess: false, message: 'no', data: { major: 9, minor: 0, revision: 0 } },
     });
     const controller = await start('1.0.0');
-    await vi.waitFor(() => expect(controller.getLatestVersionStatus).toBe(RequestStatus.error));
+    await eventually(() => expect(controller.getLatestVersionStatus).toBe(RequestStatus.error));
     expect(controller.versionDetail).toBeUndefined();
     expect(download).not.toHaveBeenCalled();
   });
@@ -144,7 +145,7 @@ describe('the version check at start', () => {
     release({ major: 2, minor: 0, revision: 0, direct_link: link });
     const downloading = vi.spyOn(VersionCheck.prototype, 'downloadNewVersion');
     await start('1.0.0');
-    await vi.waitFor(() => expect(downloading).toHaveBeenCalledWith('2.0.0'));
+    await eventually(() => expect(downloading).toHaveBeenCalledWith('2.0.0'));
     await downloading.mock.results[0].value;
     expect(download).not.toHaveBeenCalled();
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
@@ -158,7 +159,7 @@ describe('the version check at start', () => {
       .spyOn(dialogs, 'showUpdateVersionDialog')
       .mockReturnValue({ id: 0, result: Promise.resolve(undefined) });
     await start('1.2.9');
-    await vi.waitFor(() => expect(offered).toHaveBeenCalled());
+    await eventually(() => expect(offered).toHaveBeenCalled());
     expect(download).toHaveBeenCalledWith(expect.any(String), 'Kelvaro-130.apk', expect.any(Function));
     expect(offered.mock.calls[0][0]).toMatchObject({
       releaseText: '130',
@@ -171,7 +172,7 @@ describe('the version check at start', () => {
     packageInstaller.set(new WebPackageInstaller());
     release({ major: 2, minor: 0, revision: 0 });
     await start('1.0.0');
-    await vi.waitFor(() => expect(updateDialog).toHaveBeenCalled());
+    await eventually(() => expect(updateDialog).toHaveBeenCalled());
     const link = 'https://downloads.example.com/after-sales/app-1.0.0.apk';
     expect(LocalDBHelper.read('versionPathFile')).toBe(link);
     expect(updateDialog).toHaveBeenCalledWith(link, false, 2, 0, 0, '1.0.0');
@@ -208,9 +209,9 @@ describe('a start with a recorded update', () => {
     const app = await start(installed);
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
     expect(LocalDBHelper.read('versionDetails')).toBeUndefined();
-    await vi.waitFor(() => expect(versionCalls()).toHaveLength(1));
+    await eventually(() => expect(versionCalls()).toHaveLength(1));
     // the reply is handled before the test ends (and the registry is emptied)
-    await vi.waitFor(() => expect(app.getLatestVersionStatus).toBe(RequestStatus.success));
+    await eventually(() => expect(app.getLatestVersionStatus).toBe(RequestStatus.success));
     expect(updateDialog).not.toHaveBeenCalled();
     expect(updatedDialog).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import {
   recordingExtension,
   WebMediaCapture,
 } from '@/platform/media-capture';
+import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
 import { AttachController } from './attach-controller';
 import { VoiceRecordController } from './voice-record-controller';
@@ -72,7 +73,7 @@ describe('VoiceRecordController', () => {
   it('a refused microphone is said, not waited for', async () => {
     fakeMicrophone(() => Promise.reject(new MediaPermissionError('Microphone permission not granted')));
     const controller = await openSheet();
-    await vi.waitFor(() => expect(controller.isPermissionRefused).toBe(true));
+    await eventually(() => expect(controller.isPermissionRefused).toBe(true));
     controller.record();
     expect(controller.isRecording).toBe(false);
   });
@@ -83,7 +84,7 @@ describe('VoiceRecordController', () => {
     const attach = new AttachController();
     const upload = vi.spyOn(attach, 'uploadFile').mockResolvedValue();
     const controller = await openSheet(attach);
-    await vi.waitFor(() => expect(controller.isPreparing).toBe(false));
+    await eventually(() => expect(controller.isPreparing).toBe(false));
     controller.record();
     vi.advanceTimersByTime(3000);
     expect(controller.showTimeSeconds()).toBe('00 : 03');
@@ -106,7 +107,7 @@ describe('VoiceRecordController', () => {
     vi.useFakeTimers();
     fakeMicrophone(async () => stream);
     const controller = await openSheet();
-    await vi.waitFor(() => expect(controller.isPreparing).toBe(false));
+    await eventually(() => expect(controller.isPreparing).toBe(false));
     controller.record();
     Get.delete(VoiceRecordController, { force: true });
     expect(stopTrack).toHaveBeenCalled();
@@ -120,7 +121,7 @@ describe('VoiceRecordController', () => {
     await openSheet();
     Get.delete(VoiceRecordController, { force: true });
     grant(stream);
-    await vi.waitFor(() => expect(stopTrack).toHaveBeenCalled());
+    await eventually(() => expect(stopTrack).toHaveBeenCalled());
   });
 });
 

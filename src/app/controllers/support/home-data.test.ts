@@ -16,6 +16,7 @@ import { deferred, fakeRepository } from '@/test/fake-repository';
 import { freshStore } from '@/test/fresh-store';
 import { QuietAppController } from '@/test/signed-in-app';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { eventually } from '@/test/wait';
 import { editAidRequest, uploadShare } from './home-data';
 import type { FailureReport } from './request-round';
 
@@ -55,7 +56,7 @@ describe('a home load', () => {
     const vehicles = deferred<Result<VIN[]>>();
     fake.reply({ getMyVehicles: () => vehicles.promise });
     const load = app.getHomeData();
-    await vi.waitFor(() => expect(fake.calls).toContain('getAddressCount'));
+    await eventually(() => expect(fake.calls).toContain('getAddressCount'));
     // nothing of the vehicle's is asked before the list has come
     expect([...fake.calls].sort()).toEqual(
       [
@@ -93,7 +94,7 @@ describe('a home load', () => {
     const reception = deferred<Result<never[]>>();
     fake.reply({ getCurrentReceptionStatus: () => reception.promise });
     const load = app.getHomeData();
-    await vi.waitFor(() => expect(fake.calls).toContain('getRepairQueuingRequestRecords'));
+    await eventually(() => expect(fake.calls).toContain('getRepairQueuingRequestRecords'));
     expect(fake.calls).toContain('getVisVorOrder');
     reception.resolve(Result.ok([]));
     await load;
@@ -172,7 +173,7 @@ describe('a home load', () => {
     });
     app.repairRecordsReload = repairRecords;
     await app.getHomeData();
-    await vi.waitFor(() => expect(fake.calls).toContain('getUser'));
+    await eventually(() => expect(fake.calls).toContain('getUser'));
     expect(repairRecords).toHaveBeenCalledOnce();
     expect(danger).toHaveBeenCalledExactlyOnceWith('unknownError');
     expect([app.getFeaturesStatus, app.getAddressCountStatus, app.getActiveAidStatus]).toEqual(
@@ -197,9 +198,9 @@ describe('a home load', () => {
       getAddressCount: () => count.promise,
     });
     const load = app.getHomeData();
-    await vi.waitFor(() => expect(app.getFeaturesStatus).toBe(RequestStatus.error));
+    await eventually(() => expect(app.getFeaturesStatus).toBe(RequestStatus.error));
     slides.resolve(status(500));
-    await vi.waitFor(() => expect(danger).toHaveBeenCalledWith('internalServerError'));
+    await eventually(() => expect(danger).toHaveBeenCalledWith('internalServerError'));
     count.resolve(status(401));
     await load;
     expect(logout).toHaveBeenCalledOnce();
@@ -244,7 +245,7 @@ describe('a home load', () => {
     const late = deferred<Result<RequestsLogResult[]>>();
     fake.reply({ getActiveAid: () => late.promise });
     const pending = app.getActiveAid();
-    await vi.waitFor(() => expect(fake.calls).toContain('getActiveAid'));
+    await eventually(() => expect(fake.calls).toContain('getActiveAid'));
     app.setMyVehicles([vin(8), vin(9, true)]);
     late.resolve(Result.ok([request(1)]));
     await pending;
@@ -258,7 +259,7 @@ describe('a home load', () => {
     const late = deferred<Result<never[]>>();
     fake.reply({ getVisVorOrder: () => late.promise });
     const pending = app.getMyVisVorOrder();
-    await vi.waitFor(() => expect(app.getVisVorOrderStatus).toBe(RequestStatus.loading));
+    await eventually(() => expect(app.getVisVorOrderStatus).toBe(RequestStatus.loading));
     fake.reply({ getMyVehicles: async () => Result.ok([]) });
     await app.getMyVehicles();
     late.resolve(Result.ok([]));
@@ -319,12 +320,12 @@ describe('the shared writes', () => {
     const page = dialog();
     fake.reply({ editAid: async () => Result.refused('قابل ویرایش نیست') });
     app.editAid([3]);
-    await vi.waitFor(() => expect(app.editAidStatus).toBe(RequestStatus.error));
+    await eventually(() => expect(app.editAidStatus).toBe(RequestStatus.error));
     expect(Nav.isOpen(page)).toBe(true);
     fake.reply({ editAid: async () => Result.ok({}) });
     app.editAid([3, 9], { page });
     app.editAid([3, 9], { page });
-    await vi.waitFor(() => expect(Nav.isOpen(page)).toBe(false));
+    await eventually(() => expect(Nav.isOpen(page)).toBe(false));
     expect(fake.calls.filter((name) => name === 'getActiveAid')).toHaveLength(1);
     expect(fake.calls.filter((name) => name === 'editAid')).toHaveLength(2);
     expect(fake.args.get('editAid')?.[1]?.[0]).toMatchObject({ uniqueId: 'aid-502', attachmentList: [3, 9] });
@@ -335,12 +336,12 @@ describe('the shared writes', () => {
     const dropped = vi.fn();
     fake.reply({ deleteFile: async () => Result.refused('فایل قابل حذف نیست') });
     app.deleteFile(77, { onDeleted: dropped });
-    await vi.waitFor(() => expect(app.deleteFileStatus).toBe(RequestStatus.error));
+    await eventually(() => expect(app.deleteFileStatus).toBe(RequestStatus.error));
     expect(dropped).not.toHaveBeenCalled();
     expect(danger).toHaveBeenCalledWith('فایل قابل حذف نیست');
     fake.reply({ deleteFile: async () => Result.ok({}, 'پیام سرور') });
     app.deleteFile(77, { onDeleted: dropped });
-    await vi.waitFor(() => expect(dropped).toHaveBeenCalledOnce());
+    await eventually(() => expect(dropped).toHaveBeenCalledOnce());
     expect(app.deleteFileStatus).toBe(RequestStatus.success);
     expect(success).toHaveBeenCalledWith('defaultSuccessMessage');
   });

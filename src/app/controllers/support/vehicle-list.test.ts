@@ -12,6 +12,7 @@ import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
 import { spySnackbars } from '@/test/snackbar-spies';
+import { afterAQuietSpell, eventually } from '@/test/wait';
 
 const vin = (id: number, isDefault = false) => VIN.fromJson({ id, isDefault });
 const ids = (list: readonly VIN[]) => list.map((v) => v.id);
@@ -53,8 +54,8 @@ describe('the default vehicle', () => {
         setDefaultVIN: async () => Result.ok(null),
       });
       await load();
-      await vi.waitFor(() => expect(fake().calls.filter((c) => c === 'getMyVehicles')).toHaveLength(2));
-      await new Promise((r) => setTimeout(r, 50));
+      await eventually(() => expect(fake().calls.filter((c) => c === 'getMyVehicles')).toHaveLength(2));
+      await afterAQuietSpell();
       expect(fake().args.get('setDefaultVIN')).toEqual([[7]]);
       expect(fake().calls.filter((c) => c === 'getMyVehicles')).toHaveLength(2);
       // no vehicle is selected, so nothing is asked about one
@@ -109,7 +110,7 @@ describe('replies that come too late', () => {
     const late = deferred<Result<VIN[]>>();
     home.reply({ getMyVehicles: () => late.promise });
     const earlier = app.getMyVehicles();
-    await vi.waitFor(() => expect(home.calls).toContain('getMyVehicles'));
+    await eventually(() => expect(home.calls).toContain('getMyVehicles'));
     await list.loadMyVehicles();
     late.resolve(Result.ok([vin(7, true)]));
     await earlier;
@@ -126,7 +127,7 @@ describe('replies that come too late', () => {
       checkUnverifiedCustomer: () => company.promise,
     });
     const pending = [app.getCurrentReceptionStatus(), app.checkUnverifiedCustomer()];
-    await vi.waitFor(() => expect(home.calls).toContain('checkUnverifiedCustomer'));
+    await eventually(() => expect(home.calls).toContain('checkUnverifiedCustomer'));
     app.setMyVehicles([vin(501), vin(502, true)]);
     receptions.resolve(Result.ok([{ uniqueId: 'r1' } as CurrentReceptionModel]));
     company.resolve(Result.ok(true));
@@ -149,7 +150,7 @@ describe('the vehicle list screen', () => {
     vehicles.reply({ deleteVehicle: async () => Result.ok(null, 'خودرو حذف شد') });
     await list.deleteVehicle(vin(502));
     expect(success).toHaveBeenCalledWith('خودرو حذف شد');
-    await vi.waitFor(() => expect(vehicles.calls.filter((c) => c === 'getMyVehicles')).toHaveLength(1));
+    await eventually(() => expect(vehicles.calls.filter((c) => c === 'getMyVehicles')).toHaveLength(1));
     vehicles.reply({ deleteVehicle: async () => Result.refused('این خودرو پذیرش باز دارد') });
     await list.deleteVehicle(vin(501));
     expect(danger).toHaveBeenLastCalledWith('این خودرو پذیرش باز دارد');

@@ -15,6 +15,7 @@ import {
   WebPackageInstaller,
 } from '@/platform/package-installer';
 import { freshStore } from '@/test/fresh-store';
+import { eventually } from '@/test/wait';
 import { ScaffoldHelper, SNACKBAR_MESSAGE_MAX_LENGTH, SnackbarView, snackbarText } from './scaffold-helper';
 import { UpdateTexts } from './update-dialogs';
 
@@ -183,7 +184,7 @@ describe('update dialogs', () => {
     packageInstaller.set({ isAvailable: () => true, download: vi.fn(), install });
     await offer(true);
     fireEvent.click(screen.getByRole('button', { name: UpdateTexts.install }));
-    await vi.waitFor(() => expect(Snackbars.current?.role).toBe('danger'));
+    await eventually(() => expect(Snackbars.current?.role).toBe('danger'));
     expect(install).toHaveBeenCalledWith('app-2.0.5.apk');
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
     expect(dialogs()).toHaveLength(0);
@@ -200,7 +201,7 @@ describe('update dialogs', () => {
     act(() => Nav.handleBackStep());
     fireEvent.click(within(dialog).getByRole('button', { name: UpdateTexts.gotIt }));
     expect(dialogs()).toHaveLength(0);
-    await vi.waitFor(() => expect(LocalDBHelper.read('versionDetails')).toBeUndefined());
+    await eventually(() => expect(LocalDBHelper.read('versionDetails')).toBeUndefined());
     expect(LocalDBHelper.read('versionPathFile')).toBeUndefined();
   });
 });

@@ -10,6 +10,7 @@ import { HexColor } from '@/app/ui/theme/hex-color';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Translations, tr } from '@/core/translation';
+import { eventually } from '@/test/wait';
 import { featureIcon, isFeatureEnabled, onFeatureTap, openFeature } from './feature-actions';
 import { recolour } from './feature-item';
 
@@ -131,7 +132,7 @@ describe('the roadside flow of a customer who is not a company customer', () => 
     const { map, confirm } = onTheMap();
     confirm();
     confirm();
-    await vi.waitFor(() => expect(pushSelectCarStep).toHaveBeenCalled());
+    await eventually(() => expect(pushSelectCarStep).toHaveBeenCalled());
     await vi.dynamicImportSettled();
     expect(pushSelectCarStep).toHaveBeenCalledOnce();
     expect(pushSelectCarStep.mock.calls[0][1]).toBe(map);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { Translations } from '@/core/translation';
+import { eventually } from '@/test/wait';
 import { type MapEngine, type MapView, type MapViewOptions, mapEngine } from './map-engine';
 import { MapController, MapPage } from './map-page';
 
@@ -45,7 +46,7 @@ describe('the map page without tiles', () => {
     const onSelect = vi.fn();
     render(<MapPage title="Relief" onSelect={onSelect} />);
     expect(notice()?.textContent).toContain('The map cannot be drawn in this app.');
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await eventually(() => expect(asked).toHaveLength(1));
     expect(asked[0].tileUrl).toBeUndefined();
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onSelect).toHaveBeenCalledWith(PICKED);
@@ -57,7 +58,7 @@ describe('the map page without tiles', () => {
     vi.stubEnv('VITE_MAP_TOKEN', 'public-token');
     const asked = fakeEngine();
     render(<MapPage title="Relief" onSelect={() => {}} />);
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    await eventually(() => expect(asked).toHaveLength(1));
     expect(asked[0].tileUrl).toContain('/styles/v1/company/streets/tiles/256/');
     expect(notice()).toBeNull();
     act(() => asked[0].onTilesFailing?.(true));
@@ -72,7 +73,7 @@ describe('the map page without tiles', () => {
     vi.stubEnv('VITE_MAP_TOKEN', 'public-token');
     fakeEngine(true);
     render(<MapPage title="Relief" onSelect={() => {}} />);
-    await vi.waitFor(() => expect(notice()?.textContent).toContain('The map could not be loaded'));
+    await eventually(() => expect(notice()?.textContent).toContain('The map could not be loaded'));
   });
 });
 
