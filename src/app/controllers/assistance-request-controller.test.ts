@@ -8,7 +8,7 @@ import { Get } from '@/core/registry';
 import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 import { signedInSuite } from '@/test/signed-in-suite';
-import { eventually } from '@/test/wait';
+import { afterAQuietSpell, eventually } from '@/test/wait';
 import type { AssistanceRequestController } from './assistance-request-controller';
 import { AttachController } from './attach-controller';
 import { CarAssistanceRequestController } from './car-assistance-request-controller';
@@ -114,7 +114,7 @@ describe('a new request', () => {
     attach.countUpload(1);
     const sending = controller.send();
     expect(controller.requestCarCarrierStatus).toBe(RequestStatus.loading);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterAQuietSpell();
     expect(sent('/v1/Booking/InsertCarCarrier')).toHaveLength(0);
     attach.addUploadedFile(9001, { file: new Blob(['x']), name: 'a.png' });
     attach.countUpload(-1);

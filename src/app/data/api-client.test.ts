@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { ConnectivityService } from '@/app/data/connectivity-service';
 import { reachability } from '@/platform/reachability';
 import { installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
+import { afterAQuietSpell } from '@/test/wait';
 import { ApiClient } from './api-client';
 import { FormatFailure, HttpFailure, NO_INTERNET_CONNECTION } from './http-failure';
 import { isUnderApiBase } from './network-interceptor';
@@ -113,14 +114,14 @@ describe('ApiClient on the wire', () => {
     ConnectivityService.setInstance(new ConnectivityService());
     const count = () => server.backend.state.requests.filter((r) => r.path === '/v1/y').length;
     const first = new ApiClient().post('/v1/y').catch(() => {});
-    await new Promise((r) => setTimeout(r, 20));
+    await afterAQuietSpell();
     expect(count()).toBe(0);
     report('connected');
     await first;
     expect(count()).toBe(1);
     report('disconnected');
     const second = new ApiClient().post('/v1/y').catch(() => {});
-    await new Promise((r) => setTimeout(r, 20));
+    await afterAQuietSpell();
     expect(count()).toBe(1);
     report('connected');
     await second;
@@ -131,7 +132,7 @@ describe('ApiClient on the wire', () => {
   it('holds a get until the connection returns', async () => {
     reach.online = false;
     const pending = new ApiClient().get('/v1/x').catch(() => 'done');
-    await new Promise((r) => setTimeout(r, 30));
+    await afterAQuietSpell();
     const before = server.backend.state.requests.length;
     reach.set(true);
     await pending;
