@@ -54,6 +54,18 @@ export async function callsSettled(): Promise<void> {
   } while (onTheirWay > 0);
 }
 
+/**
+ * Waits until the app has nothing left on its way: no module it loads on demand (the home state's code,
+ * the version check's) and no call, nor any that those set going in turn. A test that ends before what it
+ * set going (a reload after a success, which nobody awaits) would leave it to run into the next test:
+ * there its call meets the stand-in made anew, takes that test's forced replies or, with a token the
+ * stand-in no longer knows, a 401 that signs out the next test's customer.
+ */
+export async function appSettled(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await callsSettled();
+}
+
 /** How long a test lets pass to see that something does not happen, where no event would tell. */
 export const QUIET_MS = 50;
 

@@ -9,7 +9,7 @@ import { Get } from '@/core/registry';
 import { type PendingPage, pendingPages } from '@/platform/pending-page';
 import { holdNextCall, installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { signInTestApp } from '@/test/signed-in-app';
-import { callsSettled, until } from '@/test/wait';
+import { appSettled, until } from '@/test/wait';
 import type { ForcedReply } from '../../../fake-backend/state';
 import type { AppController } from './app-controller';
 import { FactorController } from './factor-controller';
@@ -60,8 +60,8 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
-  // delayed replies are answered before the registry goes
-  await callsSettled();
+  // what a test set going has ended before the registry goes and the stand-in is made anew
+  await appSettled();
   vi.restoreAllMocks();
   Get.reset();
   Nav.reset();
