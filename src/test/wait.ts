@@ -1,5 +1,5 @@
-// The waits of the unit tests: on a condition or on the app's calls, never a span of the clock, and
-// bounded for a busy machine (limits.ts).
+// The waits of the unit tests: on a condition or on the app's calls, bounded for a busy machine
+// (limits.ts); a span of the clock only to see that something does not happen, where nothing else tells.
 
 import { expect, vi } from 'vitest';
 import { WAIT_MS } from './limits';
