@@ -236,6 +236,19 @@ async function homeData(browser: Browser, appUrl: string) {
   };
 }
 
+/** Signs in as the demo customer on the test page that opens any route, then opens `route`. */
+async function openSignedIn(page: Page, appUrl: string, route: string) {
+  await page.goto(`${appUrl}/__e2e/app-routes.html`);
+  await page.getByRole('textbox').first().fill('09121234567');
+  await page.getByRole('button', { name: /ورود|Login/ }).click();
+  await page.locator('section[data-route="/otp"]').getByRole('textbox').first().fill('12345');
+  await page.waitForFunction(() => document.querySelector('section[data-route="/dashboard"]') !== null);
+  await page.evaluate(
+    (name) => (window as unknown as { __openRoute(n: string): void }).__openRoute(name),
+    route,
+  );
+}
+
 /** Signs in on the test page that opens any route, fills the list with 1,000 vehicles and scrolls it. */
 async function longListNodes(browser: Browser, backend: ReturnType<typeof startFakeBackend>, appUrl: string) {
   const vins = backend.state.data.userVINs;
@@ -248,14 +261,7 @@ async function longListNodes(browser: Browser, backend: ReturnType<typeof startF
   }));
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR' });
   const page = await context.newPage();
-  await page.goto(`${appUrl}/__e2e/app-routes.html`);
-  await page.getByRole('textbox').first().fill('09121234567');
-  await page.getByRole('button', { name: /ورود|Login/ }).click();
-  await page.locator('section[data-route="/otp"]').getByRole('textbox').first().fill('12345');
-  await page.waitForFunction(() => document.querySelector('section[data-route="/dashboard"]') !== null);
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute(n: string): void }).__openRoute('/myVehiclesPage'),
-  );
+  await openSignedIn(page, appUrl, '/myVehiclesPage');
   const list = page.locator('section[data-route="/myVehiclesPage"] [role="list"]');
   await list.waitFor();
   let most = 0;
@@ -306,14 +312,7 @@ const KEY_WATCH = `(() => {
 async function descriptionKeys(browser: Browser, appUrl: string, cpuSlowdown: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR' });
   const page = await context.newPage();
-  await page.goto(`${appUrl}/__e2e/app-routes.html`);
-  await page.getByRole('textbox').first().fill('09121234567');
-  await page.getByRole('button', { name: /ورود|Login/ }).click();
-  await page.locator('section[data-route="/otp"]').getByRole('textbox').first().fill('12345');
-  await page.waitForFunction(() => document.querySelector('section[data-route="/dashboard"]') !== null);
-  await page.evaluate(() =>
-    (window as unknown as { __openRoute(n: string): void }).__openRoute('/addCrmPage'),
-  );
+  await openSignedIn(page, appUrl, '/addCrmPage');
   const field = page.locator('section[data-route="/addCrmPage"] textarea');
   await field.click();
   await page.keyboard.insertText(longDescription(DESCRIPTION_LENGTH - KEYS));
