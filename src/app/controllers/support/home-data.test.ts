@@ -287,6 +287,20 @@ describe('the token refresh', () => {
     await app.refreshToken();
     for (const [name, spy] of Object.entries(steps)) expect(spy).toHaveBeenCalledTimes(name === step ? 1 : 0);
   });
+
+  it('a new token the store cannot keep is told like a failed call, and the home data still loads', async () => {
+    fake.reply({
+      refreshToken: async () => Result.ok({ accessToken: 'A2', success: true }) as Result<never>,
+    });
+    vi.spyOn(LocalDBHelper, 'storeTokenStuffs').mockRejectedValue(
+      new DOMException('The disk is full', 'QuotaExceededError'),
+    );
+    const reload = vi.spyOn(app, 'getHomeData').mockResolvedValue();
+    await app.refreshToken();
+    expect(danger).toHaveBeenCalledWith('unknownError');
+    expect(reload).toHaveBeenCalledOnce();
+    expect(app.accessToken).toBe('A2');
+  });
 });
 
 describe('the shared writes', () => {

@@ -20,6 +20,7 @@ import { AppRepository } from '@/app/data/repository/app-repository';
 import type { Result } from '@/app/data/result';
 import { uploadShare } from '@/app/data/upload-share';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Latest } from './latest';
 import { oneNotice } from './one-notice';
@@ -198,7 +199,14 @@ export class HomeData {
     const result = await this.repository.refreshToken(stored?.accessToken, stored?.refreshToken);
     if (result.ok) {
       finish({ changed: true, accessToken: result.data.accessToken });
-      await this.app.login(result.data);
+      try {
+        await this.app.login(result.data);
+      } catch (error) {
+        // The new token arrived but could not be kept (the store refused it, or what it holds could
+        // not be read): told like a failed call; this run goes on with the token it holds.
+        await NetworkHelper.errorHandle(error);
+        void this.app.getHomeData();
+      }
       return;
     }
     finish({ changed: false });
