@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { calls, openProfile, storeEnglish } from './customer';
-import { expect, snap, test, untilQuiet } from './fixtures';
+import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 
 const screen = (page: Page) => currentPage(page);
@@ -19,6 +19,15 @@ async function openBook(page: Page) {
     .getByRole('button', { name: /^آدرس‌ها/ })
     .click();
   await expectRoute(page, '/myAddressesPage');
+}
+
+/** Signs in, waits for the home data, and opens an empty address form from the address book. */
+async function openNewAddressForm(page: Page, backend: Backend) {
+  await signIn(page);
+  await untilQuiet(backend);
+  await openBook(page);
+  await screen(page).getByRole('button', { name: 'افزودن آدرس' }).click();
+  await expectRoute(page, '/addressFormPage');
 }
 
 async function choose(page: Page, name: string, option: string) {
@@ -175,11 +184,7 @@ test('a failed city lookup is asked again; a late list of an earlier province is
   page,
   backend,
 }) => {
-  await signIn(page);
-  await untilQuiet(backend);
-  await openBook(page);
-  await screen(page).getByRole('button', { name: 'افزودن آدرس' }).click();
-  await expectRoute(page, '/addressFormPage');
+  await openNewAddressForm(page, backend);
 
   backend.forceNext({ path: '/v1/Cities/GetBySubCountryId', status: 500, body: { message: 'خطا' } });
   await choose(page, 'استان', 'فارس');
@@ -214,11 +219,7 @@ test('another province while a city’s areas load, or after their lookup failed
   page,
   backend,
 }) => {
-  await signIn(page);
-  await untilQuiet(backend);
-  await openBook(page);
-  await screen(page).getByRole('button', { name: 'افزودن آدرس' }).click();
-  await expectRoute(page, '/addressFormPage');
+  await openNewAddressForm(page, backend);
   const area = screen(page).getByText('منطقه (اختیاری)');
 
   // Tehran's areas are held on their way while the customer moves to Fars

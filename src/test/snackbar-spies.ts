@@ -9,3 +9,16 @@ export function spySnackbars() {
     success: vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {}),
   };
 }
+
+/**
+ * Records the danger and warning snackbars instead of showing them; the function returned lists them
+ * as [kind, text], the danger ones first.
+ */
+export function recordNotices(): () => string[][] {
+  const danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
+  const warning = vi.spyOn(ScaffoldHelper, 'showWarningSnackBar').mockImplementation(() => {});
+  return () => [
+    ...danger.mock.calls.map(([m]) => ['danger', m]),
+    ...warning.mock.calls.map(([m]) => ['warning', m]),
+  ];
+}

@@ -168,7 +168,6 @@ export class RepairQueuingController {
       setInitialData: action,
       setAgencySitesStatus: action,
       setAvailableDatesStatus: action,
-      setAvailableDatesFailure: action,
       setReservableTimesStatus: action,
       setReserveRepairQueuingStatus: action,
       setAgencySites: action,
@@ -319,13 +318,9 @@ export class RepairQueuingController {
     });
     return runRound({
       call: () => this.repository.getAgencySiteAvailableDates(request),
-      status: (status) => this.setAvailableDatesStatus(status),
+      status: (status, message) => this.setAvailableDatesStatus(status, message),
       current,
       store: (days) => this.setAvailableDates(days),
-      report: (failure) => {
-        this.setAvailableDatesFailure(failure.kind === 'refused' ? failure.message : undefined);
-        return reportFailure(failure);
-      },
     }).then(() => undefined);
   }
 
@@ -464,11 +459,8 @@ export class RepairQueuingController {
     this.agencySitesStatus = status;
   }
 
-  setAvailableDatesStatus(status: RequestStatus): void {
+  setAvailableDatesStatus(status: RequestStatus, message?: string): void {
     this.availableDatesStatus = status;
-  }
-
-  setAvailableDatesFailure(message: string | undefined): void {
     this.availableDatesFailure = message;
   }
 

@@ -26,8 +26,6 @@ export class RepairRecordsController {
   private readonly records = new Latest();
   private readonly chassis = new Latest();
   private recordsLoadingFor: number | undefined = undefined;
-  /** The ticket of the latest load of the records. */
-  private recordsTicket = 0;
   private disposers: (() => void)[] = [];
   /** How the home data reload this tab's records while the tab is there. */
   private readonly reload = (report?: FailureReport) => this.getRepairRecords(report);
@@ -97,7 +95,6 @@ export class RepairRecordsController {
     if (vehicleId === undefined) return;
     const current = this.records.guard(() => this.app.selectedVIN?.id === vehicleId);
     this.recordsLoadingFor = vehicleId;
-    this.recordsTicket = current.ticket;
     try {
       await runRound({
         call: () => this.repository.getRepairRecords(vehicleId),
@@ -111,7 +108,7 @@ export class RepairRecordsController {
         },
       });
     } finally {
-      if (this.recordsTicket === current.ticket) this.recordsLoadingFor = undefined;
+      if (this.records.isCurrent(current.ticket)) this.recordsLoadingFor = undefined;
     }
   }
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure } from '@/app/data/http-failure';
 import { Result } from '@/app/data/result';
 import { Session } from '@/app/data/session';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { recordNotices } from '@/test/snackbar-spies';
 import { oneNotice } from './one-notice';
 import { runRound } from './request-round';
 
@@ -12,12 +12,7 @@ const lost = () => Result.thrown(new HttpFailure('other', 'The connection failed
 let shown: () => string[][];
 let logout: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
-  const danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
-  const warning = vi.spyOn(ScaffoldHelper, 'showWarningSnackBar').mockImplementation(() => {});
-  shown = () => [
-    ...danger.mock.calls.map(([m]) => ['danger', m]),
-    ...warning.mock.calls.map(([m]) => ['warning', m]),
-  ];
+  shown = recordNotices();
   logout = vi.fn<() => void>();
   Session.connect({ apiClient: () => undefined, selectedVehicleId: () => undefined, logout });
 });

@@ -2,18 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
 import { Result, readReply, writeReply } from '@/app/data/result';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { recordNotices } from '@/test/snackbar-spies';
 import { Latest } from './latest';
 import { runRound } from './request-round';
 
 let shown: () => string[][];
 beforeEach(() => {
-  const danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
-  const warning = vi.spyOn(ScaffoldHelper, 'showWarningSnackBar').mockImplementation(() => {});
-  shown = () => [
-    ...danger.mock.calls.map(([m]) => ['danger', m]),
-    ...warning.mock.calls.map(([m]) => ['warning', m]),
-  ];
+  shown = recordNotices();
 });
 
 describe('repository results', () => {
