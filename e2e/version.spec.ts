@@ -2,8 +2,8 @@
 
 import type { Page } from '@playwright/test';
 import { expectRoute } from './app';
-import { expect, snap, test } from './fixtures';
-import { openInLanguage } from './store';
+import { type Backend, expect, snap, test } from './fixtures';
+import { storeLanguage } from './store';
 
 /** The newest release the stand-in back end reports. */
 function release(
@@ -20,6 +20,15 @@ async function openRoute(page: Page, name: string) {
     name,
   );
   await expectRoute(page, name);
+}
+
+/**
+ * The app's requests for the latest release. The sign-in screen opens before the
+ * check is answered: a newer release set before that answer would be downloaded by that start, and the
+ * next start would only offer the record without asking.
+ */
+function asked(backend: Backend) {
+  return backend.requests().filter((r) => r.path === '/v1/VersionControl/GetLatestVersion');
 }
 
 const NEWER = { major: 2, minor: 0, revision: 0, curr_ver: 200 };
@@ -39,8 +48,7 @@ test('a newer optional release is offered with the fixed texts and can be put of
   await expect(dialog).not.toContainText('از برنامه خارج خواهید شد.');
   await expect(dialog.getByRole('button', { name: 'نصب' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: 'خروج از برنامه' })).toHaveCount(0);
-  const call = backend.requests().find((r) => r.path === '/v1/VersionControl/GetLatestVersion');
-  expect(call?.query).toEqual({
+  expect(asked(backend)[0]?.query).toEqual({
     companyProductId: '12',
     platform: 'android',
     major: '1',
@@ -84,6 +92,7 @@ test('the version page tells up to date, or shows the recorded update with its c
   await expect(page.getByText('نسخه کنونی برنامه شما به روز می باشد.')).toBeVisible();
   await expect(page.locator('section[data-route="/versionPage"]')).toContainText('1.0.0');
   await snap(page, 'version-page-up-to-date');
+  await expect.poll(() => asked(backend).length).toBe(1);
 
   release(backend, {
     ...NEWER,
@@ -125,8 +134,12 @@ test('a release known only by its one number is named by it on the version page'
 });
 
 test("on an English screen the release's Persian changes read from the right", async ({ page, backend }) => {
-  await openInLanguage(page, '/__e2e/app-routes.html', 'en');
+  await page.goto('/__e2e/app-routes.html');
+  await storeLanguage(page, 'en', 'US');
+  const answered = page.waitForResponse((r) => r.url().includes('/v1/VersionControl/GetLatestVersion'));
+  await page.goto('/__e2e/app-routes.html');
   await expectRoute(page, '/login');
+  await answered;
   release(backend, { ...NEWER, changelog: 'v2.0.0تازه\u200cهای نسخه جدید برنامه</br>ثبت درخواست امداد' });
   await page.goto('/__e2e/app-routes.html');
   await page
