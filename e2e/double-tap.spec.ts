@@ -55,8 +55,7 @@ test('the code screen: a double tap on its button sends the code once', async ({
 });
 
 test('the vehicle form: one vehicle added', async ({ page, backend }) => {
-  await page.goto('/__e2e/app-routes.html');
-  await signIn(page);
+  await startSignedIn(page);
   await openRoute(page, '/vehicleFormPage');
   const form = currentPage(page);
   const choose = async (field: string, option: string) => {
@@ -87,8 +86,7 @@ test('the vehicle sheet: one change of default, one deletion, one way to the mil
   page,
   backend,
 }) => {
-  await page.goto('/__e2e/app-routes.html');
-  await signIn(page);
+  await startSignedIn(page);
   await untilQuiet(backend);
   await openRoute(page, '/myVehiclesPage');
   const card = currentPage(page).getByRole('button', { name: 'آریان شاهین', exact: true });
@@ -127,8 +125,7 @@ test('the vehicle sheet: "make default" and then "submit kilometers" while it ru
   page,
   backend,
 }) => {
-  await page.goto('/__e2e/app-routes.html');
-  await signIn(page);
+  await startSignedIn(page);
   await untilQuiet(backend);
   await openRoute(page, '/myVehiclesPage');
   await currentPage(page).getByRole('button', { name: 'آریان شاهین', exact: true }).click();
@@ -145,8 +142,7 @@ test('the vehicle sheet: "make default" and then "submit kilometers" while it ru
 });
 
 test('the mileage sheets: one reading added, one corrected, one deleted', async ({ page, backend }) => {
-  await page.goto('/__e2e/app-routes.html');
-  await signIn(page);
+  await startSignedIn(page);
   await openRoute(page, '/mileagesPage');
   const row = (text: string) => currentPage(page).getByRole('listitem').filter({ hasText: text });
   await expect(row('58,400 کیلومتر')).toBeVisible();

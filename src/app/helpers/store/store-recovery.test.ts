@@ -8,6 +8,19 @@ import { closeStore } from './box-store';
 import { APP_DATABASES, recoverStart } from './store-recovery';
 
 /** Opens `name` at `version`, changing its tables in the upgrade as another build would. */
+/** The stored record of the English language, as the settings box writes it. */
+const ENGLISH = {
+  box: 'settingsBox',
+  key: 'current app language',
+  value: {
+    $type: 1,
+    fields: [
+      [0, 'en'],
+      [1, 'US'],
+    ],
+  },
+};
+
 function openAt(name: string, version?: number, upgrade: (db: IDBDatabase) => void = () => {}) {
   return new Promise<IDBDatabase>((resolve, reject) => {
     const open = indexedDB.open(name, version);
@@ -101,18 +114,7 @@ describe('a database of another schema is made anew at the start, keeping what c
     ['without its table', () => {}],
     [
       'with its table but not its index',
-      (db: IDBDatabase) =>
-        db.createObjectStore('entries', { keyPath: ['box', 'key'] }).put({
-          box: 'settingsBox',
-          key: 'current app language',
-          value: {
-            $type: 1,
-            fields: [
-              [0, 'en'],
-              [1, 'US'],
-            ],
-          },
-        }),
+      (db: IDBDatabase) => db.createObjectStore('entries', { keyPath: ['box', 'key'] }).put(ENGLISH),
     ],
   ])('the store %s: this start goes on in memory, the next finds the store sound', async (_case, make) => {
     await storeSomething();
@@ -135,17 +137,7 @@ describe('a database of another schema is made anew at the start, keeping what c
     await deleteDatabase('app-store');
     await closeStore();
     const db = await openAt('app-store', 1, (made) =>
-      made.createObjectStore('entries', { keyPath: ['box', 'key'] }).put({
-        box: 'settingsBox',
-        key: 'current app language',
-        value: {
-          $type: 1,
-          fields: [
-            [0, 'en'],
-            [1, 'US'],
-          ],
-        },
-      }),
+      made.createObjectStore('entries', { keyPath: ['box', 'key'] }).put(ENGLISH),
     );
     db.close();
     await start();
