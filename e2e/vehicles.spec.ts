@@ -2,7 +2,7 @@
 // of the selection bar, editing and deleting.
 
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, recordSnackbars } from './app';
 import type { Backend } from './fixtures';
 import { expect, snap, test, untilQuiet } from './fixtures';
 import { startSignedIn } from './follow-up';
@@ -44,6 +44,16 @@ async function fillVehicle(
   await choose(page, 'کاربری خودرو', 'شخصی');
   await choose(page, 'کاربری شاسی', 'سواری');
   await choose(page, 'نوع سوخت', 'بنزین');
+}
+
+/** Types the letter plate 22 ب 418, region 11. */
+async function fillPlate(page: Page) {
+  const plate = currentPage(page).getByRole('group', { name: 'پلاک' });
+  await plate.getByRole('textbox', { name: 'دو رقم پلاک' }).fill('22');
+  await plate.getByRole('combobox', { name: 'حرف پلاک' }).click();
+  await page.getByRole('option', { name: 'ب', exact: true }).click();
+  await plate.getByRole('textbox', { name: 'سه رقم پلاک' }).fill('418');
+  await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
 }
 
 const card = (page: Page, name: string) => currentPage(page).getByRole('button', { name, exact: true });
@@ -141,12 +151,7 @@ test('a vehicle added from the bar of the home tab reads the vehicle list once',
   await page.getByRole('button', { name: 'افزودن خودرو' }).click();
   await expectRoute(page, '/vehicleFormPage');
   await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
-  const plate = currentPage(page).getByRole('group', { name: 'پلاک' });
-  await plate.getByRole('textbox', { name: 'دو رقم پلاک' }).fill('22');
-  await plate.getByRole('combobox', { name: 'حرف پلاک' }).click();
-  await page.getByRole('option', { name: 'ب', exact: true }).click();
-  await plate.getByRole('textbox', { name: 'سه رقم پلاک' }).fill('418');
-  await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
+  await fillPlate(page);
   // a list that takes its time to come: nothing else may ask for it meanwhile
   backend.forceNext({ method: 'GET', path: '/v2/UserVINs/GetByCompanyId', delayMs: 600, slowOnly: true });
   await currentPage(page).getByRole('button', { name: 'ثبت', exact: true }).click();
@@ -161,6 +166,76 @@ test('a vehicle added from the bar of the home tab reads the vehicle list once',
   expect(asked('/v2/UserVINs/GetByCompanyId')).toBe(1);
   expect(asked('/v2/ReceptionInformaion/GetCurrentReceptionStatus')).toBe(1);
   expect(asked('/v1/UserVINs/SetDefaultVin')).toBe(0);
+});
+
+test('a vehicle taken by the server is sent once: a tap while its data load does nothing, and the success is what shows', async ({
+  page,
+  backend,
+}) => {
+  backend.state.data.userVINs = [];
+  const snackbars = await recordSnackbars(page);
+  await signIn(page);
+  await untilQuiet(backend);
+  await page.getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
+  await fillPlate(page);
+  // the vehicle is taken; the list that follows is held, and the new vehicle's receptions are refused
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.forceNext({ method: 'GET', path: '/v2/UserVINs/GetByCompanyId', slowOnly: true, until: held });
+  backend.forceNext({
+    path: '/v2/ReceptionInformaion/GetCurrentReceptionStatus',
+    body: { isSuccess: false, message: 'پذیرش‌های خودرو خوانده نشد' },
+  });
+  const submit = currentPage(page).getByRole('button', { name: 'ثبت', exact: true });
+  const lists = () => calls(backend, 'GET', '/v2/UserVINs/GetByCompanyId').length;
+  const before = lists();
+  await submit.click();
+  await expect.poll(lists).toBe(before + 1);
+  await expect(submit).toHaveAttribute('aria-busy', 'true');
+  await submit.click();
+  release();
+  await expectRoute(page, '/dashboard');
+  await expect(page.getByRole('button', { name: /تاروند دنا/ }).first()).toBeVisible();
+  expect(calls(backend, 'POST', '/v1/UserVINs')).toHaveLength(1);
+  // the success first, then what the reload could not read; no refusal of the vehicle
+  await expect
+    .poll(snackbars, { timeout: 10_000 })
+    .toEqual([
+      expect.stringContaining('خودرو با موفقیت ثبت شد'),
+      expect.stringContaining('پذیرش‌های خودرو خوانده نشد'),
+    ]);
+});
+
+test('a list that cannot be read after an add says so over the list, after the success', async ({
+  page,
+  backend,
+}) => {
+  const snackbars = await recordSnackbars(page);
+  await start(page);
+  await openRoute(page, '/myVehiclesPage');
+  await currentPage(page).getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
+  await fillPlate(page);
+  backend.forceNext({
+    path: '/v2/UserVINs/GetByCompanyId',
+    body: { isSuccess: false, message: 'فهرست خودروها در دسترس نیست' },
+  });
+  await currentPage(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  const list = currentPage(page);
+  await expect(list.getByText('فهرست خودروها در دسترس نیست')).toBeVisible();
+  await expect(list.getByRole('button', { name: 'بروزرسانی' })).toBeVisible();
+  await snap(page, 'vehicles-list-failed-after-add');
+  await expect
+    .poll(snackbars, { timeout: 10_000 })
+    .toEqual([
+      expect.stringContaining('خودرو با موفقیت ثبت شد'),
+      expect.stringContaining('فهرست خودروها در دسترس نیست'),
+    ]);
+  expect(calls(backend, 'POST', '/v1/UserVINs')).toHaveLength(1);
 });
 
 test('a vehicle whose record lacks its company, brand and model names is still saved from its form', async ({

@@ -11,8 +11,8 @@ import { Get } from '@/core/registry';
 import { AppController } from './app-controller';
 import { OneAtATime } from './support/one-at-a-time';
 import { overlayWhileLoading } from './support/overlay-status';
-import { runRound, showSuccess } from './support/request-round';
-import { changeDefaultVIN, loadVehicleList } from './support/vehicle-list';
+import { type FailureReport, runRound, showSuccess } from './support/request-round';
+import { changeDefaultVIN, loadVehicleList, type SetDefaultOptions } from './support/vehicle-list';
 
 export class MyVehiclesController {
   readonly appController = Get.find(AppController);
@@ -46,15 +46,23 @@ export class MyVehiclesController {
   /**
    * Reloads the vehicles into the list and `AppController`. The load ends with the list; the selected
    * vehicle's data follow in the background. A list without a default gets its first vehicle made the
-   * default (when `autoDefault`), once per load.
+   * default (when `autoDefault`), once per load. `report` tells what fails of the list and of the
+   * automatic default.
    */
-  loadMyVehicles({ autoDefault = true }: { autoDefault?: boolean } = {}): Promise<void> {
+  loadMyVehicles({
+    autoDefault = true,
+    report,
+  }: {
+    autoDefault?: boolean;
+    report?: FailureReport;
+  } = {}): Promise<void> {
     return loadVehicleList(this.vehicleRepository, this.appController, {
       status: (status, message) => this.setGetMyVehiclesStatus(status, message),
       autoDefault,
-      setDefault: (id) => this.changeDefault(id),
+      setDefault: (id) => this.changeDefault(id, { report }),
       followUp: () => this.appController.loadSelectedVehicleData(),
       waitForFollowUp: false,
+      report,
     });
   }
 
@@ -73,7 +81,7 @@ export class MyVehiclesController {
 
   /** Makes the vehicle the default from its sheet, which closes once that has succeeded. */
   async setDefaultVIN(sheet: OverlayHandle, id: number): Promise<void> {
-    await this.sending.run(() => this.changeDefault(id, sheet));
+    await this.sending.run(() => this.changeDefault(id, { sheet }));
   }
 
   /**
@@ -92,9 +100,9 @@ export class MyVehiclesController {
     void Nav.toNamed(Routes.mileagesPage);
   }
 
-  private changeDefault(id: number, sheet?: OverlayHandle): Promise<void> {
-    return changeDefaultVIN(this.vehicleRepository, this.appController, id, { sheet }, () =>
-      this.loadMyVehicles({ autoDefault: false }),
+  private changeDefault(id: number, options: SetDefaultOptions = {}): Promise<void> {
+    return changeDefaultVIN(this.vehicleRepository, this.appController, id, options, () =>
+      this.loadMyVehicles({ autoDefault: false, report: options.report }),
     );
   }
 

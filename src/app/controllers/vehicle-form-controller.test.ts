@@ -14,6 +14,7 @@ import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
 import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
+import { HomeData } from './support/home-data';
 import { VehicleFormController } from './vehicle-form-controller';
 
 const item = (value: string) => DropDownItemModel.create({ text: `#${value}`, value });
@@ -22,11 +23,14 @@ const letter = (character: string, code: number) => PlatePartTwo.create({ charac
 let warning: ReturnType<typeof vi.spyOn>;
 let sent: { create: CreateVehicleRequest[]; edit: EditVehicleRequest[] };
 
-/** A filled add form whose saves are recorded instead of sent. */
-function form(): VehicleFormController {
+/** A filled add form whose saves are recorded instead of sent (and refused, unless `created` says). */
+function form(created?: Result<unknown>): VehicleFormController {
   sent = { create: [], edit: [] };
   const { repository } = fakeRepository<VehicleRepository>({
-    createVIN: (request: CreateVehicleRequest) => Result.refused(String(sent.create.push(request))),
+    createVIN: (request: CreateVehicleRequest) => {
+      const count = sent.create.push(request);
+      return created ?? Result.refused(String(count));
+    },
     editVehicle: (request: EditVehicleRequest) => Result.refused(String(sent.edit.push(request))),
   });
   const controller = new VehicleFormController(repository);
@@ -244,7 +248,7 @@ describe('the lookups', () => {
   it('a saved change closes the form page, tells so and reloads the list; a refused one stays', async () => {
     const fake = fakeRepository<VehicleRepository>({ editVehicle: async () => Result.refused('نه') });
     const f = new VehicleFormController(fake.repository);
-    const reload = vi.spyOn(Get.find(AppController), 'getMyVehicles').mockResolvedValue();
+    const reload = vi.spyOn(HomeData.prototype, 'getMyVehicles').mockResolvedValue();
     const success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
     Nav.openOverlay('sheet', () => null);
     const page = Nav.stack.at(-1);
@@ -257,6 +261,38 @@ describe('the lookups', () => {
     await eventually(() => expect(Nav.isOpen(page)).toBe(false));
     expect(success).toHaveBeenCalledWith('ذخیره شد');
     expect(reload).toHaveBeenCalledOnce();
+    Nav.reset();
+  });
+
+  it('a new vehicle the server took is sent once: busy until the list is read and the form closes', async () => {
+    const f = form(Result.ok(null, 'خودرو ثبت شد'));
+    f.setSelectedPlatePartTwo(letter('ب', 1));
+    f.platePartOneController.text = '12';
+    f.platePartThreeController.text = '345';
+    f.platePartFourController.text = '67';
+    // the list comes late, and refused
+    const list = deferred<void>();
+    vi.spyOn(HomeData.prototype, 'getMyVehicles').mockImplementation(async ({ report } = {}) => {
+      await list.promise;
+      await report?.({ kind: 'refused', message: 'فهرست خوانده نشد' });
+    });
+    const shown: string[] = [];
+    vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation((text) => void shown.push(text));
+    danger.mockImplementation((text: string) => void shown.push(text));
+    Nav.openOverlay('sheet', () => null);
+    const page = Nav.stack.at(-1);
+    f.attachPage(page ?? null);
+    f.createVIN();
+    await eventually(() => expect(HomeData.prototype.getMyVehicles).toHaveBeenCalled());
+    // taken, the list on its way: the form is still busy, and a tap sends nothing
+    expect(f.isLoading).toBe(true);
+    f.createVIN();
+    list.resolve();
+    await eventually(() => expect(Nav.isOpen(page)).toBe(false));
+    f.createVIN();
+    expect(sent.create).toHaveLength(1);
+    // the success first; the list's failure after it, over the screen below
+    await eventually(() => expect(shown).toEqual(['خودرو ثبت شد', 'فهرست خوانده نشد']));
     Nav.reset();
   });
 });

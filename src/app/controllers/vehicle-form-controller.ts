@@ -26,7 +26,8 @@ import { tr } from '@/core/translation';
 import { AppController } from './app-controller';
 import { MyVehiclesController } from './my-vehicles-controller';
 import { Latest } from './support/latest';
-import { runRound, showSuccess } from './support/request-round';
+import { heldReport, oneNotice } from './support/one-notice';
+import { type FailureReport, runRound, showSuccess } from './support/request-round';
 
 /** The lookups of the form, each with its own status. */
 export type VehicleFormLookup =
@@ -542,8 +543,12 @@ export class VehicleFormController {
   }
 
   /**
-   * Saves the vehicle. A new one: the list is read again before the form closes; a change: the form
-   * closes first and the list is read again after.
+   * Saves the vehicle. A new one: the list (and the selected vehicle's data) is read again before the
+   * form closes; a change: the form closes first and the list is read again after. From the send until
+   * the form closes it stays busy, and a save the server took leaves it so: a tap meanwhile must not
+   * send the same vehicle again, which the server would refuse as registered already. What the reload
+   * fails to read is told after the success, over the screen the form returns to, never as a failed
+   * save.
    */
   private async save(
     call: () => Promise<Result<unknown>>,
@@ -551,22 +556,28 @@ export class VehicleFormController {
   ): Promise<void> {
     const result = await runRound({
       call,
-      status: (status) => this.setIsLoading(status === RequestStatus.loading),
+      status: (status) => {
+        if (status !== RequestStatus.success) this.setIsLoading(status === RequestStatus.loading);
+      },
     });
     if (!result?.ok) return;
-    if (order === 'reloadFirst') await this.reloadVehicles();
+    const reload = heldReport();
+    if (order === 'reloadFirst') await this.reloadVehicles(reload.report);
     Nav.close(this.page);
     showSuccess(result.message);
-    if (order === 'closeFirst') void this.reloadVehicles();
+    if (order === 'closeFirst') void this.reloadVehicles(reload.report);
+    // the reload tells once, whatever failed
+    await reload.release(oneNotice());
   }
 
   /**
    * One load of the vehicle list: the list screen's when it is open below the form, else the home
    * state's. Only a list screen already made counts: making one here would load the list twice.
    */
-  private reloadVehicles(): Promise<void> {
-    if (Get.isPrepared(MyVehiclesController)) return Get.find(MyVehiclesController).loadMyVehicles();
-    return this.appController.getMyVehicles();
+  private async reloadVehicles(report: FailureReport): Promise<void> {
+    if (Get.isPrepared(MyVehiclesController))
+      return Get.find(MyVehiclesController).loadMyVehicles({ report });
+    return (await this.appController.homeData()).getMyVehicles({ report });
   }
 
   /**

@@ -2,6 +2,7 @@
 // first loads): the customer is told once, by the first failure that has something to show, so that a
 // refusing server or a connection lost on the way does not queue one snackbar per read.
 
+import type { Failure } from '@/app/data/result';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
 import { type FailureReport, showFailure } from './request-round';
 
@@ -24,5 +25,28 @@ export function oneNotice(): FailureReport {
       }
     });
     return queue;
+  };
+}
+
+/** A report that keeps what fails until it is released. */
+export interface HeldReport {
+  readonly report: FailureReport;
+  /** Hands what failed so far, in order, to `to`; what fails later goes straight to it. */
+  release(to: FailureReport): Promise<void>;
+}
+
+/**
+ * Holds the failures of reads that follow a write the server took, so that they are told after the
+ * write's own success, on the screen they belong to, and not over the form as if the write had failed.
+ */
+export function heldReport(): HeldReport {
+  const held: Failure[] = [];
+  let target: FailureReport | undefined;
+  return {
+    report: (failure) => (target ? target(failure) : void held.push(failure)),
+    async release(to) {
+      target = to;
+      for (const failure of held.splice(0)) await to(failure);
+    },
   };
 }
