@@ -56,6 +56,17 @@ async function fillPlate(page: Page) {
   await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
 }
 
+/** A customer without vehicles signs in and fills the add form opened from the bar of the home tab. */
+async function fillFromHomeBar(page: Page, backend: Backend) {
+  backend.state.data.userVINs = [];
+  await signIn(page);
+  await untilQuiet(backend);
+  await page.getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
+  await fillPlate(page);
+}
+
 const card = (page: Page, name: string) => currentPage(page).getByRole('button', { name, exact: true });
 const plateOf = (scope: Locator) => scope.getByRole('img', { name: /^پلاک/ });
 
@@ -145,13 +156,7 @@ test('a vehicle added from the bar of the home tab reads the vehicle list once',
   page,
   backend,
 }) => {
-  backend.state.data.userVINs = [];
-  await signIn(page);
-  await untilQuiet(backend);
-  await page.getByRole('button', { name: 'افزودن خودرو' }).click();
-  await expectRoute(page, '/vehicleFormPage');
-  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
-  await fillPlate(page);
+  await fillFromHomeBar(page, backend);
   // a list that takes its time to come: nothing else may ask for it meanwhile
   backend.forceNext({ method: 'GET', path: '/v2/UserVINs/GetByCompanyId', delayMs: 600, slowOnly: true });
   await currentPage(page).getByRole('button', { name: 'ثبت', exact: true }).click();
@@ -172,14 +177,8 @@ test('a vehicle taken by the server is sent once: a tap while its data load does
   page,
   backend,
 }) => {
-  backend.state.data.userVINs = [];
   const snackbars = await recordSnackbars(page);
-  await signIn(page);
-  await untilQuiet(backend);
-  await page.getByRole('button', { name: 'افزودن خودرو' }).click();
-  await expectRoute(page, '/vehicleFormPage');
-  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: 'NAAN01CA5KE999001' });
-  await fillPlate(page);
+  await fillFromHomeBar(page, backend);
   // the vehicle is taken; the list that follows is held, and the new vehicle's receptions are refused
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
