@@ -227,7 +227,8 @@ test('a slot taken meanwhile keeps the summary and every entry; a double tap sen
   await times.getByRole('button').nth(2).click();
   await next(page);
   await next(page);
-  // the server takes it and echoes the booking with a field of an odd kind: still taken, said so once
+  // the server takes it, echoes the booking with a field of an odd kind, returns a key that is a list
+  // and words that are a number: none of them decides, so it is taken, said so once
   backend.forceNext({
     path: '/v1/booking/InsertBooking',
     body: {
@@ -235,8 +236,9 @@ test('a slot taken meanwhile keeps the summary and every entry; a double tap sen
       message: 'نوبت شما با موفقیت ثبت شد',
       data: {
         addStatus: 0,
-        message: null,
+        message: 12,
         returnModel: { id: 'bk-new', bookDate: 'فردا', kilometer: '12500' },
+        returnKey: [],
       },
     },
   });

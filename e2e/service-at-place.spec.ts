@@ -246,7 +246,7 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await snap(page, 'service-result-photo-fa');
 });
 
-test('a request the server took is a success however odd the request it echoes back', async ({
+test('a request the server took is a success however odd the request, key and words it sends back', async ({
   page,
   backend,
 }) => {
@@ -259,7 +259,8 @@ test('a request the server took is a success however odd the request it echoes b
   await next.click();
   await addStatement(page, t);
   await next.click();
-  // taken, and echoed with fields of odd kinds: the echo says nothing of the outcome
+  // taken, and echoed with fields of odd kinds, a key that is a list and words that are a number: none
+  // of them says anything of the outcome
   backend.forceNext({
     path: '/v1/Booking/InsertCustomersPlace',
     body: {
@@ -268,9 +269,9 @@ test('a request the server took is a success however odd the request it echoes b
       message: 'درخواست شما ثبت شد',
       data: {
         addStatus: 0,
-        message: null,
+        message: 12,
         returnModel: { id: 'sp-new', kilometer: '12,500', createdOn: 'امروز', fileAttachementList: 'none' },
-        returnKey: null,
+        returnKey: [],
       },
     },
   });

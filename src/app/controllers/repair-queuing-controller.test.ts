@@ -322,22 +322,37 @@ describe('sending', () => {
     expect(calls('/v1/Booking/GetAllActiveRequestsLog').at(-1)?.query.FeatureListId).toBe('1');
   });
 
-  it('a taken booking whose echo has odd fields is still taken: the wizard closes once', async () => {
+  it.each([
+    [
+      'an echo with odd fields',
+      {
+        message: 'ثبت شد',
+        data: { addStatus: 0, returnModel: { id: 'bk-9', bookDate: 'فردا', kilometer: '12500' } },
+      },
+      'ثبت شد',
+    ],
+    [
+      'a key that is a list and words that are a number',
+      { message: 'ثبت شد', data: { addStatus: 0, returnModel: { id: 9 }, returnKey: [], message: 12 } },
+      'ثبت شد',
+    ],
+    [
+      'the reply’s own words a number',
+      { statusCode: 'OK', message: 12, data: { addStatus: 0, returnModel: { id: 9 } } },
+      undefined,
+    ],
+  ])('a taken booking with %s is still taken: the wizard closes once', async (_case, reply, shown) => {
     const snackbars = spySnackbars();
     const controller = await ready();
     const page = Nav.top;
     server.backend.state.forced.push({
       path: '/v1/booking/InsertBooking',
-      body: {
-        isSuccess: true,
-        message: 'ثبت شد',
-        data: { addStatus: 0, returnModel: { id: 'bk-9', bookDate: 'فردا', kilometer: '12500' } },
-      },
+      body: { isSuccess: true, ...reply },
     });
     await controller.reserveRepairQueue();
     expect(controller.reserveRepairQueuingStatus).toBe(RequestStatus.success);
     expect(Nav.isOpen(page)).toBe(false);
-    expect(snackbars.success).toHaveBeenCalledWith('ثبت شد');
+    expect(snackbars.success).toHaveBeenCalledWith(shown ?? tr('defaultSuccessMessage'));
     expect(snackbars.danger).not.toHaveBeenCalled();
   });
 
@@ -346,6 +361,7 @@ describe('sending', () => {
     [{ isSuccess: true }, undefined],
     [{ isSuccess: false, message: 'رد شد', data: { addStatus: 0, returnModel: { id: 1 } } }, 'رد شد'],
     [{ isSuccess: true, message: 'ثبت', data: { addStatus: 0, message: 'بدون نوبت' } }, 'بدون نوبت'],
+    [{ isSuccess: true, data: { addStatus: 2, message: 12, returnKey: [] } }, undefined],
   ])('a refusal keeps the summary and every entry: %j', async (body, shown) => {
     const snackbars = spySnackbars();
     const controller = await ready();

@@ -194,6 +194,24 @@ describe('the service-at-place requests', () => {
     ],
     ['stored, echoed with odd fields', { message: 'ثبت شد', data: oddEcho }, 'success', 'ثبت شد'],
     [
+      'stored, with a key that is a list and words that are a number',
+      { message: 'ثبت شد', data: { addStatus: 0, returnKey: [], message: 12 } },
+      'success',
+      'ثبت شد',
+    ],
+    [
+      'stored, the reply’s own words a number',
+      { statusCode: '200', message: 12, data: { addStatus: 0 } },
+      'success',
+      'defaultSuccessMessage',
+    ],
+    [
+      'refused, with words that are a number',
+      { isSuccess: true, data: { addStatus: 2, message: 12 } },
+      'error',
+      'defaultErrorMessage',
+    ],
+    [
       'a change stored, echoed with odd fields',
       { message: 'ثبت شد', data: oddEcho },
       'success',

@@ -2,7 +2,7 @@
 // when it sends an address and "Tiltle" when it receives one; both are the wire contract.
 
 import { defineEnvelope, defineRecord, f, type RecordOf } from './codec';
-import { echoedRecord } from './field-kinds';
+import { defineWriteEnvelope, echoedRecord, unjudged } from './field-kinds';
 
 export const Address = defineRecord('Address', {
   id: f.int(),
@@ -62,12 +62,12 @@ export type GetAddressesResponse = RecordOf<typeof GetAddressesResponse.fields>;
  * caller that finds no id in it picks the new address by its text): an odd field in it must not turn a
  * saved address into a failure, and a second one.
  */
-export const CreateAddressResponse = defineEnvelope('CreateAddressResponse', echoedRecord(Address));
+export const CreateAddressResponse = defineWriteEnvelope('CreateAddressResponse', echoedRecord(Address));
 export type CreateAddressResponse = RecordOf<typeof CreateAddressResponse.fields>;
 
 export const SetDefaultAddressResponse = defineRecord('SetDefaultAddressResponse', {
   isSuccess: f.withDefault(f.bool(), true),
-  statusCode: f.int(),
-  message: f.string(),
+  statusCode: unjudged(f.int()),
+  message: unjudged(f.string()),
 });
 export type SetDefaultAddressResponse = RecordOf<typeof SetDefaultAddressResponse.fields>;

@@ -1,33 +1,64 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { CreateAddressResponse } from './address';
-import type { RecordCodec } from './codec';
+import { CreateAddressResponse, SetDefaultAddressResponse } from './address';
+import { ReadError, type RecordCodec } from './codec';
 import { CarAssistanceRequestResponse } from './responses/car-assistance-request-response';
 import { CarCarrierReply } from './responses/car-carrier-result-response';
-import { AddInsuranceResponse } from './responses/insurance-list-response';
+import { DefaultResponse } from './responses/default-response';
+import { AddInsuranceResponse, DeleteInsuranceResponse } from './responses/insurance-list-response';
+import { ProductInquiryResponse } from './responses/price-list-responses';
 import { RepairQueuingRequestResponse } from './responses/repair-queuing-response';
 import { ServiceAtTheCustomerPlaceResponse } from './responses/service-at-the-customer-place-response';
+import { UpdateProfileImageResponse } from './responses/update-profile-image-response';
+import { UploadFileResponse } from './responses/upload-file-response';
 import { SavedUserProfileResponse } from './responses/user-profile-response';
 import {
   CreateMileageResponse,
   CreateVINResponse,
   EditMileageResponse,
   EditVINResponse,
+  SetDefaultVINResponse,
 } from './responses/vehicle-response';
 import { BuyWarrantyRequestResponse } from './warranty-sale';
 
-/** The other writes whose replies echo a record back, each with the place of its echo in the reply. */
-const echoingReplies: [RecordCodec<unknown>, (echoed: unknown) => unknown][] = [
-  [ServiceAtTheCustomerPlaceResponse, (returnModel) => ({ data: { addStatus: 0, returnModel } })],
-  [CarAssistanceRequestResponse, (returnModel) => ({ data: { addStatus: 0, returnModel } })],
-  [CarCarrierReply, (returnModel) => ({ data: { addStatus: 0, returnModel } })],
-  [BuyWarrantyRequestResponse, (data) => ({ data })],
-  [CreateAddressResponse, (data) => ({ data })],
-  [CreateVINResponse, (data) => ({ data })],
-  [EditVINResponse, (data) => ({ data })],
-  [CreateMileageResponse, (data) => ({ data })],
-  [EditMileageResponse, (data) => ({ data })],
-  [SavedUserProfileResponse, (data) => ({ data })],
+/** An outcome its write's test accepts, with `odd` in every field of it that the test does not read. */
+const outcome = (odd: unknown, returnModel: unknown = odd) => ({
+  addStatus: 0,
+  message: odd,
+  returnKey: odd,
+  returnModel,
+});
+
+/**
+ * The replies of the writes, each accepted by its test of success, with `odd` in every field the test
+ * does not read: the status code and the words of the envelope, and those of the outcome, the key it
+ * returns and the record it echoes back.
+ */
+const writeReplies: [RecordCodec<unknown>, (odd: unknown) => unknown][] = [
+  [RepairQueuingRequestResponse, (odd) => ({ statusCode: odd, message: odd, data: outcome(odd) })],
+  [ServiceAtTheCustomerPlaceResponse, (odd) => ({ statusCode: odd, message: odd, data: outcome(odd) })],
+  [CarAssistanceRequestResponse, (odd) => ({ statusCode: odd, message: odd, data: outcome(odd) })],
+  [CarCarrierReply, (odd) => ({ statusCode: odd, message: odd, data: outcome(odd) })],
+  [ProductInquiryResponse, (odd) => ({ statusCode: odd, message: odd, data: outcome(odd) })],
+  [DefaultResponse, (odd) => ({ statusCode: odd, message: odd, data: outcome(odd) })],
+  [SetDefaultVINResponse, (odd) => ({ statusCode: odd, message: odd })],
+  [SetDefaultAddressResponse, (odd) => ({ statusCode: odd, message: odd })],
+  [DeleteInsuranceResponse, (odd) => ({ statusCode: odd, message: odd, data: true })],
+  [UploadFileResponse, (odd) => ({ statusCode: odd, message: odd, data: 7001 })],
+  [UpdateProfileImageResponse, (odd) => ({ statusCode: odd, message: odd, data: odd })],
+  ...[
+    AddInsuranceResponse,
+    BuyWarrantyRequestResponse,
+    CreateAddressResponse,
+    CreateVINResponse,
+    EditVINResponse,
+    CreateMileageResponse,
+    EditMileageResponse,
+    SavedUserProfileResponse,
+  ].map((reply): [RecordCodec<unknown>, (odd: unknown) => unknown] => [
+    reply,
+    (odd) => ({ statusCode: odd, message: odd, data: odd }),
+  ]),
 ];
 
 describe('an echoed record', () => {
@@ -50,7 +81,7 @@ describe('an echoed record', () => {
     expect(AddInsuranceResponse.fromJson({ isSuccess: true }).data).toBe(undefined);
   });
 
-  it('never fails the reply it stands in, whatever the server echoes', () => {
+  it('never fails the reply it stands in, nor do the other fields no test of success reads', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (echoed) => {
         const policy = AddInsuranceResponse.fromJson({ isSuccess: true, data: echoed });
@@ -59,10 +90,35 @@ describe('an echoed record', () => {
           data: { addStatus: 0, returnModel: echoed },
         });
         expect(booking.data?.addStatus).toBe(0);
-        for (const [reply, around] of echoingReplies)
+        for (const [reply, around] of writeReplies)
           expect(() => reply.fromJson(around(echoed))).not.toThrow();
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('a field no test of success reads', () => {
+  it.each([
+    ['a key that is a list', { returnKey: [] }, { returnKey: undefined, addStatus: 0 }],
+    ['words that are a number', { message: 404 }, { message: undefined, addStatus: 0 }],
+    ['words as usual', { message: 'ثبت<br/>شد' }, { message: 'ثبت\nشد' }],
+  ])('%s: the outcome reads as usual', (_, odd, read) => {
+    const data = { addStatus: 0, returnModel: { id: 1 }, ...odd };
+    expect(ServiceAtTheCustomerPlaceResponse.fromJson({ data }).data).toMatchObject(read);
+    expect(RepairQueuingRequestResponse.fromJson({ message: 7, data }).message).toBe(undefined);
+  });
+
+  it('leaves the fields the tests read strict', () => {
+    for (const reply of [
+      { isSuccess: 'true', data: { addStatus: 0 } },
+      { data: { addStatus: '0' } },
+      { data: 'taken' },
+    ]) {
+      expect(() => ServiceAtTheCustomerPlaceResponse.fromJson(reply)).toThrow(ReadError);
+      expect(() => RepairQueuingRequestResponse.fromJson(reply)).toThrow(ReadError);
+    }
+    expect(() => UploadFileResponse.fromJson({ data: '7001' })).toThrow(ReadError);
+    expect(() => DeleteInsuranceResponse.fromJson({ data: 'yes' })).toThrow(ReadError);
   });
 });

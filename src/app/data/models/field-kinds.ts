@@ -1,7 +1,7 @@
 // Field kinds that only some records use, kept out of the codec that every reply (and the first
 // screen) needs.
 
-import { type DefinedRecord, type FieldCodec, f, ReadError, type RecordOf } from './codec';
+import { type DefinedRecord, defineRecord, type FieldCodec, f, ReadError, type RecordOf } from './codec';
 
 /** A list that may be absent: a list when the key holds one, absent when it is missing or null. */
 export function optionalList<T>(item: FieldCodec<T>, key?: string): FieldCodec<T[] | undefined> {
@@ -16,6 +16,41 @@ export function optionalList<T>(item: FieldCodec<T>, key?: string): FieldCodec<T
 }
 
 /**
+ * Reads `value` with `field`; a value of the wrong kind reads as the field reads an absent one, and
+ * where even that fails (a required field), as absent.
+ */
+function readOrNone(field: FieldCodec<unknown>, value: unknown, path: string): unknown {
+  try {
+    return field.read(value, path);
+  } catch (error) {
+    if (!(error instanceof ReadError)) throw error;
+    return value === undefined ? undefined : readOrNone(field, undefined, path);
+  }
+}
+
+/**
+ * A field of a write's reply that the write's own test of success does not read (the server's words,
+ * a key it returns): a value of the wrong kind reads as absent, as in an echoed record, so that it
+ * never turns a write the server took into a failure (and a second send).
+ */
+export function unjudged<T>(field: FieldCodec<T>): FieldCodec<T> {
+  return { ...field, read: (value, path) => readOrNone(field, value, path) as T };
+}
+
+/**
+ * The envelope of a write's reply: isSuccess, which the tests of success read, as strict as in every
+ * reply; the status code and the message, which none of them reads, unjudged.
+ */
+export function defineWriteEnvelope<D extends FieldCodec<unknown>>(name: string, data: D) {
+  return defineRecord(name, {
+    isSuccess: f.withDefault(f.bool(), true),
+    statusCode: unjudged(f.int()),
+    message: unjudged(f.string()),
+    data,
+  });
+}
+
+/**
  * A record the server echoes back after a write that nothing decides on: read field by field, a value
  * of the wrong kind reads as absent instead of failing the reply, so that an odd field never turns an
  * accepted write into a failure (and a second send). A value that is present but no object at all
@@ -25,14 +60,6 @@ export function echoedRecord<F extends Record<string, FieldCodec<unknown>>>(
   codec: DefinedRecord<F>,
   key?: string,
 ): FieldCodec<RecordOf<F> | undefined> {
-  const readOrNone = (field: FieldCodec<unknown>, value: unknown, path: string): unknown => {
-    try {
-      return field.read(value, path);
-    } catch (error) {
-      if (!(error instanceof ReadError)) throw error;
-      return value === undefined ? undefined : readOrNone(field, undefined, path);
-    }
-  };
   return {
     ...f.object(codec, key),
     read: (value, path) => {

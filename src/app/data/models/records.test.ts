@@ -94,6 +94,15 @@ describe('DefaultResponse', () => {
     });
     expect(DefaultResponse.fromJson({}).isSuccess).toBe(true);
     expect(DefaultResponse.toText(reply).startsWith('DefaultResponse(isSuccess: true')).toBe(true);
+    // the words and the status code decide nothing: an odd kind of them reads as none
+    expect(
+      DefaultResponse.fromJson({ statusCode: 'OK', message: [], data: { addStatus: 0, message: 5 } }),
+    ).toMatchObject({
+      isSuccess: true,
+      statusCode: undefined,
+      message: undefined,
+      data: { message: undefined },
+    });
   });
 
   it.each([[{ data: { addStatus: 5 } }], [{ data: {} }], [{ isSuccess: 'yes' }], [{ data: [] }]])(

@@ -2,7 +2,7 @@
 // a purchase and the purchase the server recorded.
 
 import { defineEnvelope, defineRecord, type FieldCodec, f, type RecordOf } from './codec';
-import { echoedRecord } from './field-kinds';
+import { defineWriteEnvelope, echoedRecord } from './field-kinds';
 
 /** One warranty offer. */
 export const WarrantySaleModel = defineRecord('WarrantySaleModel', {
@@ -92,7 +92,7 @@ export const BuyWarrantyResponse = defineRecord('BuyWarrantyResponse', {
 export type BuyWarrantyResponse = RecordOf<typeof BuyWarrantyResponse.fields>;
 
 /** The purchase is only echoed back: an odd field in it must not turn a recorded purchase into a failure. */
-export const BuyWarrantyRequestResponse = defineEnvelope(
+export const BuyWarrantyRequestResponse = defineWriteEnvelope(
   'BuyWarrantyRequestResponse',
   echoedRecord(BuyWarrantyResponse),
 );

@@ -213,6 +213,28 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
       't',
     ],
     ['carrier', 'no data at all', { isSuccess: true, message: 't' }, 'thrown', undefined],
+    // the words, the key and the status code decide nothing: an odd kind of them reads as none
+    [
+      'relief',
+      'made, words that are numbers',
+      { statusCode: '200', message: 5, data: { addStatus: 0, returnModel, message: 6, returnKey: [] } },
+      'ok',
+      undefined,
+    ],
+    [
+      'carrier',
+      'made, words that are numbers',
+      { statusCode: '200', message: 5, data: { addStatus: 0, returnModel, message: 6, returnKey: [] } },
+      'ok',
+      undefined,
+    ],
+    [
+      'carrier',
+      'refused, words that are a number',
+      { data: { addStatus: 1, message: 6 } },
+      'refused',
+      undefined,
+    ],
   ] as const)('%s: %s', async (kind, _case, body, outcome, words) => {
     const [path, send] = sends[kind];
     force(path, body);

@@ -1,14 +1,15 @@
 // The reply to a new roadside-assistance request and to its change.
 
 import { defineRecord, f, type RecordOf } from '../codec';
-import { echoedRecord } from '../field-kinds';
+import { echoedRecord, unjudged } from '../field-kinds';
 import { RequestsLogResult } from '../requests-log';
 import { serverMessage } from './default-response';
 
 export const CarAssistanceRequestResponseData = defineRecord('CarAssistanceRequestResponseData', {
   /** 0 is "successfull" (read as a plain number here). */
   addStatus: f.int(),
-  message: serverMessage(),
+  /** The words of a refusal; a success does not read them, so an odd value reads as none. */
+  message: unjudged(serverMessage()),
   /**
    * The request as the service now keeps it; only its presence counts, so an odd field in it must not
    * turn a stored request into a failure (and a second send).
@@ -20,8 +21,8 @@ export const CarAssistanceRequestResponseData = defineRecord('CarAssistanceReque
 export type CarAssistanceRequestResponseData = RecordOf<typeof CarAssistanceRequestResponseData.fields>;
 
 export const CarAssistanceRequestResponse = defineRecord('CarAssistanceRequestResponse', {
-  statusCode: f.int(),
-  message: serverMessage(),
+  statusCode: unjudged(f.int()),
+  message: unjudged(serverMessage()),
   isSuccess: f.withDefault(f.bool(), true),
   data: f.object(CarAssistanceRequestResponseData),
 });

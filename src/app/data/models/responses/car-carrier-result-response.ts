@@ -3,7 +3,7 @@
 
 import { AttachmentModel } from '../attachment-model';
 import { defineRecord, f, type RecordOf } from '../codec';
-import { echoedRecord } from '../field-kinds';
+import { echoedRecord, unjudged } from '../field-kinds';
 import { serverMessage } from './default-response';
 
 /** A car-carrier request as the service returns it. */
@@ -30,7 +30,8 @@ export const CarCarrierResultResponse = defineRecord('CarCarrierResultResponse',
   addStatus: f.int(),
   /** Not used; kept as sent. */
   returnKey: f.json(),
-  message: serverMessage(),
+  /** The words of a refusal; a success does not read them, so an odd value reads as none. */
+  message: unjudged(serverMessage()),
   /** Only its presence counts: an odd field in it must not turn a stored request into a failure. */
   returnModel: echoedRecord(CarCarrierRequestResult),
 });
@@ -42,8 +43,8 @@ export type CarCarrierResultResponse = RecordOf<typeof CarCarrierResultResponse.
  */
 export const CarCarrierReply = defineRecord('CarCarrierReply', {
   isSuccess: f.withDefault(f.bool(), true),
-  statusCode: f.int(),
-  message: serverMessage(),
+  statusCode: unjudged(f.int()),
+  message: unjudged(serverMessage()),
   data: f.required(f.object(CarCarrierResultResponse)),
 });
 export type CarCarrierReply = RecordOf<typeof CarCarrierReply.fields>;

@@ -1,7 +1,10 @@
 // The envelope of the deletions, the cancellation and the other writes that report their own outcome.
+// Their tests of success read isSuccess and the data's addStatus; the words and the status code, which
+// none reads, never fail a reply.
 
 import { AddStatusEnum } from '@/app/data/enums';
 import { defineRecord, f, type RecordOf } from '../codec';
+import { unjudged } from '../field-kinds';
 
 /**
  * A message the server writes for the customer: plain text whose "<br/>" marks a line break. The text
@@ -14,15 +17,15 @@ export function serverMessage(key?: string) {
 
 export const CoreAddResponse = defineRecord('CoreAddResponse', {
   addStatus: f.required(f.enumValue(AddStatusEnum)),
-  message: serverMessage(),
+  message: unjudged(serverMessage()),
   returnKey: f.json(),
 });
 export type CoreAddResponse = RecordOf<typeof CoreAddResponse.fields>;
 
 export const DefaultResponse = defineRecord('DefaultResponse', {
   isSuccess: f.withDefault(f.bool(), true),
-  statusCode: f.int(),
-  message: f.string(),
+  statusCode: unjudged(f.int()),
+  message: unjudged(f.string()),
   data: f.object(CoreAddResponse),
 });
 export type DefaultResponse = RecordOf<typeof DefaultResponse.fields>;

@@ -1,7 +1,7 @@
 // The replies of the insurance calls.
 
 import { defineEnvelope, f, type RecordOf } from '../codec';
-import { echoedRecord } from '../field-kinds';
+import { defineWriteEnvelope, echoedRecord } from '../field-kinds';
 import { InsuranceCompanyModel, InsuranceModel, InsuranceTypeModel } from '../insurance-model';
 
 export const InsuranceTypeResponse = defineEnvelope(
@@ -20,9 +20,9 @@ export const InsuranceCompanyResponse = defineEnvelope(
 export type InsuranceCompanyResponse = RecordOf<typeof InsuranceCompanyResponse.fields>;
 
 /** The new policy is only echoed back: an odd field in it must not turn a stored policy into a failure. */
-export const AddInsuranceResponse = defineEnvelope('AddInsuranceResponse', echoedRecord(InsuranceModel));
+export const AddInsuranceResponse = defineWriteEnvelope('AddInsuranceResponse', echoedRecord(InsuranceModel));
 export type AddInsuranceResponse = RecordOf<typeof AddInsuranceResponse.fields>;
 
 /** The deletion answers with a boolean "data" alone; any other kind fails the reading. */
-export const DeleteInsuranceResponse = defineEnvelope('DeleteInsuranceResponse', f.required(f.bool()));
+export const DeleteInsuranceResponse = defineWriteEnvelope('DeleteInsuranceResponse', f.required(f.bool()));
 export type DeleteInsuranceResponse = RecordOf<typeof DeleteInsuranceResponse.fields>;

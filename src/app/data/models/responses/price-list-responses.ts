@@ -1,6 +1,7 @@
 // The replies of the price lists, the parts sales line and the price inquiry.
 
 import { defineEnvelope, defineRecord, f, type RecordOf } from '../codec';
+import { unjudged } from '../field-kinds';
 import { Part } from '../product';
 import { ServiceItem } from '../service-price';
 
@@ -14,9 +15,10 @@ export type GetServicesResponse = RecordOf<typeof GetServicesResponse.fields>;
 export const GetNumberResponse = defineEnvelope('GetNumberResponse', f.string());
 export type GetNumberResponse = RecordOf<typeof GetNumberResponse.fields>;
 
+/** The outcome of a price inquiry: only isSuccess and addStatus decide, the rest reads leniently. */
 export const ProductInquiryData = defineRecord('ProductInquiryData', {
   addStatus: f.int(),
-  message: f.string(),
+  message: unjudged(f.string()),
   returnModel: f.json(),
   returnKey: f.json(),
 });
@@ -24,8 +26,8 @@ export type ProductInquiryData = RecordOf<typeof ProductInquiryData.fields>;
 
 export const ProductInquiryResponse = defineRecord('ProductInquiryResponse', {
   data: f.object(ProductInquiryData),
-  statusCode: f.int(),
-  message: f.string(),
+  statusCode: unjudged(f.int()),
+  message: unjudged(f.string()),
   isSuccess: f.withDefault(f.bool(), true),
 });
 export type ProductInquiryResponse = RecordOf<typeof ProductInquiryResponse.fields>;

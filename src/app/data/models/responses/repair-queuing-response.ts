@@ -1,20 +1,21 @@
 // The reply to a new booking and to the change of one: the envelope, and in its data whether the
-// booking was taken (addStatus), the server's words and the booking as it now stands. The booking is
-// only echoed back: an odd field in it must not turn a booking the server took into a failure.
+// booking was taken (addStatus), the server's words and the booking as it now stands. Only whether it
+// was taken and whether the booking came back decide: an odd field elsewhere (the words, the key, a
+// field of the booking) must not turn a booking the server took into a failure.
 
-import { defineEnvelope, defineRecord, f, type RecordOf } from '../codec';
-import { echoedRecord } from '../field-kinds';
+import { defineRecord, f, type RecordOf } from '../codec';
+import { defineWriteEnvelope, echoedRecord, unjudged } from '../field-kinds';
 import { RequestsLogResult } from '../requests-log';
 
 export const RepairQueuingRequestResponseData = defineRecord('RepairQueuingRequestResponseData', {
   addStatus: f.int(),
-  message: f.string(),
+  message: unjudged(f.string()),
   returnModel: echoedRecord(RequestsLogResult),
-  returnKey: f.string(),
+  returnKey: unjudged(f.string()),
 });
 export type RepairQueuingRequestResponseData = RecordOf<typeof RepairQueuingRequestResponseData.fields>;
 
-export const RepairQueuingRequestResponse = defineEnvelope(
+export const RepairQueuingRequestResponse = defineWriteEnvelope(
   'RepairQueuingRequestResponse',
   f.object(RepairQueuingRequestResponseData),
 );

@@ -1,5 +1,5 @@
 import { defineEnvelope, f, type RecordOf } from '../codec';
-import { echoedRecord } from '../field-kinds';
+import { defineWriteEnvelope, echoedRecord } from '../field-kinds';
 import { User } from '../user';
 
 /** The reply of the profile read and of the profile save. */
@@ -10,4 +10,4 @@ export type UserProfileResponse = RecordOf<typeof UserProfileResponse.fields>;
  * The same reply as the save reads it: the profile is only echoed back (the profile is read again
  * after a save), so an odd field in it must not turn a saved profile into a failure.
  */
-export const SavedUserProfileResponse = defineEnvelope('UserProfileResponse', echoedRecord(User));
+export const SavedUserProfileResponse = defineWriteEnvelope('UserProfileResponse', echoedRecord(User));

@@ -3,7 +3,7 @@
 import { Brand } from '../brand';
 import { defineEnvelope, defineRecord, f, type RecordOf } from '../codec';
 import { Company } from '../company';
-import { echoedRecord } from '../field-kinds';
+import { defineWriteEnvelope, echoedRecord, unjudged } from '../field-kinds';
 import { FuelType } from '../fuel-type';
 import { PlatePartTwo } from '../plate-part-two';
 import { ProductYearType } from '../product-year-type';
@@ -18,18 +18,19 @@ export type GetMyVINsResponse = RecordOf<typeof GetMyVINsResponse.fields>;
 /** The reply of the change of default: no data (a "data" key is ignored). */
 export const SetDefaultVINResponse = defineRecord('SetDefaultVINResponse', {
   isSuccess: f.withDefault(f.bool(), true),
-  statusCode: f.int(),
-  message: f.string(),
+  statusCode: unjudged(f.int()),
+  message: unjudged(f.string()),
 });
 export type SetDefaultVINResponse = RecordOf<typeof SetDefaultVINResponse.fields>;
 
 // The vehicle and the mileage reading a write echoes back are not used (the lists are read again): an
-// odd field in them must not turn a saved vehicle or reading into a failure, and a second one.
+// odd field in them, or in the reply's words, must not turn a saved vehicle or reading into a failure,
+// and a second one.
 
-export const CreateVINResponse = defineEnvelope('CreateVINResponse', echoedRecord(VIN));
+export const CreateVINResponse = defineWriteEnvelope('CreateVINResponse', echoedRecord(VIN));
 export type CreateVINResponse = RecordOf<typeof CreateVINResponse.fields>;
 
-export const EditVINResponse = defineEnvelope('EditVINResponse', echoedRecord(VIN));
+export const EditVINResponse = defineWriteEnvelope('EditVINResponse', echoedRecord(VIN));
 export type EditVINResponse = RecordOf<typeof EditVINResponse.fields>;
 
 export const GetBrandsResponse = defineEnvelope('GetBrandsResponse', f.list(f.item(Brand)));
@@ -54,10 +55,10 @@ export type MileageItem = RecordOf<typeof MileageItem.fields>;
 export const GetMileagesResponse = defineEnvelope('GetMileagesResponse', f.list(f.item(MileageItem)));
 export type GetMileagesResponse = RecordOf<typeof GetMileagesResponse.fields>;
 
-export const CreateMileageResponse = defineEnvelope('CreateMileageResponse', echoedRecord(MileageItem));
+export const CreateMileageResponse = defineWriteEnvelope('CreateMileageResponse', echoedRecord(MileageItem));
 export type CreateMileageResponse = RecordOf<typeof CreateMileageResponse.fields>;
 
-export const EditMileageResponse = defineEnvelope('EditMileageResponse', echoedRecord(MileageItem));
+export const EditMileageResponse = defineWriteEnvelope('EditMileageResponse', echoedRecord(MileageItem));
 export type EditMileageResponse = RecordOf<typeof EditMileageResponse.fields>;
 
 // The lists of the vehicle form's simple lookups. The server sends them in the common envelope; the
