@@ -44,13 +44,18 @@ const AFTER_SALES_ROUTES = [
   Routes.packageDetailsPage,
 ];
 
-/** The profile hub, the personal-data form, the address book and the address form. */
+/** The profile hub, the personal-data form, the address book, the address form, settings and version. */
 const PROFILE_ROUTES = [
   Routes.profile,
   Routes.accountFormPage,
   Routes.myAddressesPage,
   Routes.addressFormPage,
+  Routes.settingsPage,
+  Routes.versionPage,
 ];
+
+/** The news list and a news item. */
+const NEWS_ROUTES = [Routes.announcementsPage, Routes.announcementDetailPage];
 
 /** The records and payment screens; each arrives as a chunk of its own through one small table. */
 const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
@@ -93,19 +98,7 @@ export class AppPages {
         () => import('@/app/bindings/otp-binding').then((m) => new m.OtpBinding()),
       ),
       ...routeGroup([Routes.dashboard], () => import('./dashboard-route')),
-      screen(
-        Routes.announcementsPage,
-        () => import('@/app/ui/pages/announcements/announcements-page').then((m) => m.AnnouncementsPage),
-        () => import('@/app/bindings/announcements-binding').then((m) => new m.AnnouncementsBinding()),
-      ),
-      screen(
-        Routes.announcementDetailPage,
-        () =>
-          import('@/app/ui/pages/announcements/announcement-detail-page').then(
-            (m) => m.AnnouncementDetailPage,
-          ),
-        () => import('@/app/bindings/announcements-binding').then((m) => new m.AnnouncementsBinding()),
-      ),
+      ...routeGroup(NEWS_ROUTES, () => import('./news-routes')),
       ...routeGroup(PROFILE_ROUTES, () => import('./profile-routes')),
       ...routeGroup(VEHICLE_ROUTES, () => import('./vehicle-routes')),
       screen(
@@ -119,11 +112,6 @@ export class AppPages {
             (m) => new m.TermsAndConditionsBinding(),
           ),
       ),
-      screen(
-        Routes.settingsPage,
-        () => import('@/app/ui/pages/settings/settings-page').then((m) => m.SettingsPage),
-        () => import('@/app/bindings/settings-binding').then((m) => new m.SettingsBinding()),
-      ),
       ...[
         Routes.requestRecordsPage,
         Routes.repairRecordsPage,
@@ -136,11 +124,6 @@ export class AppPages {
       ...routeGroup(BOOKING_ROUTES, () => import('./repair-queuing-routes')),
       ...routeGroup(ASSISTANCE_ROUTES, () => import('./assistance-routes')),
       ...routeGroup(SERVICE_AT_PLACE_ROUTES, () => import('./service-at-place-routes')),
-      screen(
-        Routes.versionPage,
-        () => import('@/app/ui/pages/version/version-page').then((m) => m.VersionPage),
-        () => import('@/app/bindings/version-binding').then((m) => new m.VersionBinding()),
-      ),
       ...routeGroup(FOLLOW_UP_ROUTES, () => import('./follow-up-routes')),
       ...routeGroup(WARRANTY_ROUTES, () => import('./warranty-routes')),
     ];

@@ -1,5 +1,6 @@
 // The pages and bindings of the customer's own data (profile hub, personal-data form, address book,
-// address form), loaded with the first of them that is entered; each screen is still a chunk of its own.
+// address form) and of the settings and the version page, loaded with the first of them that is
+// entered; each screen is still a chunk of its own.
 
 import type { RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
@@ -33,6 +34,20 @@ export async function routeModule(name: string): Promise<RouteModule> {
         import('@/app/bindings/address-form-binding'),
       ]);
       return { page: page.AddressFormPage, binding: new binding.AddressFormBinding() };
+    }
+    case Routes.settingsPage: {
+      const [page, binding] = await Promise.all([
+        import('@/app/ui/pages/settings/settings-page'),
+        import('@/app/bindings/settings-binding'),
+      ]);
+      return { page: page.SettingsPage, binding: new binding.SettingsBinding() };
+    }
+    case Routes.versionPage: {
+      const [page, binding] = await Promise.all([
+        import('@/app/ui/pages/version/version-page'),
+        import('@/app/bindings/version-binding'),
+      ]);
+      return { page: page.VersionPage, binding: new binding.VersionBinding() };
     }
     default:
       throw new Error(`No profile route ${name}`);
