@@ -82,6 +82,25 @@ describe('ApiClient on the wire', () => {
     expect(await client.get('/v1/x')).toBe('plain words');
   });
 
+  it('once closed, drops the call on its way and sends no other, both as cancelled', async () => {
+    const client = new ApiClient('tok');
+    let release = () => {};
+    server.backend.state.forced.push({
+      path: '/v1/x',
+      until: new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    });
+    const onItsWay = client.get('/v1/x').catch((e) => e);
+    await expect.poll(() => server.backend.state.requests.length).toBe(1);
+    client.close();
+    expect(await onItsWay).toMatchObject({ kind: 'cancelled' });
+    expect(await client.post('/v1/y').catch((e) => e)).toMatchObject({ kind: 'cancelled' });
+    expect(await client.download('/v1/z').catch((e) => e)).toMatchObject({ kind: 'cancelled' });
+    release();
+    expect(server.backend.state.requests.map((r) => r.path)).toEqual(['/v1/x']);
+  });
+
   it('refuses calls while the connectivity service reports no connection, without sending', async () => {
     reach.set(false);
     ConnectivityService.setInstance(new ConnectivityService());

@@ -76,9 +76,19 @@ interface Call {
 export class ApiClient {
   private readonly interceptor: NetworkInterceptor;
   readonly baseUrl = apiBaseUrl();
+  /** Fired when the session of this client's token has ended. */
+  private readonly ended = new AbortController();
 
   constructor(readonly accessToken?: string) {
     this.interceptor = new NetworkInterceptor(accessToken);
+  }
+
+  /**
+   * Ends the client with its session: calls on their way are dropped and later ones are not sent, both
+   * failing as cancelled (which shows nothing), so no reply of an ended session is acted on.
+   */
+  close(): void {
+    this.ended.abort();
   }
 
   async get(path: string, options: GetOptions = {}): Promise<unknown> {
@@ -139,6 +149,7 @@ export class ApiClient {
       timeoutMs: 0,
       responseType: 'blob',
       onDownloadProgress: options.onReceiveProgress,
+      signal: this.ended.signal,
     });
     return response.data;
   }
@@ -173,6 +184,7 @@ export class ApiClient {
       timeoutMs,
       responseType: 'text',
       onUploadProgress,
+      signal: this.ended.signal,
     });
     return decode(response.data, response.contentType);
   }

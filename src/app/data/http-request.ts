@@ -68,8 +68,11 @@ export function send<T extends string | Blob>(request: HttpRequest): Promise<Htt
       reject(new HttpFailure('other', 'The connection failed', undefined, undefined, address));
     xhr.ontimeout = () =>
       reject(new HttpFailure('receiveTimeout', 'The call timed out', undefined, undefined, address));
-    xhr.onabort = () =>
+    const cancelled = () =>
       reject(new HttpFailure('cancelled', 'The call was cancelled', undefined, undefined, address));
+    xhr.onabort = cancelled;
+    // A call whose signal has fired already is not sent at all.
+    if (request.signal?.aborted) return cancelled();
     request.signal?.addEventListener('abort', () => xhr.abort(), { once: true });
     xhr.send(request.body ?? null);
   });
