@@ -224,6 +224,23 @@ describe('LocalDBHelper', () => {
     expect(LocalDBHelper.getUser()?.mobile).toBe('09120000000');
   });
 
+  it('reads what another tab stored, and takes it into memory only when asked, with its own writes', async () => {
+    await LocalDBHelper.storeUser(new UserHive(7));
+    // another tab signs in as someone else; a later build's tab keeps a record this one cannot read
+    const later = { box: 'mainBox', key: 'later', value: { $type: 99, fields: [] } };
+    await putRows([{ box: 'mainBox', key: 'User data', value: { $type: 3, fields: [[0, 8]] } }, later]);
+    expect((await LocalDBHelper.storedSession()).user?.userId).toBe(8);
+    expect(LocalDBHelper.getUser()?.userId).toBe(7);
+    // a look at what the others stored changes nothing of theirs
+    expect(await rawRows()).toContainEqual(later);
+    const reloaded = LocalDBHelper.reloadBoxes();
+    // written by this tab while the store is read
+    void LocalDBHelper.storePartSearchHistory('brake pad');
+    await reloaded;
+    expect(LocalDBHelper.getUser()?.userId).toBe(8);
+    expect(LocalDBHelper.getPartSearchHistory()).toEqual(['brake pad']);
+  });
+
   it('lets go of the store when another tab opens a newer version, and keeps working in memory', async () => {
     const newer = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('app-store', 2);
@@ -234,5 +251,7 @@ describe('LocalDBHelper', () => {
     newer.close();
     await LocalDBHelper.storeUser(new UserHive(9));
     expect(LocalDBHelper.getUser()?.userId).toBe(9);
+    // what the store holds can no longer be read: that is not a signed-out store
+    await expect(LocalDBHelper.storedSession()).rejects.toThrow();
   });
 });

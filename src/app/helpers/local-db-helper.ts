@@ -163,6 +163,23 @@ export class LocalDBHelper {
     return box(ENCRYPTED_BOX).put(TOKEN_KEY, tokens);
   }
 
+  /**
+   * The signed-in user and the tokens as the store holds them now, which another tab of the app may have
+   * changed since this one read them.
+   */
+  static async storedSession(): Promise<{ user?: UserHive; tokens?: TokenStuffsHive }> {
+    const [main, encrypted] = await Promise.all([box(MAIN_BOX).stored(), box(ENCRYPTED_BOX).stored()]);
+    return {
+      user: typed(main.get(USER_KEY), UserHive, USER_KEY),
+      tokens: typed(encrypted.get(TOKEN_KEY), TokenStuffsHive, TOKEN_KEY),
+    };
+  }
+
+  /** Takes into memory what the store holds for every open box (another tab of the app changed it). */
+  static async reloadBoxes(): Promise<void> {
+    await Promise.all([...openBoxes.values()].map((open) => open.reload()));
+  }
+
   /** The value under `key` in "mainBox"; with a type given, a value of another type fails. */
   static read<T>(key: string, type?: abstract new (...args: never[]) => T): T | undefined {
     mainBoxVersion.get();

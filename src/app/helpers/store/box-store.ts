@@ -179,8 +179,10 @@ type Listener = () => void;
 export class Box {
   private values = new Map<string, unknown>();
   private listeners = new Set<Listener>();
+  /** Counts the writes and deletions made in memory. */
+  private changes = 0;
   /** Writes of this box run one after the other, in call order. */
-  private queue: Promise<void> = Promise.resolve();
+  private queue: Promise<unknown> = Promise.resolve();
 
   private constructor(
     readonly name: string,
@@ -189,12 +191,18 @@ export class Box {
 
   static async open(name: string, encryptionKey: CryptoKey | null = null): Promise<Box> {
     const box = new Box(name, encryptionKey);
-    await box.load();
+    box.values = await box.readRows(true);
     return box;
   }
 
-  private async load(): Promise<void> {
+  /**
+   * The box's values as the store holds them. Only the page that opens the box puts right what it finds
+   * (seals values written in the clear, drops those it cannot read): a later look at what other pages
+   * wrote changes nothing of theirs.
+   */
+  private async readRows(putRight?: boolean): Promise<Map<string, unknown>> {
     const rows: { key: string; value: unknown }[] = [];
+    const values = new Map<string, unknown>();
     await transact('readonly', (store) => {
       const request = store.index('box').getAll(IDBKeyRange.only(this.name));
       request.onsuccess = () => rows.push(...(request.result as { key: string; value: unknown }[]));
@@ -202,16 +210,44 @@ export class Box {
     for (const row of rows) {
       try {
         const value = decode(await this.unseal(row.value));
-        this.values.set(row.key, value);
+        values.set(row.key, value);
         // Written in the clear by a build before this box was encrypted: sealed from now on.
-        if (this.key && !isSealed(row.value)) void this.persist(row.key, value).catch(() => {});
+        if (putRight && this.key && !isSealed(row.value)) void this.persist(row.key, value).catch(() => {});
       } catch {
         debugLog(`Stored value of "${row.key}" in "${this.name}" cannot be read`);
-        void this.enqueue(() => transact('readwrite', (store) => store.delete([this.name, row.key]))).catch(
-          () => {},
-        );
+        if (putRight)
+          void this.enqueue(() => transact('readwrite', (store) => store.delete([this.name, row.key]))).catch(
+            () => {},
+          );
       }
     }
+    return values;
+  }
+
+  /**
+   * What the store holds for this box now, which another page of the app may have written; memory is
+   * left as it is. Read after this page's own writes have been persisted.
+   */
+  stored(): Promise<Map<string, unknown>> {
+    return this.enqueue(async () => {
+      const values = await this.readRows();
+      // a page that let go of the store for a newer version reads nothing there: that is not an empty box
+      if (superseded) throw new StoreReadError('Superseded');
+      return values;
+    });
+  }
+
+  /** Takes what the store holds into memory (another page of the app changed it). */
+  async reload(): Promise<void> {
+    let changes: number;
+    let stored: Map<string, unknown>;
+    // a write of this page while the store was read is read back with it the next time round
+    do {
+      changes = this.changes;
+      stored = await this.stored();
+    } while (changes !== this.changes);
+    this.values = stored;
+    this.notify();
   }
 
   private async seal(encoded: Encoded): Promise<unknown> {
@@ -276,10 +312,11 @@ export class Box {
   }
 
   private notify(): void {
+    this.changes++;
     for (const listener of [...this.listeners]) listener();
   }
 
-  private enqueue(work: () => Promise<void>): Promise<void> {
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
     const next = this.queue.then(work);
     this.queue = next.catch(() => {});
     return next;
