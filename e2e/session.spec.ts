@@ -1,5 +1,7 @@
-import { expectRoute } from './app';
-import { expect, snap, test, untilQuiet } from './fixtures';
+import type { Page } from '@playwright/test';
+import { currentPage, expectRoute, recordSnackbars } from './app';
+import { calls, openProfile } from './customer';
+import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { DEMO_CODE, DEMO_MOBILE, signIn } from './sign-in';
 import { expireStoredToken, rawStore } from './store';
 
@@ -178,4 +180,156 @@ test('after a reload the back step closes an open sheet and the app stays, the s
     await expectRoute(page, '/dashboard');
     expect(await page.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
   }
+});
+
+// Tabs of one browser share the store: a change of the signed-in state in one is followed by the others.
+
+/**
+ * A second tab of the same browser, opened on the app and marked, so that a reload of it would show.
+ * One that will sleep hears nothing of the other tabs while it is hidden, as a tab the browser has put
+ * to sleep; `wake` shows it again.
+ */
+async function otherTab(page: Page, { willSleep = false } = {}): Promise<Page> {
+  const other = await page.context().newPage();
+  if (willSleep) {
+    await other.addInitScript(() => {
+      const tab = window as Window & { asleep?: boolean };
+      Object.defineProperty(document, 'visibilityState', { get: () => (tab.asleep ? 'hidden' : 'visible') });
+      // the messages of the other tabs pass it by while it sleeps
+      const handler = Object.getOwnPropertyDescriptor(BroadcastChannel.prototype, 'onmessage');
+      Object.defineProperty(BroadcastChannel.prototype, 'onmessage', {
+        ...handler,
+        set(this: BroadcastChannel, listener: ((event: MessageEvent) => void) | null) {
+          handler?.set?.call(this, (event: MessageEvent) => tab.asleep || listener?.call(this, event));
+        },
+      });
+    });
+  }
+  await other.goto('/');
+  await expectRoute(other, '/dashboard');
+  await other.evaluate(() => Object.assign(window, { sameDocument: true }));
+  return other;
+}
+
+const sleep = (tab: Page) => tab.evaluate(() => Object.assign(window, { asleep: true }));
+
+async function wake(tab: Page): Promise<void> {
+  await tab.evaluate(() => {
+    Object.assign(window, { asleep: false });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+const sameDocument = (tab: Page) => tab.evaluate(() => (window as { sameDocument?: boolean }).sameDocument);
+
+async function signOutFromProfile(page: Page): Promise<void> {
+  await openProfile(page);
+  await currentPage(page)
+    .getByRole('button', { name: /^خروج از حساب کاربری/ })
+    .click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج', exact: true }).click();
+  await expectRoute(page, '/login');
+}
+
+/** The bearer header of the session the tabs hold now (the last call that carried one). */
+const currentBearer = (backend: Backend) =>
+  backend.requests().findLast((r) => r.headers.authorization)?.headers.authorization;
+
+const callsWith = (backend: Backend, bearer: string | undefined, since: number) =>
+  backend.requests().filter((r) => r.at >= since && r.headers.authorization === bearer);
+
+test('a sign-out from the profile takes the other tab to "/login" at once; a sign-in right after stays', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  const oldBearer = currentBearer(backend);
+  // The other tab's start is still on its way when the customer signs out: its vehicle list is held.
+  let release = () => {};
+  backend.forceNext({
+    path: '/v2/UserVINs/GetByCompanyId',
+    slowOnly: true,
+    until: new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  });
+  const other = await otherTab(page);
+  await expect.poll(() => calls(backend, 'GET', '/v2/UserVINs/GetByCompanyId').length).toBe(2);
+  const refused: string[] = [];
+  other.on('response', (response) => {
+    if (response.status() === 401) refused.push(new URL(response.url()).pathname);
+  });
+
+  const signedOut = Date.now();
+  await signOutFromProfile(page);
+  await expectRoute(other, '/login');
+  // the 2 seconds of the sign-out, not the next look at the store
+  expect(Date.now() - signedOut).toBeLessThan(7000);
+  expect(await sameDocument(other)).toBe(true);
+  const followed = Date.now();
+
+  // Signed in again at once, as someone else; then the held reply of the ended session arrives.
+  await signIn(page, { mobile: '09350000000' });
+  release();
+  await untilQuiet(backend);
+  // The other tab stays on its sign-in screen, went on with nothing of the ended session (which would
+  // have been refused and signed out the new customer), and undid nothing.
+  await expectRoute(other, '/login');
+  expect(callsWith(backend, oldBearer, followed)).toEqual([]);
+  expect(refused).toEqual([]);
+  await page.reload();
+  await expectRoute(page, '/dashboard');
+  await expectRoute(other, '/login');
+});
+
+test('a tab follows a sign-out that a 401 caused in another tab, without a word', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  const other = await otherTab(page);
+  const snackbars = await recordSnackbars(other);
+  await untilQuiet(backend);
+  backend.forceNext({ path: '/v2/UserVINs/GetByCompanyId', status: 401, body: { message: 'Unauthorized' } });
+  await openProfile(page);
+  await currentPage(page)
+    .getByRole('button', { name: /^خودروها/ })
+    .click();
+  await expectRoute(page, '/login');
+  await expectRoute(other, '/login');
+  expect(await sameDocument(other)).toBe(true);
+  expect(await snackbars()).toEqual([]);
+  await expect.poll(async () => (await rawStore(page)).map((r) => r.box)).toEqual(['sos_numbers']);
+});
+
+test('a tab asleep through a sign-out and a sign-in as someone else wakes on the new customer’s dashboard', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  const oldBearer = currentBearer(backend);
+  const other = await otherTab(page, { willSleep: true });
+  const oldVehicle = currentPage(other).getByRole('button', { name: /تاروند دنا/ });
+  await expect(oldVehicle).toBeVisible();
+  await sleep(other);
+  await signOutFromProfile(page);
+  await signIn(page, { mobile: '09350000000' });
+  await untilQuiet(backend);
+  const newBearer = currentBearer(backend);
+
+  await expect(oldVehicle).toBeVisible();
+  const woke = Date.now();
+  await wake(other);
+  await expect(oldVehicle).toHaveCount(0);
+  await expectRoute(other, '/dashboard');
+  expect(await sameDocument(other)).toBe(true);
+  await untilQuiet(backend);
+  expect(callsWith(backend, oldBearer, woke)).toEqual([]);
+  expect(callsWith(backend, newBearer, woke).length).toBeGreaterThan(0);
+  await snap(other, 'tab-woke-on-new-customer');
+  await page.reload();
+  await expectRoute(page, '/dashboard');
 });

@@ -1,17 +1,22 @@
 import { AppController } from '@/app/controllers/app-controller';
+import { watchStoredSession } from '@/app/controllers/support/session-watch';
 import { Session } from '@/app/data/session';
 import { VehicleSelection } from '@/app/ui/components/vehicle-selection-source';
 import type { Binding } from '@/core/navigator';
 import { Get } from '@/core/registry';
 
 /**
- * The app's initial binding: one `AppController` for the life of the app, and the session port through
- * which the data layer takes its current client and selected vehicle.
+ * The app's initial binding: one `AppController` for the life of the app, the session port through
+ * which the data layer takes its current client and selected vehicle, and the watch that follows a
+ * change of the stored session made in another tab.
  */
 export class AppBinding implements Binding {
   dependencies(): void {
     Get.put(AppController, new AppController(), { permanent: true });
     connectAppSession();
+    watchStoredSession(() =>
+      import('@/app/controllers/support/session-follow').then((session) => session.followStoredSession()),
+    );
   }
 }
 

@@ -55,6 +55,25 @@ describe('AppController', () => {
     expect(Get.find(AppController)).not.toBe(fresh);
   });
 
+  it('clears nothing at a logout that a change of session made in another tab overtook', async () => {
+    const app = Get.put(AppController, new AppController(), { permanent: true });
+    await LocalDBHelper.storeUser(new UserHive(7));
+    Nav.toNamed('/dashboard');
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    app.logout();
+    // Meanwhile this tab follows someone who signed in in another tab.
+    await LocalDBHelper.storeUser(new UserHive(8));
+    AppController.startAfresh('/dashboard');
+    vi.advanceTimersByTime(LOGOUT_DELAY_MS);
+    expect(LocalDBHelper.getUser()?.userId).toBe(8);
+    expect(Nav.currentRoute).toBe('/dashboard');
+    // The new session's own logout is not held back by the one overtaken.
+    Get.find(AppController).logout();
+    vi.advanceTimersByTime(LOGOUT_DELAY_MS);
+    expect(Nav.currentRoute).toBe('/login');
+    expect(LocalDBHelper.getUser()).toBeUndefined();
+  });
+
   it('keeps the stored names only for the same user, and sets the token that rebuilds the client', async () => {
     const app = Get.put(AppController, new AppController(), { permanent: true });
     vi.spyOn(app, 'getHomeData').mockResolvedValue();

@@ -33,6 +33,7 @@ import { quickActions } from '@/platform/quick-actions';
 import type { HomeData, HomeList, HomeLists, HomeStatus } from './support/home-data';
 import { OneAtATime } from './support/one-at-a-time';
 import type { FailureReport } from './support/request-round';
+import { announceSessionChange } from './support/session-watch';
 import type { VersionCheck } from './support/version-check';
 
 export type { HomeList, HomeStatus } from './support/home-data';
@@ -345,6 +346,7 @@ export class AppController {
         ),
       ),
     ]);
+    announceSessionChange();
     void this.getHomeData();
     Nav.offAllNamed(Routes.dashboard);
   }
@@ -373,19 +375,30 @@ export class AppController {
     if (logoutPending) return;
     logoutPending = true;
     setTimeout(() => {
-      void LocalDBHelper.clearAllBoxes();
+      // Once this tab has followed another tab's change of the stored session, its own session has
+      // ended already: clearing now would sign out whoever signed in since.
+      if (Get.maybeFind(AppController) !== this) return;
+      // The other tabs follow once the store is empty.
+      void LocalDBHelper.clearAllBoxes().finally(announceSessionChange);
+      this.apiClient?.close();
       action(() => {
         this.accessToken = undefined;
       })();
-      Get.delete(AppController, { force: true });
-      Get.put(AppController, new AppController(), { permanent: true });
-      Nav.offAllNamed(Routes.login);
-      logoutPending = false;
+      AppController.startAfresh(Routes.login);
     }, LOGOUT_DELAY_MS);
   }
 
-  static get isLogoutPending(): boolean {
-    return logoutPending;
+  /**
+   * Ends the session of the registered `AppController`: the calls of its client are dropped (no reply
+   * of them is acted on), a fresh `AppController` takes its place and all screens are replaced with
+   * `route`.
+   */
+  static startAfresh(route: string): void {
+    Get.maybeFind(AppController)?.apiClient?.close();
+    Get.delete(AppController, { force: true });
+    Get.put(AppController, new AppController(), { permanent: true });
+    Nav.offAllNamed(route);
+    logoutPending = false;
   }
 
   // Home data (see support/home-data.ts)
