@@ -234,7 +234,7 @@ test('a change from the card abandoned after taking off a stored photo leaves th
   await pickPoint(page);
   await expectRoute(page, '/carAssitanceRequestPage');
   const form = currentPage(page);
-  await expect(form.getByLabel('کیلومتر جاری')).toHaveValue('48200');
+  await expect(form.getByLabel('کیلومتر جاری')).toHaveValue('48,200');
   await expect(form.getByLabel('جزئیات آدرس')).toHaveValue('تهران، خیابان ولیعصر، کوچه نهم');
   const chip = form.locator('[data-attachment-chip]', { hasText: 'front.png' });
   await chip

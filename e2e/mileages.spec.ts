@@ -103,7 +103,7 @@ test('readings are added with the Jalali picker, corrected and deleted', async (
   await row(page, '60,000 کیلومتر').getByRole('button', { name: 'ویرایش 60,000 کیلومتر' }).click();
   const edit = page.getByRole('dialog', { name: 'ویرایش' });
   const field = edit.getByRole('textbox', { name: 'کیلومتر جاری' });
-  await expect(field).toHaveValue('60000');
+  await expect(field).toHaveValue('60,000');
   await field.press('End');
   await field.pressSequentially('1');
   await expect(field).toHaveValue('600,001');

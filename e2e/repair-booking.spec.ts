@@ -317,7 +317,8 @@ test('a booking’s day and time are changed from its card', async ({ page, back
   await expect(wizard(page).getByRole('checkbox', { checked: true })).toHaveCount(1);
   await next(page);
   await expect(wizard(page).getByRole('combobox', { name: 'جایگاه' })).toHaveValue('مکانیک');
-  await expect(wizard(page).getByRole('textbox', { name: 'کیلومتر جاری' })).toHaveValue('48200');
+  // the stored mileage shows its grouping as a typed one does
+  await expect(wizard(page).getByRole('textbox', { name: 'کیلومتر جاری' })).toHaveValue('48,200');
   await next(page);
   // another day from the calendar: only the bookable days can be picked
   await wizard(page).getByRole('textbox', { name: 'تاریخ نوبت' }).click();
@@ -354,6 +355,7 @@ test('a booking’s day and time are changed from its card', async ({ page, back
     requestLogId: '504',
     bookingTime: time,
     branchId: 'br-1',
+    bookingKilometer: 48200,
   });
   const stored = backend.state.data.requests.find((r) => r.relatedUniqueId === 'bk-504');
   expect(String(stored?.bookDate).slice(11, 16)).toBe(time);

@@ -204,7 +204,7 @@ test('a request is sent from the map with a new address and a photo, a refusal k
   await expect(screen(page).getByRole('heading', { name: t.cardTitle })).toBeVisible();
   await screen(page).getByRole('button', { name: t.confirm }).click();
   await expectRoute(page, WIZARD);
-  await expect(wizard.getByRole('textbox', { name: t.mileage })).toHaveValue('12500');
+  await expect(wizard.getByRole('textbox', { name: t.mileage })).toHaveValue('12,500');
   await expect(wizard.getByRole('combobox', { name: t.addresses })).toHaveValue(
     'تهران - تهران  خیابان ولیعصر، پلاک ۴',
   );

@@ -137,4 +137,16 @@ describe('MileageTextField', () => {
     expect(valid).toBe(false);
     expect(screen.getByText('This field is required')).toBeTruthy();
   });
+
+  it('lays out a text the screen set as a typed one, before and after it is drawn, and never cuts it', () => {
+    const controller = new TextEditingController('48200');
+    render(<MileageTextField controller={controller} inputFormatters={[MaskFormatter.thousandsMask()]} />);
+    expect(screen.getByRole('textbox', { name: 'Current mileage' })).toHaveProperty('value', '48,200');
+    act(() => {
+      controller.text = '۱۲۳۴۵۶۷۸';
+    });
+    // longer than the field takes when typed: shown whole rather than turned into another number
+    expect(controller.text).toBe('12,345,678');
+    expect(screen.getByRole('textbox', { name: 'Current mileage' })).toHaveProperty('value', '12,345,678');
+  });
 });
