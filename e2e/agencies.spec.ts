@@ -290,6 +290,27 @@ test('a dealer’s map opens the maps app and its phone the dialer', async ({ pa
   await expect(first.getByTestId('map')).toBeVisible();
 });
 
+test('a phone text of two numbers dials the first alone; one with an override reads as written', async ({
+  page,
+  context,
+  backend,
+}) => {
+  const [two, overridden] = backend.state.data.dealers;
+  two.repairShopPhoneNumber = '09121234567 09351234567';
+  overridden.repairShopPhoneNumber = '\u202e021-88776655';
+  await recordOutsideOpens(context);
+  await openDealers(page);
+  const phoneLine = (card: Locator) => card.getByRole('paragraph').filter({ hasText: 'شماره تلفن' });
+  await expect(phoneLine(cards(page).nth(0))).toHaveText('شماره تلفن : 09121234567 09351234567');
+  await cards(page).nth(0).getByRole('button', { name: '09121234567', exact: true }).click();
+  await expect.poll(() => opened(page)).toEqual(['tel:09121234567']);
+  // the override is not honoured: the number reads as it was written, and dials
+  await expect(phoneLine(cards(page).nth(1))).toHaveText('شماره تلفن : 021-88776655');
+  await cards(page).nth(1).getByRole('button', { name: '021-88776655', exact: true }).click();
+  await expect.poll(() => opened(page)).toEqual(['tel:09121234567', 'tel:02188776655']);
+  await snap(page, 'agencies-phone-texts-fa');
+});
+
 test('a failed second page keeps the first, and its retry loads it', async ({ page, backend }) => {
   await openDealers(page);
   backend.forceNext({ path: LIST, status: 500, body: { isSuccess: false, message: null } });

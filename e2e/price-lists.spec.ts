@@ -269,8 +269,9 @@ for (const english of [false, true]) {
     const call = basket.getByRole('button', { name: /تماس با فروش قطعات|Call parts sales/ });
     const dialled = () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
-    // letters after the digits: no shorter number is dialled in its place, the server's text is shown
-    backend.state.data.salePartPhoneNumber = '0912abc';
+    // letters after the digits: no shorter number is dialled in its place, the server's text is shown,
+    // without the override it carries
+    backend.state.data.salePartPhoneNumber = '0912\u202eabc';
     await call.click();
     await expect(page.getByRole('status')).toContainText('0912abc');
     await expect(page.getByRole('status')).toContainText(
@@ -283,6 +284,11 @@ for (const english of [false, true]) {
     backend.state.data.salePartPhoneNumber = '۰۲۱-۸۸۷۷ ۶۶۵۵';
     await call.click();
     await expect.poll(dialled).toEqual(['tel:02188776655']);
+
+    // of two numbers the first is dialled, never the two joined
+    backend.state.data.salePartPhoneNumber = '09121234567 09351234567';
+    await call.click();
+    await expect.poll(dialled).toEqual(['tel:02188776655', 'tel:09121234567']);
   });
 }
 

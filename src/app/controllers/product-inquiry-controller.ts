@@ -16,7 +16,7 @@ import type { ProductInquiryPageArguments } from '@/app/routes/page-arguments';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
 import { screenLabel } from '@/app/ui/components/screen-labels';
 import { AppUtils } from '@/app/ui/utils/app-utils';
-import { phoneAddress } from '@/app/ui/utils/launch-addresses';
+import { phoneText } from '@/app/ui/utils/launch-addresses';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
@@ -115,9 +115,10 @@ export class ProductInquiryController extends PriceListController<Product> {
   }
 
   /**
-   * Dials the parts sales line as the server wrote it, by the one rule of every number the app dials.
-   * A number the dialer cannot take as written (letters, an extension, a second number) is not
-   * trimmed into another one: it is only shown, for the customer to dial by hand.
+   * Dials the parts sales line as the server wrote it, by the one rule of every number the app dials:
+   * the first number of the text, never two joined. A number the dialer cannot take as written
+   * (letters, an extension) is not trimmed into another one: it is only shown, for the customer to
+   * dial by hand.
    */
   getSaleNumber(): Promise<unknown> | undefined {
     if (this.saleNumberStatus === RequestStatus.loading) return undefined;
@@ -125,9 +126,10 @@ export class ProductInquiryController extends PriceListController<Product> {
       call: () => this.productsRepository.getSaleNumber(),
       status: (status) => this.setSaleNumberStatus(status),
       store: (number) => {
-        const address = phoneAddress(number);
+        const { address, shown } = phoneText(number);
         if (!address) {
-          ScaffoldHelper.showWarningSnackBar(`${screenLabel('salesLineNotDialled')} \u2066${number}\u2069`);
+          // set apart from the words around it, and without controls of its own that would reorder it
+          ScaffoldHelper.showWarningSnackBar(`${screenLabel('salesLineNotDialled')} \u2066${shown}\u2069`);
           return;
         }
         AppUtils.launchURL(address).catch(() => ScaffoldHelper.showDangerSnackBar(tr('unknownError')));

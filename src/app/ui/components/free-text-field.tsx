@@ -3,7 +3,7 @@
 // text field itself, which the first screen carries.
 
 import { observer } from 'mobx-react-lite';
-import { DoubleExtension } from '@/app/ui/utils/extensions';
+import { CONTROL_CHARACTER, DoubleExtension, StringExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import styles from './free-text-field.module.css';
@@ -27,21 +27,12 @@ export const FreeTextLength = {
   email: 254,
 } as const;
 
-/**
- * The C0 and C1 control characters but the tab and the line break (a NUL, a BEL, an escape), and the
- * bidirectional embeddings, overrides and isolates: invisible, they would reorder or break the text
- * where the server or a dealer shows it.
- */
-const CONTROL_CHARACTERS = '[\\u0000-\\u0008\\u000B-\\u001F\\u007F-\\u009F\\u202A-\\u202E\\u2066-\\u2069]';
-const ANY_CONTROL = new RegExp(CONTROL_CHARACTERS);
-const EVERY_CONTROL = new RegExp(CONTROL_CHARACTERS, 'g');
-
 /** Drops the control characters wherever they stand; the caret stays behind what it followed. */
 export const withoutControlCharacters: TextInputFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     // a long text without any is passed on untouched, so that each key stays cheap
-    if (!ANY_CONTROL.test(newValue.text)) return newValue;
-    const clean = (text: string) => text.replace(EVERY_CONTROL, '');
+    if (!CONTROL_CHARACTER.test(newValue.text)) return newValue;
+    const clean = StringExtension.dropControlCharacters;
     const at = (offset: number) => clean(newValue.text.slice(0, offset)).length;
     return {
       text: clean(newValue.text),

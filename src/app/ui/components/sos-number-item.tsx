@@ -1,7 +1,7 @@
 import type { SOSNumber } from '@/app/data/models/sos-number';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
-import { phoneAddress } from '@/app/ui/utils/launch-addresses';
+import { phoneText } from '@/app/ui/utils/launch-addresses';
 import { CustomSvgViewer } from './custom-svg-viewer';
 import styles from './sos-number-item.module.css';
 
@@ -10,8 +10,7 @@ import styles from './sos-number-item.module.css';
  * number's digits alone; a row whose text is no phone number (or none) is only shown.
  */
 export function SOSNumberItem({ sosNumber }: { sosNumber: SOSNumber }) {
-  const number = sosNumber.sosCallNumber ?? '';
-  const address = phoneAddress(number);
+  const { shown: number, address } = phoneText(sosNumber.sosCallNumber ?? '');
   const dial = () => {
     if (address) AppUtils.launchURL(address).catch(() => {});
   };

@@ -34,7 +34,24 @@ export const IntExtension = {
 export const NON_LATIN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19]/;
 const NON_LATIN_DIGITS = new RegExp(NON_LATIN_DIGIT.source, 'g');
 
+/**
+ * The C0 and C1 control characters but the tab and the line break (a NUL, a BEL, an escape), and the
+ * bidirectional embeddings, overrides and isolates: invisible, they would reorder or break the text
+ * where the server or a dealer shows it.
+ */
+const CONTROL_CHARACTERS = '[\\u0000-\\u0008\\u000B-\\u001F\\u007F-\\u009F\\u202A-\\u202E\\u2066-\\u2069]';
+export const CONTROL_CHARACTER = new RegExp(CONTROL_CHARACTERS);
+const EVERY_CONTROL_CHARACTER = new RegExp(CONTROL_CHARACTERS, 'g');
+
 export const StringExtension = {
+  /**
+   * The text without its control characters, so that what the server wrote is shown in the order it
+   * was written: an override inside it reverses nothing. Marks, the non-joiner and line breaks stay.
+   */
+  dropControlCharacters(text: string): string {
+    return text.replace(EVERY_CONTROL_CHARACTER, '');
+  },
+
   /**
    * The one digit normaliser of typed text: every Persian, Arabic-Indic or full-width digit becomes the
    * Latin digit of the same value; every other character stays. (Each of the three blocks starts at a

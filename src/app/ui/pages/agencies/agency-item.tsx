@@ -8,7 +8,7 @@ import type { Agency } from '@/app/data/models/agency';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
-import { isEarthPoint, mapsAddress, phoneAddress } from '@/app/ui/utils/launch-addresses';
+import { isEarthPoint, mapsAddress, phoneText } from '@/app/ui/utils/launch-addresses';
 import { tr } from '@/core/translation';
 import styles from './agency-item.module.css';
 import { dealerLabel } from './dealer-labels';
@@ -78,7 +78,8 @@ export function AgencyItem({
   const open = isAvailable ?? isOpenToTap(agency, showSituation);
   const tap = open && onTap ? onTap : undefined;
   const title = agencyTitle(agency);
-  const dial = phoneAddress(agency.phone);
+  const phone = present(agency.phone) ? phoneText(agency.phone) : undefined;
+  const dial = phone?.address;
   const { latitude, longitude } = agency;
   const hasPoint = isEarthPoint(latitude, longitude);
 
@@ -137,28 +138,27 @@ export function AgencyItem({
               <bdi>{`${agency.cityName ?? ''} ${agency.address ?? ''}`}</bdi>
             </p>
           )}
-          {present(agency.phone) && (
+          {phone && (
             <p className={`${AppTextStyles.className('bodyXSmallStyle')} ${styles.phoneLine}`}>
               <bdi>{PHONE_WORDS}</bdi>
               {PHONE_LABEL.slice(PHONE_WORDS.length)}
-              {dial ? (
-                <button
-                  type="button"
-                  className={styles.phone}
-                  dir="ltr"
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    AppUtils.launchURL(dial).catch(() => {});
-                  }}
-                >
-                  {agency.phone}
-                </button>
-              ) : (
-                // a number that cannot be dialled safely is only shown
-                <span className={styles.phoneText} dir="ltr">
-                  {agency.phone}
-                </span>
-              )}
+              {/* the number that dials is a button; the rest of the text (another number, an extension,
+                  or a text that cannot be dialled safely) is only shown, in the order it was written */}
+              <span className={styles.phoneText} dir="ltr">
+                {dial && (
+                  <button
+                    type="button"
+                    className={styles.phone}
+                    onClick={(event) => {
+                      event.stopPropagation();
+                      AppUtils.launchURL(dial).catch(() => {});
+                    }}
+                  >
+                    {phone.shown.slice(0, phone.numberLength)}
+                  </button>
+                )}
+                {phone.shown.slice(phone.numberLength)}
+              </span>
             </p>
           )}
         </div>
