@@ -260,6 +260,25 @@ test('another province while a city’s areas load, or after their lookup failed
   expect(calls(backend, 'GET', '/v1/Areas/GetByCityId')).toHaveLength(4);
 });
 
+test('a refused area lookup shows the server’s words in its place, and its retry the areas', async ({
+  page,
+  backend,
+}) => {
+  await openNewAddressForm(page, backend);
+  backend.forceNext({
+    path: '/v1/Areas/GetByCityId',
+    body: { isSuccess: false, statusCode: 200, message: 'مناطق این شهر خوانده نشد', data: null },
+  });
+  await choose(page, 'استان', 'تهران');
+  await choose(page, 'شهر', 'تهران');
+  const failed = screen(page).getByRole('alert').filter({ hasText: 'مناطق این شهر خوانده نشد' });
+  await expect(failed).toBeVisible();
+  await snap(page, 'addresses-form-area-refused');
+  await failed.getByRole('button', { name: 'بروزرسانی' }).click();
+  await screen(page).getByRole('combobox', { name: 'منطقه (اختیاری)' }).click();
+  await expect(page.getByRole('option').first()).toBeVisible();
+});
+
 test('an empty address book shows its notice and the add button', async ({ page, backend }) => {
   backend.state.data.addresses = [];
   await signIn(page);

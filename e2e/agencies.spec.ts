@@ -200,6 +200,34 @@ test('the province cleared while its cities load leaves a usable city field', as
   await snap(page, 'agencies-city-after-cleared-province');
 });
 
+test('a refused province lookup says so in the sheet and is asked again; a city then filters', async ({
+  page,
+  backend,
+}) => {
+  const PROVINCES = '/v1/BasicInformation/GetAllSubCountries';
+  const refusal = { isSuccess: false, statusCode: 200, message: 'فهرست استان‌ها در دسترس نیست', data: null };
+  // refused at the screen's start and once more as the sheet opens
+  backend.forceNext({ path: PROVINCES, body: refusal, times: 2 });
+  await openDealers(page);
+  const filter = await openSheet(page);
+  const failed = filter.getByRole('alert').filter({ hasText: refusal.message });
+  await expect(failed).toBeVisible();
+  expect(backend.requests().filter((r) => r.path === PROVINCES)).toHaveLength(2);
+  await snap(page, 'agencies-province-refused-fa');
+  await failed.getByRole('button', { name: 'بروزرسانی' }).click();
+  await filter.getByRole('combobox', { name: 'استان', exact: true }).click();
+  await page.getByRole('option', { name: 'تهران', exact: true }).click();
+  await filter.getByRole('combobox', { name: 'شهر', exact: true }).click();
+  await page.getByRole('option', { name: 'شهریار', exact: true }).click();
+  await filter.getByRole('button', { name: 'اعمال فیلتر' }).click();
+  await expect(count(page)).toHaveText('3 مورد ');
+  expect(lastBody(backend)).toMatchObject({ SubCountryId: 'sc-tehran', CityId: 'ct-shahriar' });
+  // with the provinces there, opening the sheet again asks nothing more
+  await openSheet(page);
+  await expect(sheet(page).getByRole('combobox', { name: 'استان', exact: true })).toHaveValue('تهران');
+  expect(backend.requests().filter((r) => r.path === PROVINCES)).toHaveLength(3);
+});
+
 test('a name or code from the search bar, its chip, clearing every filter and an empty result', async ({
   page,
   backend,

@@ -63,6 +63,12 @@ export class AddressFormController {
   fetchProvinceStatus = RequestStatus.initial;
   fetchCitiesStatus = RequestStatus.initial;
   fetchAreasStatus = RequestStatus.initial;
+  /** The server's words of each refused lookup, shown in its field's place with its retry. */
+  lookupFailures: Record<AddressLookup, string | undefined> = {
+    provinces: undefined,
+    cities: undefined,
+    areas: undefined,
+  };
   /** The saved address being changed; none while adding. */
   editingAddress: Address | undefined = undefined;
   /** The form's own page, which a successful save closes. */
@@ -88,6 +94,7 @@ export class AddressFormController {
       fetchProvinceStatus: observable,
       fetchCitiesStatus: observable,
       fetchAreasStatus: observable,
+      lookupFailures: observable,
       editingAddress: observableRef,
       selectedLocation: computed,
       formButtonIsEnabled: computed,
@@ -161,7 +168,8 @@ export class AddressFormController {
     this[lookup] = items;
   }
 
-  setLookupStatus(lookup: AddressLookup, status: RequestStatus): void {
+  setLookupStatus(lookup: AddressLookup, status: RequestStatus, message?: string): void {
+    this.lookupFailures[lookup] = message;
     if (lookup === 'provinces') this.fetchProvinceStatus = status;
     else if (lookup === 'cities') this.fetchCitiesStatus = status;
     else this.fetchAreasStatus = status;
@@ -174,7 +182,7 @@ export class AddressFormController {
   ): Promise<unknown> {
     return runRound({
       call,
-      status: (status) => this.setLookupStatus(lookup, status),
+      status: (status, message) => this.setLookupStatus(lookup, status, message),
       current: loads.guard(),
       store: (items) => this.setLookup(lookup, items),
     });

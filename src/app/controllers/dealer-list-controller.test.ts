@@ -222,6 +222,41 @@ describe('filters', () => {
   });
 });
 
+describe('the place lookups', () => {
+  const PROVINCES = '/v1/BasicInformation/GetAllSubCountries';
+  const CITIES = '/v1/BasicInformation/GetAllCity';
+
+  it('keep the server’s words of a refusal, and are asked again on a retry or as the filter opens', async () => {
+    state().forced.push({ path: PROVINCES, body: fail('استان‌ها خوانده نشد') });
+    const controller = await ready(new FeatureAgenciesController());
+    expect([controller.getProvincesStatus, controller.provincesFailure]).toEqual([
+      RequestStatus.error,
+      'استان‌ها خوانده نشد',
+    ]);
+    // the filter opened again asks once more, and the provinces are there
+    controller.onFilterOpened();
+    await until(() => controller.getProvincesStatus === RequestStatus.success);
+    expect(controller.provincesFailure).toBeUndefined();
+    expect(controller.provinces.map((p) => p.value)).toContain('sc-tehran');
+    controller.onFilterOpened();
+    expect(state().requests.filter((r) => r.path === PROVINCES)).toHaveLength(2);
+
+    state().forced.push({ path: CITIES, status: 500 });
+    controller.setSelectedProvinceId(DropDownItemModel.create({ text: 'تهران', value: 'sc-tehran' }));
+    await until(() => controller.getCitiesStatus === RequestStatus.error);
+    // a failure on the way has no words of the server's
+    expect(controller.citiesFailure).toBeUndefined();
+    controller.retryCities();
+    await until(() => controller.getCitiesStatus === RequestStatus.success);
+    expect(controller.cities.map((c) => c.value)).toEqual(['ct-tehran', 'ct-shahriar', 'ct-eslamshahr']);
+    expect(
+      state()
+        .requests.filter((r) => r.path === CITIES)
+        .map((r) => r.query.SubCountryId),
+    ).toEqual(['sc-tehran', 'sc-tehran']);
+  });
+});
+
 describe('near me', () => {
   it('turned on without a place, lists the filtered dealers and is no filter in force', async () => {
     const controller = await ready(new FeatureAgenciesController());

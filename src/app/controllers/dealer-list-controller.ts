@@ -108,6 +108,10 @@ export class DealerListController<A> {
   cities: DropDownItemModel[] = [];
   getProvincesStatus = RequestStatus.initial;
   getCitiesStatus = RequestStatus.initial;
+  /** The server's words of a refused province lookup, shown in the field's place with its retry. */
+  provincesFailure: string | undefined = undefined;
+  /** The same for the city lookup. */
+  citiesFailure: string | undefined = undefined;
   myAddressesRequestStatus = RequestStatus.initial;
   selectedProvince: DropDownItemModel | undefined = undefined;
   selectedCity: DropDownItemModel | undefined = undefined;
@@ -152,6 +156,8 @@ export class DealerListController<A> {
       cities: observableRef,
       getProvincesStatus: observable,
       getCitiesStatus: observable,
+      provincesFailure: observable,
+      citiesFailure: observable,
       myAddressesRequestStatus: observable,
       selectedProvince: observableRef,
       selectedCity: observableRef,
@@ -186,6 +192,8 @@ export class DealerListController<A> {
       setFetchProvincestatus: action,
       setFetchCitiesStatus: action,
       setMyAddressesRequestStatus: action,
+      retryCities: action,
+      onFilterOpened: action,
       setProvinces: action,
       setCities: action,
       setLocating: action,
@@ -512,7 +520,7 @@ export class DealerListController<A> {
             userVINId: Session.selectedVehicleId(),
           }),
         ),
-      status: (status) => this.setFetchProvincestatus(status),
+      status: (status, message) => this.setFetchProvincestatus(status, message),
       store: (provinces) => this.setProvinces(provinces),
       report,
     });
@@ -524,10 +532,25 @@ export class DealerListController<A> {
         this.agenciesRepository.getVINCities(
           GetVINCitiesRequest.create({ subCountryId: provinceValue, userVINId: Session.selectedVehicleId() }),
         ),
-      status: (status) => this.setFetchCitiesStatus(status),
+      status: (status, message) => this.setFetchCitiesStatus(status, message),
       current: this.cityLoads.guard(),
       store: (cities) => this.setCities(cities),
     });
+  }
+
+  /** Asks again for the cities of the chosen province, after their lookup failed. */
+  retryCities(): void {
+    const province = this.selectedProvince?.value;
+    if (province !== undefined) void this.getVINCities(province);
+  }
+
+  /**
+   * The filter is opened: a place lookup that failed before is asked again, so that the customer is
+   * never left without the province or the city to filter by.
+   */
+  onFilterOpened(): void {
+    if (this.getProvincesStatus === RequestStatus.error) void this.getProvinces();
+    if (this.getCitiesStatus === RequestStatus.error) this.retryCities();
   }
 
   getMyAddresses(report: FailureReport = reportFailure) {
@@ -561,12 +584,14 @@ export class DealerListController<A> {
     this.getAgenciesStatus = status;
   }
 
-  setFetchProvincestatus(status: RequestStatus): void {
+  setFetchProvincestatus(status: RequestStatus, message?: string): void {
     this.getProvincesStatus = status;
+    this.provincesFailure = message;
   }
 
-  setFetchCitiesStatus(status: RequestStatus): void {
+  setFetchCitiesStatus(status: RequestStatus, message?: string): void {
     this.getCitiesStatus = status;
+    this.citiesFailure = message;
   }
 
   setMyAddressesRequestStatus(status: RequestStatus): void {

@@ -1,6 +1,7 @@
 // A dropdown over a lookup list that the form loads: a placeholder shaped like the field while the
-// list loads, the field once it is there, and after a failed lookup the general error text with a
-// button that asks again. The field always shows the form's choice, which the form may change or clear.
+// list loads, the field once it is there, and after a failed lookup, in the field's place, the
+// server's words of the refusal (or the general error text) with a button that asks again. The field
+// always shows the form's choice, which the form may change or clear.
 
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
@@ -19,6 +20,8 @@ export interface LookupDropDownProps {
   label: string;
   hint: string;
   status: RequestStatus;
+  /** The server's words of a refused lookup; without them the general error text is shown. */
+  message?: string;
   items: readonly DropDownItemModel[];
   selected: () => DropDownItemModel | undefined;
   onChanged: (item: DropDownItemModel) => void;
@@ -27,6 +30,8 @@ export interface LookupDropDownProps {
   showBeforeLoad?: boolean;
   /** Asks again after a failed lookup. */
   onRetry: () => void;
+  /** Whether the placeholder of a loading list carries the field's label. */
+  labelledShimmer?: boolean;
 }
 
 /** A dropdown's view of the form's choice: it always shows what `selected` gives now. */
@@ -48,21 +53,26 @@ export const LookupDropDown = observer(function LookupDropDown({
   label,
   hint,
   status,
+  message,
   items,
   selected,
   onChanged,
   validator,
   showBeforeLoad = false,
   onRetry,
+  labelledShimmer = true,
 }: LookupDropDownProps) {
   const id = useId();
   const choice = useChoice(selected);
-  if (status === RequestStatus.loading) return <CustomDropDownShimmerWithText label={label} />;
+  if (status === RequestStatus.loading)
+    return <CustomDropDownShimmerWithText label={labelledShimmer ? label : undefined} />;
   if (status === RequestStatus.error) {
     return (
       <FieldLabel label={label}>
         <div className={styles.failed} role="alert">
-          <span className={AppTextStyles.className('bodyXSmallStyle')}>{tr('defaultErrorMessage')}</span>
+          <span className={AppTextStyles.className('bodyXSmallStyle')} dir="auto">
+            {message || tr('defaultErrorMessage')}
+          </span>
           <button type="button" className={styles.retry} onClick={onRetry}>
             {tr('refresh')}
           </button>

@@ -50,6 +50,7 @@ const SelectProvince = observer(function SelectProvince({ controller }: Props) {
       label={tr('province')}
       hint={tr('provinceHint')}
       status={controller.fetchProvinceStatus}
+      message={controller.lookupFailures.provinces}
       items={controller.provinces}
       selected={() => controller.selectedProvince}
       onChanged={(item) => controller.setSelectedProvinceId(item)}
@@ -64,6 +65,7 @@ const SelectCity = observer(function SelectCity({ controller }: Props) {
       label={tr('city')}
       hint={controller.cities.length > 0 ? tr('cityHint') : tr('selectProvinceAtFirst')}
       status={controller.fetchCitiesStatus}
+      message={controller.lookupFailures.cities}
       items={controller.cities}
       selected={() => controller.selectedCity}
       onChanged={(item) => controller.setSelectedCity(item)}
@@ -84,6 +86,7 @@ const SelectArea = observer(function SelectArea({ controller }: Props) {
       label={optional('area')}
       hint={controller.selectedCity ? tr('areaHint') : tr('selectCityAtFirst')}
       status={controller.fetchAreasStatus}
+      message={controller.lookupFailures.areas}
       items={controller.areas}
       selected={() => controller.selectedArea}
       onChanged={(item) => controller.setSelectedAreaId(item)}

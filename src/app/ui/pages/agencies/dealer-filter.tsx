@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, useId, useState } from 'react';
 import { addressItem } from '@/app/controllers/agencies-controller';
 import type { DealerListController } from '@/app/controllers/dealer-list-controller';
-import { RequestStatus } from '@/app/data/enums';
 import type { Address } from '@/app/data/models/address';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import { Routes } from '@/app/routes/app-routes';
@@ -15,7 +14,6 @@ import { CustomChip } from '@/app/ui/components/custom-chip';
 import { CustomDropDown } from '@/app/ui/components/custom-drop-down';
 import { CustomForm } from '@/app/ui/components/custom-form';
 import { CustomSearchBar } from '@/app/ui/components/custom-search-bar';
-import { CustomDropDownShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomSwitchWithItem } from '@/app/ui/components/custom-switch-with-item';
 import { AcceptButton } from '@/app/ui/components/custom-text-button';
@@ -24,8 +22,8 @@ import { FieldLabel } from '@/app/ui/components/field-label';
 import { FormController } from '@/app/ui/components/form-controller';
 import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { ThreeBounce } from '@/app/ui/components/loading-widget';
+import { LookupDropDown, useChoice } from '@/app/ui/components/lookup-drop-down';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
-import type { SingleChoiceDropDownController } from '@/app/ui/components/single-choice-drop-down-controller';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { PermissionHelper } from '@/app/ui/utils/permission-helper';
@@ -53,17 +51,6 @@ export interface FilterLook<A> {
   savedAddressField: ComponentType<Controller<A>>;
   /** Translation key of the near-me switch. */
   nearMeTitle: string;
-}
-
-/** A dropdown field that always shows the list's own choice (which other actions may clear). */
-function following(selected: () => DropDownItemModel | undefined): SingleChoiceDropDownController {
-  return {
-    get selected() {
-      return selected();
-    },
-    setDropDown: () => {},
-    clearDropDown: () => {},
-  } as SingleChoiceDropDownController;
 }
 
 /** The line of a saved address: province - city (area) address. */
@@ -131,13 +118,14 @@ const AddressItemDropDown = observer(function AddressItemDropDown({
   hintKey,
 }: Controller<DropDownItemModel> & { hintKey: string }) {
   const id = useId();
+  const choice = useChoice(() => controller.selectedAddress);
   return (
     <FieldLabel label={tr('myAddresses')} htmlFor={id}>
       <CustomTextFieldDropDown
         id={id}
         items={controller.nearMeAddresses.map(addressItem)}
         hint={tr(hintKey)}
-        controller={following(() => controller.selectedAddress)}
+        controller={choice}
         onChanged={(item) => controller.setSelectedAddress(item)}
       />
     </FieldLabel>
@@ -233,43 +221,39 @@ export const MyCurrentLocation = observer(function MyCurrentLocation<A>({ contro
   );
 });
 
+/** The provinces with dealers; a failed lookup says so in the field's place and asks again. */
 const SelectProvince = observer(function SelectProvince<A>({
   controller,
   labelled,
 }: Controller<A> & { labelled: boolean }) {
-  const id = useId();
-  const status = controller.getProvincesStatus;
-  if (status === RequestStatus.loading)
-    return <CustomDropDownShimmerWithText label={labelled ? tr('province') : undefined} />;
-  if (status !== RequestStatus.success) return null;
   return (
-    <FieldLabel label={tr('province')} htmlFor={id}>
-      <CustomTextFieldDropDown
-        id={id}
-        items={controller.provinces}
-        hint={tr('provinceHint')}
-        controller={following(() => controller.selectedProvince)}
-        onChanged={(item) => controller.setSelectedProvinceId(item)}
-      />
-    </FieldLabel>
+    <LookupDropDown
+      label={tr('province')}
+      hint={tr('provinceHint')}
+      status={controller.getProvincesStatus}
+      message={controller.provincesFailure}
+      items={controller.provinces}
+      selected={() => controller.selectedProvince}
+      onChanged={(item) => controller.setSelectedProvinceId(item)}
+      onRetry={() => void controller.getProvinces()}
+      labelledShimmer={labelled}
+    />
   );
 });
 
 const SelectCity = observer(function SelectCity<A>({ controller }: Controller<A>) {
-  const id = useId();
-  const status = controller.getCitiesStatus;
-  if (status === RequestStatus.loading || status === RequestStatus.error)
-    return <CustomDropDownShimmerWithText label={tr('city')} />;
   return (
-    <FieldLabel label={tr('city')} htmlFor={id}>
-      <CustomTextFieldDropDown
-        id={id}
-        items={controller.cities}
-        hint={tr(controller.cities.length > 0 ? 'cityHint' : 'selectProvinceAtFirst')}
-        controller={following(() => controller.selectedCity)}
-        onChanged={(item) => controller.setSelectedCity(item)}
-      />
-    </FieldLabel>
+    <LookupDropDown
+      label={tr('city')}
+      hint={tr(controller.cities.length > 0 ? 'cityHint' : 'selectProvinceAtFirst')}
+      status={controller.getCitiesStatus}
+      message={controller.citiesFailure}
+      items={controller.cities}
+      selected={() => controller.selectedCity}
+      onChanged={(item) => controller.setSelectedCity(item)}
+      showBeforeLoad
+      onRetry={() => controller.retryCities()}
+    />
   );
 });
 
@@ -356,6 +340,8 @@ export function onPressedOfFilterButton<A>(
   controller: DealerListController<A>,
   look: FilterLook<A>,
 ): OverlayHandle {
+  // a place lookup that failed before is asked again as the sheet opens
+  controller.onFilterOpened();
   let handle: OverlayHandle | undefined;
   handle = ScaffoldHelper.showModal(
     <FilterSheet controller={controller} look={look} onDone={() => Nav.close(handle)} />,
