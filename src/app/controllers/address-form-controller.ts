@@ -20,7 +20,7 @@ import type {
   AddressFormResult,
 } from '@/app/ui/pages/address-form/address-form-page-arguments';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
-import { StringExtension } from '@/app/ui/utils/extensions';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 import { Nav, type StackEntry } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { AppController } from './app-controller';

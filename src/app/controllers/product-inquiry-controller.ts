@@ -16,7 +16,7 @@ import type { ProductInquiryPageArguments } from '@/app/routes/page-arguments';
 import { LoadingOverlay } from '@/app/ui/components/loading-overlay';
 import { screenLabel } from '@/app/ui/components/screen-labels';
 import { AppUtils } from '@/app/ui/utils/app-utils';
-import { phoneText } from '@/app/ui/utils/launch-addresses';
+import { phoneText } from '@/app/ui/utils/phone-text';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';

@@ -23,11 +23,11 @@ import { SingleChoiceDropDownController } from '@/app/ui/components/single-choic
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import type { AddressFormResult } from '@/app/ui/pages/address-form/address-form-page-arguments';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
-import { StringExtension } from '@/app/ui/utils/extensions';
 import { integerOf } from '@/app/ui/utils/integer-text';
 import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';

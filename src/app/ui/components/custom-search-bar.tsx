@@ -2,8 +2,8 @@
 // filters. Typing alone does not search: the keyboard's search key does.
 
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StringExtension } from '@/app/ui/utils/extensions';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 import { tr } from '@/core/translation';
 import { CustomRadiusContainer } from './custom-radius-container';
 import styles from './custom-search-bar.module.css';

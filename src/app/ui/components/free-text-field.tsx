@@ -3,8 +3,9 @@
 // text field itself, which the first screen carries.
 
 import { observer } from 'mobx-react-lite';
-import { CONTROL_CHARACTER, DoubleExtension, StringExtension } from '@/app/ui/utils/extensions';
+import { DoubleExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import styles from './free-text-field.module.css';
 import type { TextEditingController } from './text-editing-controller';
@@ -30,12 +31,13 @@ export const FreeTextLength = {
 /** Drops the control characters wherever they stand; the caret stays behind what it followed. */
 export const withoutControlCharacters: TextInputFormatter = {
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    // a long text without any is passed on untouched, so that each key stays cheap
-    if (!CONTROL_CHARACTER.test(newValue.text)) return newValue;
     const clean = StringExtension.dropControlCharacters;
+    const text = clean(newValue.text);
+    // a long text without any is passed on untouched, so that each key stays cheap
+    if (text.length === newValue.text.length) return newValue;
     const at = (offset: number) => clean(newValue.text.slice(0, offset)).length;
     return {
-      text: clean(newValue.text),
+      text,
       selection: { start: at(newValue.selection.start), end: at(newValue.selection.end) },
     };
   },

@@ -3,8 +3,8 @@
 
 import { reaction } from 'mobx';
 import { useId, useLayoutEffect, useRef } from 'react';
-import { StringExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { tr } from '@/core/translation';
 import { CustomTextField } from './custom-text-field';

@@ -3,8 +3,8 @@
 
 import { useId } from 'react';
 import type { TextStyle } from '@/app/ui/theme/app-text-styles';
-import { StringExtension } from '@/app/ui/utils/extensions';
 import type { TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { CustomTextField } from './custom-text-field';
 import { FieldLabel } from './field-label';

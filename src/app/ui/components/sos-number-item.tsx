@@ -1,7 +1,7 @@
 import type { SOSNumber } from '@/app/data/models/sos-number';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
-import { phoneText } from '@/app/ui/utils/launch-addresses';
+import { phoneText } from '@/app/ui/utils/phone-text';
 import { CustomSvgViewer } from './custom-svg-viewer';
 import styles from './sos-number-item.module.css';
 

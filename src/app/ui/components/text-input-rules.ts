@@ -4,8 +4,8 @@
 // keyboard takes digits, of whichever script, as Latin digits. The rules run on every edit, typed or
 // pasted.
 
-import { NON_LATIN_DIGIT, StringExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { NON_LATIN_DIGIT, StringExtension } from '@/app/ui/utils/string-extension';
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType =

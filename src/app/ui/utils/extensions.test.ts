@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { Translations } from '@/core/translation';
-import { DoubleExtension, IntExtension, StringExtension } from './extensions';
+import { DoubleExtension, IntExtension } from './extensions';
 import { PersianDateTimeExtensions } from './persian-date-time-extensions';
+import { StringExtension } from './string-extension';
 
 const FA = { languageCode: 'fa', countryCode: 'IR' };
 const EN = { languageCode: 'en', countryCode: 'US' };

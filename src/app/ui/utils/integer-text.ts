@@ -1,6 +1,6 @@
 // The whole number a text field holds, as the forms read it before they send it.
 
-import { StringExtension } from './extensions';
+import { StringExtension } from './string-extension';
 
 /** The whole decimal number a field holds (digits of every script count); none for any other text. */
 export function integerOf(text: string | undefined): number | undefined {

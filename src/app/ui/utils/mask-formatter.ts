@@ -1,7 +1,7 @@
 // Input formatters: a text field hands each edit (the value before and the value after) to its
 // formatter and shows what the formatter returns, caret included.
 
-import { groupThousands, StringExtension } from './extensions';
+import { groupThousands, StringExtension } from './string-extension';
 
 export interface TextSelection {
   start: number;

@@ -15,8 +15,8 @@ import { requestCode } from '@/app/ui/pages/request-records/active/request-code'
 import detailStyles from '@/app/ui/pages/request-records/record-details.module.css';
 import { RecordSubmitDate } from '@/app/ui/pages/request-records/record-submit-date';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
-import { groupThousands } from '@/app/ui/utils/extensions';
 import { PersianDateTimeExtensions } from '@/app/ui/utils/persian-date-time-extensions';
+import { groupThousands } from '@/app/ui/utils/string-extension';
 import { Nav } from '@/core/navigator';
 import { useArguments } from '@/core/react';
 import { tr } from '@/core/translation';
