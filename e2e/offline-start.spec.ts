@@ -23,6 +23,15 @@ test('a start without network, after one visit, shows the offline notice with th
   await expect(notice.getByRole('button', { name: /امداد خودرو/ })).toBeVisible();
   // the app itself is under the notice, in its own fonts and colours: not the browser's error page
   await expect(currentPage(page)).toHaveAttribute('data-route', /^\/(splash|dashboard)$/);
+  // and its pictures from the kept files: the company logo that both screens show
+  await expect
+    .poll(() =>
+      currentPage(page)
+        .locator('img[src*="company-logo"]')
+        .first()
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await snap(page, 'offline-start');
 
   await context.setOffline(false);

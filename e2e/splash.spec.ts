@@ -19,7 +19,7 @@ test('a fresh start shows the configured splash logo, then the sign-in route', a
   await page.goto('/');
   await expectRoute(page, '/login');
   const seen = await page.evaluate(() => (window as unknown as { __splash: { logo?: string } }).__splash);
-  expect(seen.logo).toBe('/lib/assets/images/company-logo.png');
+  expect(seen.logo).toBe('/lib/assets/images/company-logo.webp');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await snap(page, 'splash-then-login');
@@ -137,7 +137,7 @@ for (const lang of ['fa', 'en'] as const) {
     await page.evaluate(() => (window as unknown as { __openRoute(n: string): void }).__openRoute('/splash'));
     const splash = page.locator('section[data-route="/splash"]');
     const maker = splash.getByRole('img', { name: 'Kelvaro', exact: true }).last();
-    await expect(maker).toHaveAttribute('src', 'lib/assets/images/kelvaro-logo.png');
+    await expect(maker).toHaveAttribute('src', 'lib/assets/images/kelvaro-logo.svg');
     await expect(maker).toHaveJSProperty('height', 18);
     await expect(splash).toContainText(lang === 'en' ? 'Version 1.0.0' : 'نسخه 1.0.0');
     await snap(page, `splash-${lang}`);

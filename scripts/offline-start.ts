@@ -19,7 +19,7 @@ export function offlineStartPlugin(): Plugin[] {
     // A new worker takes over at once: the page on screen keeps running, the next start is the new build.
     registerType: 'autoUpdate',
     workbox: {
-      globPatterns: ['**/*.{js,css,html,woff2,svg,png,webmanifest,env}'],
+      globPatterns: ['**/*.{js,css,html,woff2,svg,png,webp,webmanifest,env}'],
       manifestTransforms: [
         async (entries) => ({
           manifest: entries.map((entry) =>

@@ -59,7 +59,7 @@ describe('the stored language', () => {
 
 describe('SplashPage', () => {
   it.each([
-    ['COMPANY_ID=1', '/lib/assets/images/kelvaro-logo.png'],
+    ['COMPANY_ID=1', '/lib/assets/images/kelvaro-logo.svg'],
     ['COMPANY_ID=1\nCOMPANY_LOGO=lib/assets/images/company-logo.png', '/lib/assets/images/company-logo.png'],
     ['COMPANY_ID=1\nCOMPANY_LOGO=lib/a.png\nSPLASH_LOGO=lib/splash.png', '/lib/splash.png'],
   ])("with %j shows %s above the maker's footer with the version", async (env, logo) => {
@@ -75,7 +75,7 @@ describe('SplashPage', () => {
     const path = (img: HTMLElement) => new URL((img as HTMLImageElement).src).pathname;
     const [shown, maker] = screen.getAllByRole('img');
     expect(path(shown)).toBe(logo);
-    expect(path(maker)).toBe('/lib/assets/images/kelvaro-logo.png');
+    expect(path(maker)).toBe('/lib/assets/images/kelvaro-logo.svg');
     // the version line waits for the version
     expect(screen.queryByText(/Version/)).toBeNull();
     await start();

@@ -80,5 +80,7 @@ export const IconsAssetHelper = Object.freeze({
   noData: 'lib/assets/images/no_data.png',
   placeholder: 'lib/assets/images/placeholder.png',
   profilePlaceholder: 'lib/assets/images/profile-placeholder.png',
-  kelvaroLogo: 'lib/assets/images/kelvaro-logo.png',
+  // the maker's logo from its vector source: crisp at every size it is drawn (the footer's 18 px, the
+  // splash's 300) in a few hundred bytes
+  kelvaroLogo: 'lib/assets/images/kelvaro-logo.svg',
 });
