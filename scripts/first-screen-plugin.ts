@@ -1,13 +1,14 @@
 // Flattens the first screen's loading chain: the sign-in route and what it alone imports become one
-// chunk, and index.html fetches that chunk, the Persian table and "main.env" at once beside the entry,
-// instead of each being found only when the code before it has run. What the version check adds to
+// chunk, and index.html fetches that chunk, the Persian table, "main.env" and the logos it names at once
+// beside the entry, instead of each being found only when the code before it has run. What the version check adds to
 // these (the call results, the version numbers, the package installer) is one chunk too, which every
 // start loads after its first paint: small modules shared with later screens are not split off into
 // files of their own, each of which the first screen would fetch and pay for.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { parseEnv } from '../src/app/helpers/env-helper';
 import { AFTER_FIRST_PAINT, CONFIG_FILE, PRELOADED, SIGN_IN_ROUTE, VERSION_CHECK } from './first-screen.mjs';
 
 interface GraphModule {
@@ -29,6 +30,21 @@ function staticClosure(from: string, info: (id: string) => GraphModule | null): 
   return seen;
 }
 
+/**
+ * The pictures the configuration names for the first screens: the splash's logo and the sign-in
+ * screen's, which is its largest paint. Fetched from index.html, they arrive with the code instead of
+ * after it; they are small files, so the code loses little bandwidth to them.
+ */
+export function firstScreenPictures(configuration: string, base: string): string[] {
+  const env = parseEnv(configuration);
+  const named = [env.get('SPLASH_LOGO'), env.get('COMPANY_LOGO')].filter((path): path is string => !!path);
+  // index.html is served at any address a link opens: the hint names the asset from the site's root,
+  // as the screens find it once the start has put the address back
+  return [...new Set(named)].map((path) =>
+    /^[a-z][\w+.-]*:/i.test(path) ? path : `${base}${path.replace(/^\//, '')}`,
+  );
+}
+
 /** The chunk of everything the entry imports, which index.html loads as its script. */
 const START_CHUNK = 'start';
 
@@ -38,6 +54,7 @@ export function firstScreenPlugin(root: string): Plugin {
   const versionCheck = resolve(root, VERSION_CHECK);
   let active = true;
   let baseUrl = '/';
+  let publicDir = resolve(root, 'public');
   let sets: { start: Set<string>; signIn: Set<string>; versionCheck: Set<string> } | undefined;
   /**
    * The modules the entry imports, those the sign-in route adds, and those the version check adds to
@@ -61,6 +78,7 @@ export function firstScreenPlugin(root: string): Plugin {
       // Only the app's own build has a first screen (not the browser tests' pages).
       active = resolve(config.root) === resolve(root);
       baseUrl = config.base;
+      if (config.publicDir) publicDir = config.publicDir;
     },
     config() {
       return {
@@ -166,6 +184,8 @@ export function firstScreenPlugin(root: string): Plugin {
             });
           }
         }
+        for (const href of firstScreenPictures(readFileSync(join(publicDir, CONFIG_FILE), 'utf8'), base))
+          tags.push({ tag: 'link', attrs: { rel: 'preload', href, as: 'image' } as never, injectTo: 'head' });
         return tags;
       },
     },
