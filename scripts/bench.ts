@@ -2,6 +2,8 @@
 //   - the JavaScript the sign-in screen loads, as the browser loads it (gzipped sizes of the files);
 //   - the sign-in field usable after a cold load, against a bare React 19 page that renders one input,
 //     both served compressed, under a phone-like link (4x slower CPU, 150 ms round trip, 1.6 Mbps);
+//   - the sign-in screen's largest contentful paint beside its first contentful paint, on the same
+//     cold loads, as the browser reports them;
 //   - the round trips of the home data after the one-time code is entered (150 ms round trip);
 //   - the DOM nodes of the vehicles list holding 1,000 vehicles, however far it is scrolled;
 //   - each key typed into the complaint description once it holds 20,000 characters, from the key
@@ -44,7 +46,7 @@ const out = join(root, '.builds', `bench-${process.pid}`);
 
 const LINK = { latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 const CPU_SLOWDOWN = 4;
-const TARGET = { kb: FIRST_SCREEN_BUDGET_KB, ratio: 1.5, roundTrips: 5, nodes: 1000, keyMs: 50 };
+const TARGET = { kb: FIRST_SCREEN_BUDGET_KB, ratio: 1.5, lcpMs: 2500, roundTrips: 5, nodes: 1000, keyMs: 50 };
 /** The description's length before the keys are typed, and the keys typed. */
 const DESCRIPTION_LENGTH = 20_000;
 const KEYS = 30;
@@ -137,15 +139,62 @@ const USABLE_WATCH = `(() => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+/** Keeps the first contentful paint and the latest largest-contentful-paint candidate, as reported. */
+const PAINT_WATCH = `(() => {
+  const paints = (window.__paints = {});
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName('first-contentful-paint')) paints.first = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries().at(-1);
+    paints.largest = entry.startTime;
+    const tag = entry.element ? entry.element.tagName.toLowerCase() : 'a removed element';
+    paints.element = entry.url ? tag + ' ' + new URL(entry.url).pathname.split('/').pop() : tag;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
+interface Paints {
+  first: number;
+  largest: number;
+  /** What the largest paint drew: a tag, and a picture's file name. */
+  element: string;
+}
+
+/**
+ * The paints once the sign-in screen has drawn all it shows: its pictures loaded and its fonts in,
+ * and three frames later, so that the browser has reported the candidates those frames painted.
+ */
+async function signInPaints(page: Page): Promise<Paints> {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      [...document.querySelectorAll<HTMLImageElement>('section[data-route="/login"] img')].every(
+        (img) => img.complete,
+      ),
+    undefined,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise(requestAnimationFrame);
+    return (window as unknown as { __paints: Paints }).__paints;
+  });
+}
+
 interface ColdLoad {
   usableMs: number;
   scripts: { url: string; wire: number }[];
+  paints?: Paints;
 }
 
-async function coldLoad(browser: Browser, url: string, waitForIdle: boolean): Promise<ColdLoad> {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  { waitForIdle = false, paints = false } = {},
+): Promise<ColdLoad> {
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'fa-IR' });
   const page = await context.newPage();
   await page.addInitScript(USABLE_WATCH);
+  if (paints) await page.addInitScript(PAINT_WATCH);
   const cdp = await phoneLike(page, true);
   const scripts = new Map<string, { url: string; wire: number }>();
   cdp.on('Network.responseReceived', (event) => {
@@ -162,9 +211,10 @@ async function coldLoad(browser: Browser, url: string, waitForIdle: boolean): Pr
       timeout: 60_000,
     })
   ).jsonValue()) as number;
+  const painted = paints ? await signInPaints(page) : undefined;
   if (waitForIdle) await page.waitForLoadState('networkidle');
   await context.close();
-  return { usableMs, scripts: [...scripts.values()] };
+  return { usableMs, scripts: [...scripts.values()], paints: painted };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -379,11 +429,13 @@ async function main(): Promise<void> {
     console.log(`Cold loads (${runs} of each, alternating)…`);
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
+    const paints: Paints[] = [];
     let loaded: ColdLoad | undefined;
     for (let i = 0; i < runs; i++) {
-      bareTimes.push((await coldLoad(browser, `${bare.url}/`, false)).usableMs);
-      const app = await coldLoad(browser, `${appUrl}/`, i === 0);
+      bareTimes.push((await coldLoad(browser, `${bare.url}/`)).usableMs);
+      const app = await coldLoad(browser, `${appUrl}/`, { waitForIdle: i === 0, paints: true });
       appTimes.push(app.usableMs);
+      if (app.paints) paints.push(app.paints);
       loaded ??= app;
     }
     const files = (loaded?.scripts ?? []).map((script) => {
@@ -398,6 +450,9 @@ async function main(): Promise<void> {
     const appMs = median(appTimes);
     const bareMs = median(bareTimes);
     const ratio = appMs / bareMs;
+    const largestMs = median(paints.map((p) => p.largest));
+    const firstMs = median(paints.map((p) => p.first));
+    const drawn = [...new Set(paints.map((p) => p.element))].join(' or ');
 
     console.log('Home data after the code…');
     const home = await homeData(browser, appUrl);
@@ -417,6 +472,12 @@ async function main(): Promise<void> {
         `${ratio.toFixed(2)}× (${Math.round(appMs)} ms against ${Math.round(bareMs)} ms, median of ${runs})`,
         `≤ ${TARGET.ratio}×`,
         ratio <= TARGET.ratio,
+      ),
+      row(
+        "sign-in screen's largest contentful paint, beside its first",
+        `${Math.round(largestMs)} ms (${drawn}), first contentful paint ${Math.round(firstMs)} ms, medians of ${runs}`,
+        `≤ ${TARGET.lcpMs.toLocaleString('en')} ms`,
+        largestMs <= TARGET.lcpMs,
       ),
       row(
         'home data after the code is entered',
