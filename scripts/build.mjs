@@ -49,7 +49,7 @@ for (const file of loaded) total += gz(file);
 const kb = total / 1024;
 const verdict = kb <= FIRST_SCREEN_BUDGET_KB ? 'within budget' : 'OVER BUDGET';
 console.log(
-  `Sign-in screen loads ${loaded.length} JavaScript files and ${CONFIG_FILE}: ${kb.toFixed(1)} KB gzipped (budget ${FIRST_SCREEN_BUDGET_KB} KB, ${verdict})`,
+  `Sign-in screen loads ${loaded.length} JavaScript files and ${CONFIG_FILE}: ${kb.toFixed(1)} KB gzipped, ${total.toLocaleString('en')} bytes (budget ${FIRST_SCREEN_BUDGET_KB} KB, ${verdict})`,
 );
 if (kb > FIRST_SCREEN_BUDGET_KB) process.exit(1);
 
