@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../fake-backend/state';
 import { currentPage, expectRoute, recordSnackbars } from './app';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
+import { misfitTitles } from './layout';
 import { signIn } from './sign-in';
-import { storeLanguage } from './store';
+import { openInLanguage, storeLanguage } from './store';
 
 const label = (r: LoggedRequest) => {
   if (r.path === '/v1/Booking/GetAllActiveRequestsLog') return `active ${r.query.FeatureListId}`;
@@ -186,6 +187,35 @@ test('the open service visit shows its code, mileage and stage; the code is copi
   await expect(snackbar(page)).toHaveText('متن کپی شد.');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('R-1402-5531');
 });
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`the visit's stage names fit its card on narrow phones (${lang === 'fa' ? 'Persian' : 'English'})`, async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openInLanguage(page, '/__e2e/app-routes.html', lang);
+    await signIn(page);
+    await homeLoaded(backend);
+    const card = home(page).locator('article', { hasText: 'R-1402-5531' });
+    for (const width of [320, 360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await card.scrollIntoViewIfNeeded();
+      // inside the card, apart from each other, words whole and never broken across lines
+      await expect.poll(() => misfitTitles(page, 'article'), `${width} px`).toEqual([]);
+      // the circles stay evenly spaced
+      const centres = await card.getByRole('listitem').evaluateAll((steps) =>
+        steps.map((step) => {
+          const circle = (step.querySelector('[aria-hidden="true"]') as Element).getBoundingClientRect();
+          return circle.left + circle.width / 2;
+        }),
+      );
+      const pitches = centres.slice(1).map((centre, i) => Math.abs(centre - centres[i]));
+      for (const pitch of pitches) expect(pitch).toBeCloseTo(pitches[0], 0);
+      await snap(page, `home-reception-${lang}-${width}`);
+    }
+  });
+}
 
 test('the four kinds of running requests stand under their heading', async ({ page, backend }) => {
   await signIn(page);

@@ -80,6 +80,7 @@ export const CustomStepper = observer(function CustomStepper({
             aria-label={a11yLabel('steps')}
             style={{ '--steps': steps.length } as CSSProperties}
             data-pair={steps.length === 2 || undefined}
+            data-single={steps.length === 1 || undefined}
           >
             {steps.map((step, i) => (
               <StepMarker
