@@ -4,6 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { overlappingTargets } from './layout';
 import { signIn } from './sign-in';
 
 test.use({
@@ -210,3 +211,63 @@ test('a video is recorded with the rear camera and attached', async ({ page, bac
   const video = backend.state.data.files.find((f) => f.fileName.startsWith('video-'));
   expect(video?.type).toMatch(/^video\//);
 });
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`chips lie a whole target apart: a tap at a chip's lower edge opens that chip (${lang === 'fa' ? 'Persian' : 'English'})`, async ({
+    page,
+    backend,
+  }) => {
+    const ids = [9101, 9102, 9103, 9104, 9105, 9106];
+    for (const id of ids) {
+      backend.state.data.files.push({
+        id,
+        userId: DEMO_USER,
+        fileName: `photo-${id}.jpg`,
+        type: 'image/jpeg',
+        bytes: new Uint8Array(await jpeg(page, 40, 30)),
+        userVINId: 501,
+        featureListsId: 3,
+      });
+    }
+    const query = ids.map((id) => `server=${id}:photo-${id}.jpg`).join('&');
+    await signIn(page);
+    await page.goto(`/__e2e/attach.html?${query}${lang === 'en' ? '&lang=en' : ''}`);
+    const attach = lang === 'fa' ? 'فایل ضمیمه' : 'Attach File';
+    await expect(page.getByRole('button', { name: attach })).toBeVisible();
+    const chips = page.locator('[data-attachment-chip]');
+    await expect(chips).toHaveCount(ids.length);
+    const viewer = page.getByRole('dialog', { name: attach });
+    // the viewer keeps what it fetched: each width taps a chip not opened before
+    const opened: number[] = [];
+    for (const width of [360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      expect(await overlappingTargets(page), `${width} px`).toEqual([]);
+      // a chip with another chip under it, and the point on its drawing's lower edge above that one
+      const { index, x, y } = await chips.evaluateAll((all, opened) => {
+        const boxes = all.map((chip) => chip.getBoundingClientRect());
+        const upper = boxes.findIndex(
+          (box, i) =>
+            !opened.includes(i) &&
+            boxes.some(
+              (below) => below.top >= box.bottom && below.left < box.right && below.right > box.left,
+            ),
+        );
+        if (upper < 0) return { index: upper, x: 0, y: 0 };
+        const open = all[upper].querySelector('button') as Element;
+        const openBox = open.getBoundingClientRect();
+        return { index: upper, x: openBox.left + openBox.width / 2, y: boxes[upper].bottom - 1 };
+      }, opened);
+      expect(index, 'a chip with another under it').toBeGreaterThanOrEqual(0);
+      opened.push(index);
+      await snap(page, `attach-chip-rows-${lang}-${width}`);
+      const fetched = () => backend.requests().filter((r) => r.path === '/v1/FileUpload/GetFileById');
+      const before = fetched().length;
+      await page.mouse.click(x, y);
+      await expect(viewer).toBeVisible();
+      await expect.poll(() => fetched().length).toBe(before + 1);
+      expect(fetched()[before].query).toEqual({ AttachmentId: String(ids[index]) });
+      await viewer.getByRole('button', { name: lang === 'fa' ? 'بستن' : 'Close' }).click();
+      await expect(viewer).toHaveCount(0);
+    }
+  });
+}

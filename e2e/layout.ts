@@ -1,5 +1,5 @@
 // What every screen's drawing keeps, measured in the page as a person would see it: controls a finger
-// can hit, and step titles that stay in their place.
+// can hit without hitting another, and step titles that stay in their place.
 
 import type { Page } from '@playwright/test';
 
@@ -38,6 +38,81 @@ export async function smallTargets(page: Page): Promise<string[]> {
     },
     { min: MIN_TARGET, selector: CONTROLS },
   );
+}
+
+/**
+ * The neighbouring controls on screen whose targets overlap, so that a tap meant for one may open the
+ * other, and the controls of an attachment chip that reach over the drawing of another chip. A control
+ * inside another is part of its target, not a neighbour; what is laid over the flow on purpose (a sheet,
+ * a menu, a bar or a button floating over a list, the dots over the slides) covers what lies under it,
+ * and a control's target is only what its scrolling box shows of it.
+ */
+export async function overlappingTargets(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const found: string[] = [];
+    const name = (element: Element) =>
+      (element.getAttribute('aria-label') || element.textContent || element.tagName).trim().slice(0, 40);
+    /** The part of the element's box that the boxes clipping it let show. */
+    const visibleBox = (element: Element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (getComputedStyle(at).overflow === 'visible') continue;
+        const clip = at.getBoundingClientRect();
+        left = Math.max(left, clip.left);
+        top = Math.max(top, clip.top);
+        right = Math.min(right, clip.right);
+        bottom = Math.min(bottom, clip.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    /** Whether the way from `ancestor` down to `element` passes a box laid over the flow. */
+    const laidOver = (element: Element, ancestor: Element) => {
+      for (let at: Element | null = element; at && at !== ancestor; at = at.parentElement) {
+        if (['absolute', 'fixed', 'sticky'].includes(getComputedStyle(at).position)) return true;
+        if (at.matches('dialog, [popover]')) return true;
+      }
+      return false;
+    };
+    const shown = Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
+      (element) =>
+        !element.closest('[inert], [data-hidden], [aria-hidden="true"]') &&
+        getComputedStyle(element).visibility !== 'hidden',
+    );
+    type Box = ReturnType<typeof visibleBox>;
+    const boxes = shown.map(visibleBox);
+    // (a shared edge, or a rounding's half pixel, is not an overlap)
+    const overlap = (a: Box, b: Box) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    const onScreen = (box: Box) =>
+      box.right - box.left > 0 &&
+      box.bottom - box.top > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth;
+    for (let i = 0; i < shown.length; i++) {
+      if (!onScreen(boxes[i])) continue;
+      for (let j = i + 1; j < shown.length; j++) {
+        const [a, b] = [shown[i], shown[j]];
+        if (!onScreen(boxes[j]) || a.contains(b) || b.contains(a) || !overlap(boxes[i], boxes[j])) continue;
+        let common = a.parentElement as Element;
+        while (!common.contains(b)) common = common.parentElement as Element;
+        if (laidOver(a, common) || laidOver(b, common)) continue;
+        found.push(`"${name(a)}" overlaps "${name(b)}"`);
+      }
+    }
+    const chips = Array.from(document.querySelectorAll<HTMLElement>('[data-attachment-chip]'));
+    shown.forEach((control, i) => {
+      const own = control.closest('[data-attachment-chip]');
+      if (!own || !onScreen(boxes[i])) return;
+      for (const chip of chips) {
+        if (chip !== own && overlap(boxes[i], visibleBox(chip)))
+          found.push(`"${name(control)}" reaches over the chip "${name(chip)}"`);
+      }
+    });
+    return found;
+  }, CONTROLS);
 }
 
 /**

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { expect, snap, test, untilQuiet } from './fixtures';
 import { openRoute } from './follow-up';
-import { misfitTitles, smallTargets } from './layout';
+import { misfitTitles, overlappingTargets, smallTargets } from './layout';
 import { openInLanguage } from './store';
 
 const WIDTHS = [390, 768] as const;
@@ -91,6 +91,7 @@ async function closeTop(page: Page) {
 
 interface Findings {
   small: string[];
+  overlapping: string[];
   wide: string[];
   titles: string[];
   menus: string[];
@@ -108,6 +109,8 @@ async function look(page: Page, findings: Findings, name: string, lang: string) 
     await snap(page, `screen-${name}-${lang}-${width}`);
     for (const small of await smallTargets(page))
       findings.small.push(`${name} (${lang}, ${width}): ${small}`);
+    for (const overlap of await overlappingTargets(page))
+      findings.overlapping.push(`${name} (${lang}, ${width}): ${overlap}`);
     const column = await widestColumn(page);
     if (column > MAX_COLUMN + 0.5) findings.wide.push(`${name} (${lang}, ${width}): ${Math.round(column)}`);
     for (const title of await misfitTitles(page))
@@ -202,7 +205,7 @@ for (const lang of ['fa', 'en'] as const) {
   }) => {
     test.setTimeout(300_000);
     const t = TEXTS[lang];
-    const findings: Findings = { small: [], wide: [], titles: [], menus: [], hints: [] };
+    const findings: Findings = { small: [], overlapping: [], wide: [], titles: [], menus: [], hints: [] };
     const see = (name: string) => look(page, findings, name, lang);
     await page.setViewportSize({ width: 390, height: 844 });
     await context.grantPermissions(['geolocation']);
@@ -582,6 +585,7 @@ for (const lang of ['fa', 'en'] as const) {
     await see('warranty-history');
 
     expect(findings.small).toEqual([]);
+    expect(findings.overlapping).toEqual([]);
     expect(findings.wide).toEqual([]);
     expect(findings.titles).toEqual([]);
     expect(findings.menus).toEqual([]);

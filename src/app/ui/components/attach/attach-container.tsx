@@ -16,7 +16,7 @@ import { tr } from '@/core/translation';
 import { files } from '@/platform/files';
 import styles from './attach.module.css';
 import type { AttachSource, LocalAttachment } from './attach-source';
-import { AttachWidget, chipExtension } from './attach-widget';
+import { AttachmentList, AttachWidget, chipExtension } from './attach-widget';
 import { openWay } from './attachment-rules';
 import { handleHowOpenFileFromServer } from './open-server-file';
 import { uploadWayBottomSheet } from './upload-way-sheet';
@@ -156,10 +156,10 @@ export const AttachContainer = observer(function AttachContainer({
       <div onClick={onFieldClick} className={styles.field}>
         <CustomRadiusContainer width="100%">
           <div className={styles.row}>
-            <div className={styles.chips}>
+            <AttachmentList className={styles.chips}>
               <AttachmentChips attachController={attachController} />
               <UploadLoading attach={attachController} />
-            </div>
+            </AttachmentList>
             <button
               type="button"
               className={styles.attachButton}

@@ -34,6 +34,14 @@ export function chipExtension(
   return name ? fileExtension(name) : '';
 }
 
+/**
+ * Attachment chips side by side, wrapped over as many rows as they need, as every screen that shows
+ * chips lays them out: the rows lie a whole target apart. `className` adds the screen's own frame.
+ */
+export function AttachmentList({ className, children }: { className?: string; children: ReactNode }) {
+  return <div className={[styles.list, className].filter(Boolean).join(' ')}>{children}</div>;
+}
+
 export function AttachWidget({ file, attachment, onRemove, onTap, deleteButton }: AttachWidgetProps) {
   const name = chipName(file, attachment);
   return (

@@ -11,7 +11,7 @@ import { fileExtension } from '@/app/data/models/attachment-model';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import { AidDetailsArguments } from '@/app/routes/page-arguments';
 import { AttachContainer } from '@/app/ui/components/attach/attach-container';
-import { AttachWidget } from '@/app/ui/components/attach/attach-widget';
+import { AttachmentList, AttachWidget } from '@/app/ui/components/attach/attach-widget';
 import { handleHowOpenFileFromServer } from '@/app/ui/components/attach/open-server-file';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
@@ -77,7 +77,7 @@ function StoredAttachments({ request, app }: { request: RequestsLogResult; app: 
   if (stored.length === 0) return null;
   return (
     <FieldLabel label={tr('attachFile')}>
-      <div className={styles.chips}>
+      <AttachmentList>
         {stored.map((attachment, i) => (
           <AttachWidget
             key={attachment.id ?? `i${i}`}
@@ -91,7 +91,7 @@ function StoredAttachments({ request, app }: { request: RequestsLogResult; app: 
             }
           />
         ))}
-      </div>
+      </AttachmentList>
     </FieldLabel>
   );
 }

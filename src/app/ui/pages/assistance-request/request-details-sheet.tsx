@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { AssistanceRequestController } from '@/app/controllers/assistance-request-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { AttachmentChips } from '@/app/ui/components/attach/attach-container';
+import { AttachmentList } from '@/app/ui/components/attach/attach-widget';
 import { AcceptButton, NeutralButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { FieldLabel } from '@/app/ui/components/field-label';
@@ -46,9 +47,9 @@ const AttachItem = observer(function AttachItem({ controller }: { controller: As
   return (
     <FieldLabel label={tr('attachFile')}>
       {!empty && (
-        <div className={styles.chipsBox}>
+        <AttachmentList className={styles.chipsBox}>
           <AttachmentChips attachController={attach} />
-        </div>
+        </AttachmentList>
       )}
     </FieldLabel>
   );

@@ -6,7 +6,7 @@ import type { CrmController } from '@/app/controllers/crm-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { fileExtension } from '@/app/data/models/attachment-model';
 import type { CrmModel } from '@/app/data/models/crm-model';
-import { AttachWidget } from '@/app/ui/components/attach/attach-widget';
+import { AttachmentList, AttachWidget } from '@/app/ui/components/attach/attach-widget';
 import { handleHowOpenFileFromServer } from '@/app/ui/components/attach/open-server-file';
 import { CloseButton } from '@/app/ui/components/close-button';
 import { CustomShimmer, ShimmerText } from '@/app/ui/components/custom-shimmer';
@@ -45,7 +45,7 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
       );
     case RequestStatus.success:
       return (
-        <div className={styles.attachments}>
+        <AttachmentList>
           {controller.detailAttachments.map((attachment) => {
             const extension = attachment.fileName ? fileExtension(attachment.fileName) : '';
             return (
@@ -58,7 +58,7 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
               />
             );
           })}
-        </div>
+        </AttachmentList>
       );
     default:
       return null;

@@ -9,7 +9,7 @@ import { ServiceAtTheCustomerPlaceResultController } from '@/app/controllers/ser
 import { fileExtension } from '@/app/data/models/attachment-model';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
 import type { ServiceAtTheCustomerPlaceResultPageArguments } from '@/app/routes/page-arguments';
-import { AttachWidget } from '@/app/ui/components/attach/attach-widget';
+import { AttachmentList, AttachWidget } from '@/app/ui/components/attach/attach-widget';
 import { handleHowOpenFileFromServer } from '@/app/ui/components/attach/open-server-file';
 import { CustomCarouselSlider } from '@/app/ui/components/custom-carousel-slider';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
@@ -110,7 +110,7 @@ export const ServiceAtTheCustomerPlaceResultItem = observer(function ServiceAtTh
           </div>
         )}
         {attachments.length > 0 && <DashedKeyValue keyText={tr('attachFile')} value="" />}
-        <div className={styles.grid}>
+        <AttachmentList>
           {attachments.map((attachment, i) => (
             <AttachWidget
               key={attachment.id ?? `i${i}`}
@@ -122,7 +122,7 @@ export const ServiceAtTheCustomerPlaceResultItem = observer(function ServiceAtTh
               }
             />
           ))}
-        </div>
+        </AttachmentList>
       </div>
     </CustomRadiusContainer>
   );

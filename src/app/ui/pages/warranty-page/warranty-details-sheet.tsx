@@ -4,7 +4,7 @@
 
 import { type AttachmentModel, fileExtension } from '@/app/data/models/attachment-model';
 import type { WarrantyBuyRequestModel, WarrantyModel } from '@/app/data/models/warranty-model';
-import { AttachWidget } from '@/app/ui/components/attach/attach-widget';
+import { AttachmentList, AttachWidget } from '@/app/ui/components/attach/attach-widget';
 import { handleHowOpenFileFromServer } from '@/app/ui/components/attach/open-server-file';
 import { FormButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
@@ -117,7 +117,7 @@ export function WarrantyDetails({ values, openFile, onClose }: WarrantyDetailsPr
             <DashedKeyValue keyText={tr('attachFile')} value="" />
           )}
           {attachments !== undefined && (
-            <div className={styles.attachments}>
+            <AttachmentList>
               {attachments.map((attachment, index) => {
                 const extension = attachment.fileName ? fileExtension(attachment.fileName) : '';
                 return (
@@ -128,7 +128,7 @@ export function WarrantyDetails({ values, openFile, onClose }: WarrantyDetailsPr
                   />
                 );
               })}
-            </div>
+            </AttachmentList>
           )}
           <FormButton text={tr('gotIt')} onPressed={onClose} />
         </div>

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import type { AttachController } from '@/app/controllers/attach-controller';
 import type { BuyWarrantyController } from '@/app/controllers/buy-warranty-controller';
 import { handleOpenFile } from '@/app/ui/components/attach/attach-container';
-import { AttachWidget, chipExtension } from '@/app/ui/components/attach/attach-widget';
+import { AttachmentList, AttachWidget, chipExtension } from '@/app/ui/components/attach/attach-widget';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { tr } from '@/core/translation';
@@ -22,7 +22,7 @@ const AttachItem = observer(function AttachItem({
     <>
       <DashedKeyValue keyText={tr('attachFile')} value="" />
       {files.length > 0 && (
-        <div className={styles.files}>
+        <AttachmentList className={styles.files}>
           {files.map(([id, file]) => (
             <AttachWidget
               key={id}
@@ -31,7 +31,7 @@ const AttachItem = observer(function AttachItem({
               onRemove={(item) => attachController.removeUploadedFile(item)}
             />
           ))}
-        </div>
+        </AttachmentList>
       )}
     </>
   );
