@@ -10,8 +10,14 @@ export const PROBE_INTERVAL_MS = 10_000;
 export interface Reachability {
   /** Probes every address at the same time; true as soon as one answers 200. */
   probe(urls: readonly string[]): Promise<boolean>;
-  /** Watches the status; returns the function that stops watching. */
-  watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): () => void;
+  /** Watches the status until the watch is stopped. */
+  watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): ReachabilityWatch;
+}
+
+export interface ReachabilityWatch {
+  /** Probes at once; resolves when that probe's status (if it was a change) has been reported. */
+  check(): Promise<void>;
+  stop(): void;
 }
 
 async function probeOne(url: string): Promise<boolean> {
@@ -45,31 +51,30 @@ export class WebReachability implements Reachability {
     });
   }
 
-  watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): () => void {
+  watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): ReachabilityWatch {
     let last: ReachabilityStatus | undefined;
     let stopped = false;
-    let running = false;
+    let running: Promise<void> | undefined;
     // A change of the network while a probe is on its way is not lost: the probe may have left before
     // the change, so one more follows it (else the change would be seen only at the next poll).
     let again = false;
-    const check = async () => {
-      if (stopped) return;
-      if (running) {
-        again = true;
-        return;
-      }
-      running = true;
-      const status: ReachabilityStatus = (await this.probe(urls)) ? 'connected' : 'disconnected';
-      running = false;
-      if (stopped) return;
-      if (status !== last) {
-        last = status;
-        listener(status);
-      }
-      if (again) {
+    const run = async () => {
+      do {
         again = false;
-        void check();
-      }
+        const status: ReachabilityStatus = (await this.probe(urls)) ? 'connected' : 'disconnected';
+        if (stopped) break;
+        if (status !== last) {
+          last = status;
+          listener(status);
+        }
+      } while (again);
+      running = undefined;
+    };
+    const check = (): Promise<void> => {
+      if (stopped) return Promise.resolve();
+      if (running) again = true;
+      else running = run();
+      return running;
     };
     check();
     const timer = setInterval(check, PROBE_INTERVAL_MS);
@@ -77,12 +82,15 @@ export class WebReachability implements Reachability {
     window.addEventListener('offline', check);
     const connection = (navigator as Navigator & { connection?: EventTarget }).connection;
     connection?.addEventListener?.('change', check);
-    return () => {
-      stopped = true;
-      clearInterval(timer);
-      window.removeEventListener('online', check);
-      window.removeEventListener('offline', check);
-      connection?.removeEventListener?.('change', check);
+    return {
+      check,
+      stop() {
+        stopped = true;
+        clearInterval(timer);
+        window.removeEventListener('online', check);
+        window.removeEventListener('offline', check);
+        connection?.removeEventListener?.('change', check);
+      },
     };
   }
 }

@@ -3,7 +3,7 @@
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { vi } from 'vitest';
-import { type Reachability, reachability } from '@/platform/reachability';
+import { type Reachability, type ReachabilityWatch, reachability } from '@/platform/reachability';
 import { startFakeBackend } from '../../fake-backend/server';
 
 export interface TestServer {
@@ -50,10 +50,13 @@ export class FakeReachability implements Reachability {
     return this.online;
   }
 
-  watch(_urls: readonly string[], listener: (status: 'connected' | 'disconnected') => void): () => void {
+  watch(
+    _urls: readonly string[],
+    listener: (status: 'connected' | 'disconnected') => void,
+  ): ReachabilityWatch {
     this.listeners.add(listener);
     listener(this.online ? 'connected' : 'disconnected');
-    return () => this.listeners.delete(listener);
+    return { check: async () => {}, stop: () => this.listeners.delete(listener) };
   }
 
   set(online: boolean): void {

@@ -126,7 +126,7 @@ describe('ApiClient on the wire', () => {
       probe: async () => true,
       watch: (_urls: readonly string[], listener: typeof report) => {
         report = listener;
-        return () => {};
+        return { check: async () => {}, stop: () => {} };
       },
     };
     reachability.set(silent);

@@ -2,14 +2,14 @@
 
 import { action, makeObservable, observable, when } from 'mobx';
 import { probeUrls } from '@/app/helpers/settings';
-import { reachability } from '@/platform/reachability';
+import { type ReachabilityWatch, reachability } from '@/platform/reachability';
 
 export class ConnectivityService {
   /** True until a check says otherwise, false while the last status was "disconnected". */
   hasConnection = true;
   /** Whether the watcher has reported any status yet (its first probe has answered). */
   reported = false;
-  private _listener: (() => void) | undefined;
+  private _listener: ReachabilityWatch | undefined;
 
   constructor() {
     makeObservable(this, { hasConnection: observable, reported: observable });
@@ -36,8 +36,18 @@ export class ConnectivityService {
     return when(() => this.reported && this.hasConnection);
   }
 
+  /**
+   * Probes at once instead of at the next poll (something that needed the network has just failed, and
+   * the connection may have gone with it), then resolves as `connected` does: while the probe fails the
+   * offline notice stands, and this waits for the connection to return.
+   */
+  async recheck(): Promise<void> {
+    await this._listener?.check();
+    return this.connected();
+  }
+
   dispose(): void {
-    this._listener?.();
+    this._listener?.stop();
     this._listener = undefined;
   }
 
