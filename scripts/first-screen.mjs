@@ -17,7 +17,7 @@ export const PRELOADED = ['src/app/translation/fa-ir.ts', SIGN_IN_ROUTE];
 export const VERSION_CHECK = 'src/app/controllers/support/version-check.ts';
 
 /**
- * Modules the start imports after the first paint (the version check, the offline worker's
- * registration); the sign-in screen loads them too.
+ * Modules the start imports after the first paint (the version check); the sign-in screen loads them
+ * too.
  */
-export const AFTER_FIRST_PAINT = [VERSION_CHECK, 'src/platform/service-worker.ts'];
+export const AFTER_FIRST_PAINT = [VERSION_CHECK];

@@ -12,7 +12,7 @@ const OFFLINE_CONFIGURATION = 'main.env?offline-copy';
 
 export function offlineStartPlugin(): Plugin[] {
   return VitePWA({
-    // Registered by the app itself after the first paint, from a chunk of its own.
+    // Registered by the app itself once its start has settled.
     injectRegister: false,
     // The app has a manifest of its own in public/.
     manifest: false,

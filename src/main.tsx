@@ -8,6 +8,7 @@ import { MyApp } from '@/app/my-app';
 import { loadTranslations } from '@/app/translation/translation-loader';
 import '@/app/ui/theme/global.css';
 import { incomingLinks } from '@/platform/incoming-links';
+import { registerServiceWorker } from '@/platform/service-worker';
 
 async function main(): Promise<void> {
   // Read first: the address the app was opened at is put back to the app's own address.
@@ -22,10 +23,10 @@ async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(<MyApp incomingLinks={links} />);
-  // Once the start has settled, from a chunk of its own: the worker that keeps the files for a start
-  // without network. Its first install fetches every file of the app, which on a slow link would take
-  // the bandwidth the start's own files and first calls need.
-  if (import.meta.env.PROD) whenStartHasSettled(() => import('@/platform/service-worker'));
+  // Once the start has settled: the worker that keeps the files for a start without network. Its first
+  // install fetches every file of the app, which on a slow link would take the bandwidth the start's
+  // own files and first calls need.
+  if (import.meta.env.PROD) whenStartHasSettled(registerServiceWorker);
 }
 
 /** Runs `work` after the page's load event, in the first idle moment (at the latest 5 s later). */

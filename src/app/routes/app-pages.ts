@@ -44,21 +44,31 @@ const AFTER_SALES_ROUTES = [
   Routes.packageDetailsPage,
 ];
 
-/** The profile hub, the personal-data form, the address book, the address form, settings and version. */
+/** The profile hub, the personal-data form, the address book and the address form. */
 const PROFILE_ROUTES = [
   Routes.profile,
   Routes.accountFormPage,
   Routes.myAddressesPage,
   Routes.addressFormPage,
-  Routes.settingsPage,
-  Routes.versionPage,
 ];
 
-/** The news list and a news item. */
-const NEWS_ROUTES = [Routes.announcementsPage, Routes.announcementDetailPage];
+/**
+ * The table of those and of the screens the hub opens: the terms (also opened at sign-in), the settings
+ * and the version.
+ */
+const profile = () => import('./profile-routes');
 
-/** The records and payment screens; each arrives as a chunk of its own through one small table. */
-const records = (name: string) => () => import('./records-routes').then((m) => m.recordsRoute(name));
+/** The news list and a news item's page. */
+const announcements = () => import('./announcements-routes');
+
+/** The records and payment screens. */
+const RECORDS_ROUTES = [
+  Routes.requestRecordsPage,
+  Routes.repairRecordsPage,
+  Routes.repairRecodDetailsPage,
+  Routes.factors,
+  Routes.factorsDetails,
+];
 
 /** The dealer search. */
 const DEALER_ROUTES = [Routes.agenciesPage];
@@ -98,32 +108,17 @@ export class AppPages {
         () => import('@/app/bindings/otp-binding').then((m) => new m.OtpBinding()),
       ),
       ...routeGroup([Routes.dashboard], () => import('./dashboard-route')),
-      ...routeGroup(NEWS_ROUTES, () => import('./news-routes')),
-      ...routeGroup(PROFILE_ROUTES, () => import('./profile-routes')),
+      ...routeGroup([Routes.announcementsPage, Routes.announcementDetailPage], announcements),
+      ...routeGroup(PROFILE_ROUTES, profile),
       ...routeGroup(VEHICLE_ROUTES, () => import('./vehicle-routes')),
-      screen(
-        Routes.termsAndConditionsPage,
-        () =>
-          import('@/app/ui/pages/terms-and-conditions/terms-and-conditions-page').then(
-            (m) => m.TermsAndConditionsPage,
-          ),
-        () =>
-          import('@/app/bindings/terms-and-conditions-binding').then(
-            (m) => new m.TermsAndConditionsBinding(),
-          ),
-      ),
-      ...[
-        Routes.requestRecordsPage,
-        Routes.repairRecordsPage,
-        Routes.repairRecodDetailsPage,
-        Routes.factors,
-        Routes.factorsDetails,
-      ].map((name) => ({ name, load: records(name) })),
+      ...routeGroup([Routes.termsAndConditionsPage, Routes.settingsPage], profile),
+      ...routeGroup(RECORDS_ROUTES, () => import('./records-routes')),
       ...routeGroup(AFTER_SALES_ROUTES, () => import('./after-sales-routes')),
       ...routeGroup(DEALER_ROUTES, () => import('./dealer-routes')),
       ...routeGroup(BOOKING_ROUTES, () => import('./repair-queuing-routes')),
       ...routeGroup(ASSISTANCE_ROUTES, () => import('./assistance-routes')),
       ...routeGroup(SERVICE_AT_PLACE_ROUTES, () => import('./service-at-place-routes')),
+      ...routeGroup([Routes.versionPage], profile),
       ...routeGroup(FOLLOW_UP_ROUTES, () => import('./follow-up-routes')),
       ...routeGroup(WARRANTY_ROUTES, () => import('./warranty-routes')),
     ];

@@ -1,6 +1,6 @@
 // The pages and bindings of the customer's own data (profile hub, personal-data form, address book,
-// address form) and of the settings and the version page, loaded with the first of them that is
-// entered; each screen is still a chunk of its own.
+// address form) and of the screens the hub opens (terms, settings, version), loaded with the first of
+// them that is entered; each screen is still a chunk of its own.
 
 import type { RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
@@ -34,6 +34,13 @@ export async function routeModule(name: string): Promise<RouteModule> {
         import('@/app/bindings/address-form-binding'),
       ]);
       return { page: page.AddressFormPage, binding: new binding.AddressFormBinding() };
+    }
+    case Routes.termsAndConditionsPage: {
+      const [page, binding] = await Promise.all([
+        import('@/app/ui/pages/terms-and-conditions/terms-and-conditions-page'),
+        import('@/app/bindings/terms-and-conditions-binding'),
+      ]);
+      return { page: page.TermsAndConditionsPage, binding: new binding.TermsAndConditionsBinding() };
     }
     case Routes.settingsPage: {
       const [page, binding] = await Promise.all([

@@ -4,7 +4,7 @@
 import type { RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
 
-export async function recordsRoute(name: string): Promise<RouteModule> {
+export async function routeModule(name: string): Promise<RouteModule> {
   switch (name) {
     case Routes.requestRecordsPage: {
       const [page, binding] = await Promise.all([
