@@ -1,22 +1,10 @@
 // The table of named routes. Every screen but the splash is a chunk of its own, loaded when its route
 // is first entered.
 
-import type { ComponentType } from 'react';
 import { SplashBinding } from '@/app/bindings/splash-binding';
 import { SplashPage } from '@/app/ui/pages/splash/splash-page';
-import type { Binding, RouteDef, RouteModule } from '@/core/navigator';
+import type { RouteDef, RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
-
-/** A screen whose page and binding are loaded together when its route is first entered. */
-function screen(name: string, page: () => Promise<ComponentType>, binding: () => Promise<Binding>): RouteDef {
-  return {
-    name,
-    load: async () => {
-      const [loadedPage, loadedBinding] = await Promise.all([page(), binding()]);
-      return { page: loadedPage, binding: loadedBinding };
-    },
-  };
-}
 
 /**
  * Routes whose table lives in a chunk of its own: the first screen carries only their names, and the
@@ -102,11 +90,7 @@ export class AppPages {
     AppPages.table ??= [
       { name: Routes.splash, page: SplashPage, binding: new SplashBinding() },
       { name: Routes.login, load: () => import('./sign-in-route').then((m) => m.routeModule()) },
-      screen(
-        Routes.otp,
-        () => import('@/app/ui/pages/otp/otp-page').then((m) => m.OtpPage),
-        () => import('@/app/bindings/otp-binding').then((m) => new m.OtpBinding()),
-      ),
+      { name: Routes.otp, load: () => import('./otp-route').then((m) => m.routeModule()) },
       ...routeGroup([Routes.dashboard], () => import('./dashboard-route')),
       ...routeGroup([Routes.announcementsPage, Routes.announcementDetailPage], announcements),
       ...routeGroup(PROFILE_ROUTES, profile),
