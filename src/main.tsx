@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ConnectivityService } from '@/app/data/connectivity-service';
 import { load } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { onDemand } from '@/app/helpers/on-demand';
 import { MyApp } from '@/app/my-app';
 import { loadTranslations } from '@/app/translation/translation-loader';
 import '@/app/ui/theme/global.css';
@@ -43,5 +44,7 @@ function whenStartHasSettled(work: () => unknown): void {
 // schema is made anew first, and the start runs again (from a chunk of its own: the first screen does
 // not carry it).
 main().catch((error: unknown) =>
-  import('@/app/helpers/store/store-recovery').then((recovery) => recovery.recoverStart(error, main)),
+  onDemand(() => import('@/app/helpers/store/store-recovery')).then((recovery) =>
+    recovery.recoverStart(error, main),
+  ),
 );

@@ -10,6 +10,7 @@ import { EditUserRequest } from '@/app/data/models/requests/edit-user-request';
 import { isPlaceholderBirthDate, type User } from '@/app/data/models/user';
 import { ProfileRepository } from '@/app/data/repository/profile-repository';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { onDemand } from '@/app/helpers/on-demand';
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import type { AccountFormPageArguments } from '@/app/ui/pages/account-form/account-form-page-arguments';
@@ -318,7 +319,9 @@ export class AccountFormController {
 
   /** Picks the birth date: Jalali for an Iranian, Gregorian otherwise; then the whole form is checked. */
   async pickBirthDate(): Promise<void> {
-    const { showDatePicker } = await import('@/app/ui/components/date-picker/show-date-picker');
+    const { showDatePicker } = await onDemand(
+      () => import('@/app/ui/components/date-picker/show-date-picker'),
+    );
     const last = today();
     const wanted = this.birthDate ?? last;
     const initial = new Date(

@@ -24,6 +24,7 @@ import type { AppRepository } from '@/app/data/repository/app-repository';
 import type { VersionRepository } from '@/app/data/repository/version-repository';
 import { read } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { onDemand } from '@/app/helpers/on-demand';
 import { Routes } from '@/app/routes/app-routes';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
@@ -232,7 +233,7 @@ export class AppController {
    * with the first request.
    */
   homeData(): Promise<HomeData> {
-    this.homeDataPromise ??= import('./support/home-data').then((m) => {
+    this.homeDataPromise ??= onDemand(() => import('./support/home-data')).then((m) => {
       this._homeData = new m.HomeData(this, this.repositoryOverride);
       return this._homeData;
     });
@@ -259,7 +260,7 @@ export class AppController {
 
   /** The version check, once its code has arrived. */
   private versionCheck(): Promise<VersionCheck> {
-    this.versionCheckPromise ??= import('./support/version-check').then((m) => {
+    this.versionCheckPromise ??= onDemand(() => import('./support/version-check')).then((m) => {
       const check = new m.VersionCheck(this);
       this.versionRepository = check.repository;
       return check;
@@ -269,7 +270,7 @@ export class AppController {
 
   /** Starts the version check and returns; the reply is handled when it arrives. */
   async checkForApplicationUpdate(): Promise<void> {
-    // code that cannot be loaded now leaves the check to the next start
+    // code that will not come even after a reload leaves the check to the next start
     const check = await this.versionCheck().catch(() => undefined);
     check?.checkForApplicationUpdate();
   }
@@ -661,7 +662,7 @@ export class AppController {
   async showVehiclesModal(
     options: { isSupported?: boolean; onChanged?: () => void; title?: string } = {},
   ): Promise<void> {
-    const { showVehiclesSheet } = await import('@/app/ui/components/vehicles-modal');
+    const { showVehiclesSheet } = await onDemand(() => import('@/app/ui/components/vehicles-modal'));
     showVehiclesSheet(this, options);
   }
 

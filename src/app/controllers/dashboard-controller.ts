@@ -3,6 +3,7 @@
 
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { BottomNavigationItems, QuickActionsEnum, RequestStatus } from '@/app/data/enums';
+import { onDemand } from '@/app/helpers/on-demand';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
@@ -79,7 +80,7 @@ export class DashboardController {
     app.setQuickAction('');
     const relief = app.features.find((feature) => feature.featureListName === 'Relief');
     if (!relief) return;
-    void import('@/app/ui/pages/home/feature-actions').then(({ onFeatureTap }) =>
+    void onDemand(() => import('@/app/ui/pages/home/feature-actions')).then(({ onFeatureTap }) =>
       onFeatureTap(app, relief, { requestTitle: tr('requestCarAssistance'), skipVehicleStep: true }),
     );
   }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { RequestStatus } from '@/app/data/enums';
 import type { UserRepository } from '@/app/data/repository/user-repository';
 import { read } from '@/app/helpers/env-helper';
+import { onDemand } from '@/app/helpers/on-demand';
 import { Routes } from '@/app/routes/app-routes';
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
@@ -67,8 +68,8 @@ export class LoginController {
     // The retriever and the account calls are needed once a code is asked for, not to draw the
     // sign-in screen: they arrive together with the first tap.
     const [{ smsRetriever }, { GetVerificationCodeRequest }, repository] = await Promise.all([
-      import('@/platform/sms-retriever'),
-      import('@/app/data/models/requests/user-requests'),
+      onDemand(() => import('@/platform/sms-retriever')),
+      onDemand(() => import('@/app/data/models/requests/user-requests')),
       this.repository(),
     ]);
     const signature = await smsRetriever.get().getAppSignature();
@@ -87,7 +88,7 @@ export class LoginController {
 
   private async repository(): Promise<UserRepository> {
     if (!this.userRepository) {
-      const { UserRepository } = await import('@/app/data/repository/user-repository');
+      const { UserRepository } = await onDemand(() => import('@/app/data/repository/user-repository'));
       this.userRepository = new UserRepository();
     }
     return this.userRepository;

@@ -9,6 +9,7 @@ import { checkUnverifiedCustomerPermissions, type Feature } from '@/app/data/mod
 import type { User } from '@/app/data/models/user';
 import type { VIN } from '@/app/data/models/vin';
 import { ProfileRepository } from '@/app/data/repository/profile-repository';
+import { onDemand } from '@/app/helpers/on-demand';
 import { apiBaseUrl } from '@/app/helpers/settings';
 import { Routes } from '@/app/routes/app-routes';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
@@ -171,7 +172,9 @@ export class ProfileController {
 
   /** Opens the circular crop on the picture; the cropped JPEG, or undefined when cancelled. */
   async cropImage(file: Blob): Promise<File | undefined> {
-    const { showImageCropper } = await import('@/app/ui/components/image-cropper/image-cropper-page');
+    const { showImageCropper } = await onDemand(
+      () => import('@/app/ui/components/image-cropper/image-cropper-page'),
+    );
     return showImageCropper(file);
   }
 

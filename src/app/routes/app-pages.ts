@@ -1,7 +1,10 @@
 // The table of named routes. Every screen but the splash is a chunk of its own, loaded when its route
-// is first entered.
+// is first entered. Each route's load goes through `onDemand` as a whole, so the imports of the route
+// modules beside this file are tried again with it.
 
 import { SplashBinding } from '@/app/bindings/splash-binding';
+import { onDemand } from '@/app/helpers/on-demand';
+import { NotLoaded } from '@/app/ui/components/not-loaded';
 import { SplashPage } from '@/app/ui/pages/splash/splash-page';
 import type { RouteDef, RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
@@ -15,6 +18,13 @@ function routeGroup(
   group: () => Promise<{ routeModule(name: string): Promise<RouteModule> }>,
 ): RouteDef[] {
   return names.map((name) => ({ name, load: () => group().then((m) => m.routeModule(name)) }));
+}
+
+/** A route whose code comes on demand; code that will not come draws the failure in the screen's place. */
+function onDemandRoute(route: RouteDef): RouteDef {
+  if (!('load' in route)) return route;
+  const { load } = route;
+  return { name: route.name, load: () => onDemand(load).catch(() => ({ page: NotLoaded })) };
 }
 
 /** The vehicle list, the vehicle form and the mileage log. */
@@ -105,7 +115,7 @@ export class AppPages {
       ...routeGroup([Routes.versionPage], profile),
       ...routeGroup(FOLLOW_UP_ROUTES, () => import('./follow-up-routes')),
       ...routeGroup(WARRANTY_ROUTES, () => import('./warranty-routes')),
-    ];
+    ].map(onDemandRoute);
     return AppPages.table;
   }
 }

@@ -1,11 +1,12 @@
 // The tables are loaded one language at a time, so that the first screen fetches only the text of the
 // language it shows; the other table arrives when the user switches to it.
 
+import { onDemand } from '@/app/helpers/on-demand';
 import { Translations } from '@/core/translation';
 
 const loaders: Record<string, () => Promise<Readonly<Record<string, string>>>> = {
-  fa_IR: () => import('./fa-ir').then((m) => m.faIR),
-  en_US: () => import('./en-us').then((m) => m.enUS),
+  fa_IR: () => onDemand(() => import('./fa-ir')).then((m) => m.faIR),
+  en_US: () => onDemand(() => import('./en-us')).then((m) => m.enUS),
 };
 
 /** The name of the table a locale reads: the exact one, else the first of its language. */

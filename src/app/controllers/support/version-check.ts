@@ -13,6 +13,7 @@ import {
 } from '@/app/helpers/app-version';
 import { debugLog } from '@/app/helpers/debug-log';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { onDemand } from '@/app/helpers/on-demand';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import type { PackageInfo } from '@/platform/app-info';
 import { runRound, silently } from './request-round';
@@ -54,7 +55,7 @@ async function offerUpdate(path: string, isRequired: boolean, release: ReleaseVe
     await ScaffoldHelper.showUpdateVersionDialog(path, isRequired, major, minor, revision, installed);
     return;
   }
-  const dialogs = await import('@/app/ui/utils/update-dialogs');
+  const dialogs = await onDemand(() => import('@/app/ui/utils/update-dialogs'));
   dialogs.showUpdateVersionDialog({
     filePath: path,
     isRequired,

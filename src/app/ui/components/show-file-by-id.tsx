@@ -1,6 +1,7 @@
 // Opens a stored attachment by its id inside the app: a picture in a card dialog, a video in a bottom
 // sheet, a sound in a card dialog with a position slider. The players arrive with their first use.
 
+import { onDemand } from '@/app/helpers/on-demand';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { tr } from '@/core/translation';
@@ -32,13 +33,13 @@ export const ShowFileById = {
 
   /** The video in a bottom sheet; the sheet opens at once and the player is prepared in it. */
   async showVideo(attachmentId: number): Promise<OverlayHandle> {
-    const { showVideoSheet } = await import('./file-players');
+    const { showVideoSheet } = await onDemand(() => import('./file-players'));
     return showVideoSheet(attachmentAddress(attachmentId));
   },
 
   /** Loads the sound, then opens its dialog and plays; a file that cannot be loaded opens nothing. */
   async showMusic(attachmentId: number, options: ShowMusicOptions = {}): Promise<OverlayHandle | undefined> {
-    const { showMusicDialog } = await import('./file-players');
+    const { showMusicDialog } = await onDemand(() => import('./file-players'));
     return showMusicDialog(attachmentAddress(attachmentId), options.isShown ?? (() => true));
   },
 };

@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { debugLog } from '@/app/helpers/debug-log';
+import { onDemand } from '@/app/helpers/on-demand';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { useKeyboardInset, useOverlayFocus } from '@/app/ui/components/overlay-frame';
@@ -225,19 +226,19 @@ export class ScaffoldHelper {
     revision: number,
     currentVersion: string,
   ): Promise<OverlayHandle> {
-    const dialogs = await import('./update-dialogs');
+    const dialogs = await onDemand(() => import('./update-dialogs'));
     return dialogs.showUpdateVersionDialog({ filePath, isRequired, major, minor, revision, currentVersion });
   }
 
   /** The note shown once an update has been installed; acknowledging it forgets the stored update. */
   static async showUpdatedInfoDialog(currentVersion: string, changes: string): Promise<OverlayHandle> {
-    const dialogs = await import('./update-dialogs');
+    const dialogs = await onDemand(() => import('./update-dialogs'));
     return dialogs.showUpdatedInfoDialog(currentVersion, changes);
   }
 
   /** Installs a downloaded package (the new-version dialog and the version page); see `installUpdate`. */
   static async installDownloadedUpdate(filePath: string): Promise<InstallOutcome> {
-    const dialogs = await import('./update-dialogs');
+    const dialogs = await onDemand(() => import('./update-dialogs'));
     return dialogs.installUpdate(filePath);
   }
 }

@@ -1,6 +1,7 @@
 // The sheet of the four ways to add an attachment: a document, a photo, a video, a voice note.
 
 import type { FeaturesEnum } from '@/app/data/enums';
+import { onDemand } from '@/app/helpers/on-demand';
 import { CloseButton } from '@/app/ui/components/close-button';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -49,7 +50,7 @@ async function takePhoto(controller: AttachSource, feature: FeaturesEnum, taking
 }
 
 async function recordVideo(controller: AttachSource, feature: FeaturesEnum) {
-  const { showVideoCaptureSheet } = await import('./video-capture-sheet');
+  const { showVideoCaptureSheet } = await onDemand(() => import('./video-capture-sheet'));
   const video = await showVideoCaptureSheet();
   if (!video) return;
   controller.setPicking(true);
@@ -61,7 +62,7 @@ async function recordVideo(controller: AttachSource, feature: FeaturesEnum) {
 }
 
 async function recordVoice(controller: AttachSource, feature: FeaturesEnum) {
-  const { showVoiceRecordSheet } = await import('./voice-record-dialogs');
+  const { showVoiceRecordSheet } = await onDemand(() => import('./voice-record-dialogs'));
   showVoiceRecordSheet(controller, feature);
 }
 

@@ -2,7 +2,9 @@
 // Gregorian otherwise. The calendar's code is loaded when a picker is first opened, so no screen
 // carries it before it is needed.
 
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { onDemand } from '@/app/helpers/on-demand';
+import { lazyOnDemand } from '@/app/ui/utils/lazy-on-demand';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { LoadingWidget } from '../loading-widget';
@@ -10,11 +12,11 @@ import type { DatePickerDialogProps, DatePickerOptions } from './date-picker-opt
 
 export type { DatePickerOptions } from './date-picker-options';
 
-const DatePickerDialog = lazy(() => import('./date-picker-dialog'));
+const DatePickerDialog = lazyOnDemand(() => import('./date-picker-dialog').then((m) => m.default));
 
 /** Loads the calendar ahead of a tap (a screen that shows a date field may call it when drawn). */
 export function preloadDatePicker(): void {
-  void import('./date-picker-dialog');
+  onDemand(() => import('./date-picker-dialog')).catch(() => {});
 }
 
 /** Opens the picker; resolves with the picked day (local midnight), or undefined when it is dismissed. */

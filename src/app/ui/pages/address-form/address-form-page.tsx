@@ -2,7 +2,7 @@
 // cascade, the postal code, the address text and a point picked on the map.
 
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useId, useState } from 'react';
+import { Suspense, useId, useState } from 'react';
 import { AddressFormController } from '@/app/controllers/address-form-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { CustomForm } from '@/app/ui/components/custom-form';
@@ -13,6 +13,7 @@ import { FieldLabel } from '@/app/ui/components/field-label';
 import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { LookupDropDown } from '@/app/ui/components/lookup-drop-down';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
+import { LazyMapPage } from '@/app/ui/pages/map/lazy-map-page';
 import { pushMapPage } from '@/app/ui/pages/map/open-map-page';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { PermissionHelper } from '@/app/ui/utils/permission-helper';
@@ -21,8 +22,6 @@ import { Nav, type StackEntry } from '@/core/navigator';
 import { useController, useStackEntry } from '@/core/react';
 import { Translations, tr } from '@/core/translation';
 import styles from './address-form-page.module.css';
-
-const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
 
 type Props = { controller: AddressFormController };
 
@@ -183,7 +182,7 @@ const LocationField = observer(function LocationField({ controller }: Props) {
         <span className={styles.previewMap}>
           {/* drawn anew at each point, so its pin stands where the point is */}
           <Suspense fallback={null}>
-            <MapPage key={`${point.latitude},${point.longitude}`} isViewOnly location={point} />
+            <LazyMapPage key={`${point.latitude},${point.longitude}`} isViewOnly location={point} />
           </Suspense>
         </span>
       </button>

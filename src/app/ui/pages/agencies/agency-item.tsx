@@ -3,9 +3,10 @@
 // the warranty purchase's dealer steps and the booking result; its arguments say which parts show and
 // whether a tap chooses the dealer.
 
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { Agency } from '@/app/data/models/agency';
 import { MarqueeWidget } from '@/app/ui/components/marquee-widget';
+import { LazyMapPage } from '@/app/ui/pages/map/lazy-map-page';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { isEarthPoint, mapsAddress } from '@/app/ui/utils/launch-addresses';
@@ -13,9 +14,6 @@ import { phoneText } from '@/app/ui/utils/phone-text';
 import { tr } from '@/core/translation';
 import styles from './agency-item.module.css';
 import { dealerLabel } from './dealer-labels';
-
-// The preview's map arrives with the first card that shows one.
-const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
 
 /** The fixed label of the phone line, in both languages. */
 export const PHONE_LABEL = 'شماره تلفن : ';
@@ -174,8 +172,9 @@ export function AgencyItem({
               if (address) AppUtils.launchURL(address).catch(() => {});
             }}
           >
+            {/* the preview's map arrives with the first card that shows one */}
             <Suspense fallback={null}>
-              <MapPage location={{ latitude, longitude }} isViewOnly />
+              <LazyMapPage location={{ latitude, longitude }} isViewOnly />
             </Suspense>
           </button>
         )}

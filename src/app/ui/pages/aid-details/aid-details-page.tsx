@@ -3,7 +3,7 @@
 // that is not cancelled takes new attachments here; Send updates the request with them.
 
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { AppController } from '@/app/controllers/app-controller';
 import { AttachController } from '@/app/controllers/attach-controller';
 import { FeaturesEnum, RequestStatus } from '@/app/data/enums';
@@ -19,6 +19,7 @@ import { FormButton } from '@/app/ui/components/custom-text-button';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { FieldLabel } from '@/app/ui/components/field-label';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
+import { LazyMapPage } from '@/app/ui/pages/map/lazy-map-page';
 import { requestCode } from '@/app/ui/pages/request-records/active/request-code';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
@@ -31,8 +32,6 @@ import { Translations, tr } from '@/core/translation';
 import styles from './aid-details-page.module.css';
 
 export { AidDetailsBinding } from '@/app/bindings/aid-details-binding';
-
-const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
 
 /** The fixed heading of the details box. */
 export const AID_DETAILS_HEADING = 'جزئیات درخواست';
@@ -66,7 +65,7 @@ function MapPreview({ request }: { request: RequestsLogResult }) {
       onClick={() => AppUtils.launchURL(address).catch(() => {})}
     >
       <Suspense fallback={null}>
-        <MapPage isViewOnly location={{ latitude, longitude }} />
+        <LazyMapPage isViewOnly location={{ latitude, longitude }} />
       </Suspense>
     </button>
   );

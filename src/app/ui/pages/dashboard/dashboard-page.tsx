@@ -2,7 +2,7 @@
 // shown. A first back press explains how to leave; a second within 2 seconds leaves the app.
 
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { DashboardController } from '@/app/controllers/dashboard-controller';
 import { BottomNavigationItems } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
@@ -10,18 +10,17 @@ import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { HomePage } from '@/app/ui/pages/home/home-page';
 import { VisVorOrderPage } from '@/app/ui/pages/vis-vor-order/vis-vor-order-page';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
+import { lazyOnDemand } from '@/app/ui/utils/lazy-on-demand';
 import { useBackHandler, useController } from '@/core/react';
 import { tr } from '@/core/translation';
 import styles from './dashboard-page.module.css';
 
 // The repair-records and requests tabs come in chunks of their own, asked for as the dashboard opens.
-const RepairRecordsPage = lazy(() =>
-  import('@/app/ui/pages/repair-records/repair-records-page').then((m) => ({ default: m.RepairRecordsPage })),
+const RepairRecordsPage = lazyOnDemand(() =>
+  import('@/app/ui/pages/repair-records/repair-records-page').then((m) => m.RepairRecordsPage),
 );
-const RequestRecordsPage = lazy(() =>
-  import('@/app/ui/pages/request-records/request-records-page').then((m) => ({
-    default: m.RequestRecordsPage,
-  })),
+const RequestRecordsPage = lazyOnDemand(() =>
+  import('@/app/ui/pages/request-records/request-records-page').then((m) => m.RequestRecordsPage),
 );
 
 const TABS = [

@@ -4,6 +4,7 @@
 import type { AppController } from '@/app/controllers/app-controller';
 import { checkUnverifiedCustomerPermissions, type Feature } from '@/app/data/models/feature';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
+import { onDemand } from '@/app/helpers/on-demand';
 import { Routes } from '@/app/routes/app-routes';
 import {
   CarAssistanseRequestPageArguments,
@@ -90,7 +91,7 @@ function assistanceFlow(
       vehicleScreen = true;
       // The flow's map page is the one confirmed on, taken before the vehicle screen's code arrives.
       const mapPage = Nav.currentPage;
-      void import('@/app/ui/pages/assistance-request/select-car-step-screen')
+      void onDemand(() => import('@/app/ui/pages/assistance-request/select-car-step-screen'))
         .then((m) => {
           // A customer who left the map meanwhile has left the flow.
           if (!mapPage || Nav.currentPage?.id !== mapPage.id) return;

@@ -1,6 +1,7 @@
 // What the map page needs of a map: a view in a container that can be moved and read, with an
 // optional marker. The drawing library is loaded with the first map that is shown.
 
+import { onDemand } from '@/app/helpers/on-demand';
 import type { MapView, MapViewOptions } from './map-view';
 
 export type { MapView, MapViewOptions } from './map-view';
@@ -11,7 +12,7 @@ export interface MapEngine {
 
 const leafletEngine: MapEngine = {
   async create(container, options) {
-    const { createLeafletView } = await import('./leaflet-map-view');
+    const { createLeafletView } = await onDemand(() => import('./leaflet-map-view'));
     return createLeafletView(container, options);
   },
 };

@@ -1,13 +1,12 @@
 // Opens the map page in picking mode, after the location permission. The page and its map library
 // arrive with the first map that is opened.
 
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { PermissionHelper } from '@/app/ui/utils/permission-helper';
 import { Nav } from '@/core/navigator';
 import { useArguments } from '@/core/react';
+import { LazyMapPage } from './lazy-map-page';
 import type { MapPoint } from './map-point';
-
-const LazyMapPage = lazy(() => import('./map-page').then((m) => ({ default: m.MapPage })));
 
 export interface PickOnMapOptions {
   title?: string;

@@ -2,19 +2,18 @@
 // below, the province, city and area with the address text, the postal code, and a small map of the
 // point that opens the phone's maps application.
 
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { type Address, addressPoint } from '@/app/data/models/address';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { ServerText } from '@/app/ui/components/server-text';
+import { LazyMapPage } from '@/app/ui/pages/map/lazy-map-page';
 import type { MapPoint } from '@/app/ui/pages/map/map-point';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { Translations, tr } from '@/core/translation';
 import styles from './my-addresses-page.module.css';
-
-const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
 
 /** The maps application's address of a point: made of its two numbers alone. */
 export function mapsAddress(point: MapPoint): string {
@@ -112,7 +111,7 @@ export function AddressItem({ address, onDefault, onDelete, onEdit }: AddressIte
               onClick={() => AppUtils.launchURL(mapsAddress(point)).catch(() => {})}
             >
               <Suspense fallback={null}>
-                <MapPage isViewOnly location={point} />
+                <LazyMapPage isViewOnly location={point} />
               </Suspense>
             </button>
           )}

@@ -7,6 +7,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { type RequestKind, RequestRecordsController } from '@/app/controllers/request-records-controller';
 import { FeaturesEnum, RequestStatus } from '@/app/data/enums';
 import type { RequestsLogResult } from '@/app/data/models/requests-log';
+import { onDemand } from '@/app/helpers/on-demand';
 import { Routes } from '@/app/routes/app-routes';
 import {
   AidDetailsArguments,
@@ -95,10 +96,12 @@ const KIND_PAGES: Record<RequestKind, KindPage> = {
   buy: { titleKey: 'buyRequestSituation', cardTitleKey: 'buyRequest', body: BuyDetailWidget },
 };
 
-const detailsPage = () => import('./request-record-details-page').then((m) => m.RequestRecordDetailsPage);
-const buyDetailsPage = () => import('./buy-request-result-item').then((m) => m.BuyRequestResultItem);
+const detailsPage = () =>
+  onDemand(() => import('./request-record-details-page')).then((m) => m.RequestRecordDetailsPage);
+const buyDetailsPage = () =>
+  onDemand(() => import('./buy-request-result-item')).then((m) => m.BuyRequestResultItem);
 const bookingPage = () =>
-  import('@/app/ui/pages/repair-queuing/repair-queuing-result-page').then(
+  onDemand(() => import('@/app/ui/pages/repair-queuing/repair-queuing-result-page')).then(
     (m) => m.RepairQueuingRequestResultItemPage,
   );
 

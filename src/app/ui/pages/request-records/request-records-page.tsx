@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppController } from '@/app/controllers/app-controller';
 import { type RequestKind, RequestRecordsController } from '@/app/controllers/request-records-controller';
+import { onDemand } from '@/app/helpers/on-demand';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { FeatureItem } from '@/app/ui/pages/home/feature-item';
@@ -64,7 +65,7 @@ export function isTileEnabled(app: AppController, featureListName: string): bool
 
 /** The list page of a kind, in a chunk of its own. */
 const listPage = (kind: RequestKind) => () =>
-  import('./request-record-lists').then((m) => m.REQUEST_RECORD_LIST_PAGES[kind]);
+  onDemand(() => import('./request-record-lists')).then((m) => m.REQUEST_RECORD_LIST_PAGES[kind]);
 
 function onTileTap(app: AppController, controller: RequestRecordsController, tile: (typeof TILES)[number]) {
   if (!isTileEnabled(app, tile.featureListName)) {

@@ -3,7 +3,7 @@
 // the statements, the point on the map and the attachments, which open by their kind.
 
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { AppController } from '@/app/controllers/app-controller';
 import { ServiceAtTheCustomerPlaceResultController } from '@/app/controllers/service-at-the-customer-place-result-controller';
 import { fileExtension } from '@/app/data/models/attachment-model';
@@ -17,6 +17,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { ServerText } from '@/app/ui/components/server-text';
+import { LazyMapPage } from '@/app/ui/pages/map/lazy-map-page';
 import { requestCode } from '@/app/ui/pages/request-records/active/request-code';
 import { RecordSubmitDate } from '@/app/ui/pages/request-records/record-submit-date';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
@@ -28,8 +29,6 @@ import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
 import styles from './service-at-place.module.css';
 import { StatementSlide } from './statement-slide';
-
-const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
 
 /** The tracking code as text; none when the request has none. */
 function trackingCode(value: unknown): string | undefined {
@@ -105,7 +104,7 @@ export const ServiceAtTheCustomerPlaceResultItem = observer(function ServiceAtTh
         {latitude !== undefined && longitude !== undefined && isEarthPoint(latitude, longitude) && (
           <div className={styles.mapPreview}>
             <Suspense fallback={null}>
-              <MapPage isViewOnly location={{ latitude, longitude }} />
+              <LazyMapPage isViewOnly location={{ latitude, longitude }} />
             </Suspense>
           </div>
         )}

@@ -2,19 +2,18 @@
 // statements, as they will be sent. It has no field, so the form always passes on this step.
 
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ServiceAtTheCustomerPlaceController } from '@/app/controllers/service-at-the-customer-place-controller';
 import { CustomCarouselSlider } from '@/app/ui/components/custom-carousel-slider';
 import { DashedKeyValue } from '@/app/ui/components/dashed-key-value';
 import { WithHeader } from '@/app/ui/components/with-header';
+import { LazyMapPage } from '@/app/ui/pages/map/lazy-map-page';
 import steps from '@/app/ui/pages/request-steps/request-steps.module.css';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import { integerOf } from '@/app/ui/utils/integer-text';
 import { tr } from '@/core/translation';
 import styles from './service-at-place.module.css';
 import { StatementSlide } from './statement-slide';
-
-const MapPage = lazy(() => import('@/app/ui/pages/map/map-page').then((m) => ({ default: m.MapPage })));
 
 /** The mileage grouped in threes, whatever grouping the field showed. */
 function mileageText(text: string): string {
@@ -45,7 +44,7 @@ export const SubmitStep = observer(function SubmitStep({
           {location && (
             <div className={styles.mapPreview}>
               <Suspense fallback={null}>
-                <MapPage isViewOnly location={location} />
+                <LazyMapPage isViewOnly location={location} />
               </Suspense>
             </div>
           )}
