@@ -1,6 +1,7 @@
 import { AppController } from '@/app/controllers/app-controller';
 import { watchStoredSession } from '@/app/controllers/support/session-watch';
 import { Session } from '@/app/data/session';
+import { onDemand } from '@/app/helpers/on-demand';
 import { VehicleSelection } from '@/app/ui/components/vehicle-selection-source';
 import type { Binding } from '@/core/navigator';
 import { Get } from '@/core/registry';
@@ -14,10 +15,22 @@ export class AppBinding implements Binding {
   dependencies(): void {
     Get.put(AppController, new AppController(), { permanent: true });
     connectAppSession();
-    watchStoredSession(() =>
-      import('@/app/controllers/support/session-follow').then((session) => session.followStoredSession()),
-    );
+    watchStoredSession(() => sessionFollow().then((session) => session.followStoredSession()));
   }
+}
+
+let sessionFollowLoad: Promise<typeof import('@/app/controllers/support/session-follow')> | undefined;
+
+/**
+ * The code that follows another tab's change, fetched once: the checks that come while it is on its
+ * way (every few seconds, while offline for as long as the connection is gone) wait for the same load.
+ */
+function sessionFollow() {
+  sessionFollowLoad ??= onDemand(() => import('@/app/controllers/support/session-follow')).catch((error) => {
+    sessionFollowLoad = undefined;
+    throw error;
+  });
+  return sessionFollowLoad;
 }
 
 /**
