@@ -100,7 +100,7 @@ describe('the parts', () => {
     const onTap = vi.fn();
     render(<AgencyItem agency={dealer} isSelectable isAvailable onTap={onTap} />);
     // the label's words are isolated, the colon is not: it stays between the words and the number
-    const line = screen.getByRole('button', { name: '021-8877 6655' }).parentElement;
+    const line = screen.getByRole('button', { name: '021-8877 6655' }).closest('p');
     expect(line?.textContent).toBe(`${PHONE_LABEL}021-8877 6655`);
     expect(line?.querySelector('bdi')?.textContent).toBe('شماره تلفن');
     await userEvent.click(screen.getByRole('button', { name: '021-8877 6655' }));
