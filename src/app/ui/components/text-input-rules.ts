@@ -4,7 +4,7 @@
 // keyboard takes digits, of whichever script, as Latin digits. The rules run on every edit, typed or
 // pasted.
 
-import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { type TextEditingValue, type TextInputFormatter, withinLength } from '@/app/ui/utils/mask-formatter';
 import { NON_LATIN_DIGIT, StringExtension } from '@/app/ui/utils/string-extension';
 
 /** The on-screen keyboard a field asks for. */
@@ -41,27 +41,19 @@ export class CharacterFilter implements TextInputFormatter {
   ) {}
 
   apply(text: string): string {
-    return this.filter(text, text.length).text;
+    let out = '';
+    for (const char of text) {
+      const mapped = this.map(char);
+      if (this.keep(mapped)) out += mapped;
+    }
+    return out;
   }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const { start, end } = newValue.selection;
-    const first = this.filter(newValue.text, Math.min(start, end));
-    const last = this.filter(newValue.text, Math.max(start, end));
-    return { text: first.text, selection: { start: first.offset, end: last.offset } };
-  }
-
-  /** The filtered text and how many of its characters stand before `offset` of the input. */
-  private filter(text: string, offset: number): { text: string; offset: number } {
-    let out = '';
-    let before = 0;
-    for (let i = 0; i < text.length; i++) {
-      const char = this.map(text[i]);
-      if (!this.keep(char)) continue;
-      out += char;
-      if (i < offset) before += char.length;
-    }
-    return { text: out, offset: before };
+    const { text, selection } = newValue;
+    // an offset of the filtered text: as many characters as were kept of those before it
+    const at = (offset: number) => this.apply(text.slice(0, offset)).length;
+    return { text: this.apply(text), selection: { start: at(selection.start), end: at(selection.end) } };
   }
 }
 
@@ -90,21 +82,22 @@ export const latinDigitsFilter = new CharacterFilter(
 
 /**
  * At most `maxLength` characters, counted after every other rule (so a mask's blanks and separators
- * count). A full field refuses more; a longer paste into a shorter text keeps what fits.
+ * count): an edit that would go past it keeps the text around it and takes what fits of what it
+ * inserted (`withinLength`). The field's masks, which regroup the whole text (the thousands
+ * separators), lay out what was kept anew.
  */
-export class LengthLimitingFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
-
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text.length <= this.maxLength) return newValue;
-    if (oldValue.text.length >= this.maxLength) return oldValue;
-    const text = newValue.text.slice(0, this.maxLength);
-    const clamp = (offset: number) => Math.min(offset, text.length);
-    return {
-      text,
-      selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) },
-    };
-  }
+export function lengthLimit(
+  maxLength: number,
+  masks: readonly TextInputFormatter[] = [],
+): TextInputFormatter {
+  return {
+    formatEditUpdate(oldValue, newValue) {
+      if (newValue.text.length <= maxLength) return newValue;
+      const kept = withinLength(oldValue.text, newValue, maxLength);
+      // the masks see the kept text as an edit of the longer one, and lay it out anew
+      return applyInputRules(masks, newValue, kept);
+    },
+  };
 }
 
 export interface InputRuleOptions {
@@ -137,7 +130,7 @@ export function inputRules(options: InputRuleOptions): TextInputFormatter[] {
   } else if (options.keyboardType === 'number') rules.push(digitsOnlyFilter);
   else if (options.blockPersian) rules.push(noPersianFilter);
   else if (!options.allowNonPersian) rules.push(persianOnlyFilter);
-  if (options.maxLength !== undefined) rules.push(new LengthLimitingFormatter(options.maxLength));
+  if (options.maxLength !== undefined) rules.push(lengthLimit(options.maxLength, options.inputFormatters));
   return rules;
 }
 

@@ -21,6 +21,21 @@ export interface TextInputFormatter {
 const collapsed = (offset: number): TextSelection => ({ start: offset, end: offset });
 
 /**
+ * What an edit leaves of a text that holds at most `max` characters: the text before and after the
+ * edit stays whole, and of what the edit inserted only as much as fits, never half a surrogate pair,
+ * with the caret behind it. What follows the caret is taken as the old text's end, untouched (else the
+ * edit reached the end). A text already longer (as the server sent it) is never cut, only kept from
+ * growing.
+ */
+export function withinLength(oldText: string, newValue: TextEditingValue, max: number): TextEditingValue {
+  const { text, selection } = newValue;
+  const end = oldText.endsWith(text.slice(selection.end)) ? selection.end : text.length;
+  let cut = Math.min(end, Math.max(max, oldText.length) - (text.length - end));
+  if (/[\uD800-\uDBFF]/.test(text[cut - 1])) cut--;
+  return { text: text.slice(0, cut) + text.slice(end), selection: collapsed(cut) };
+}
+
+/**
  * A fixed mask in which "#" takes one character that `slot` admits and every other mask character is
  * inserted by the formatter. Characters the slots do not admit are dropped. Separators appear only once
  * a character follows them, so the caret never sits behind a dangling blank.
@@ -51,12 +66,8 @@ export class PatternMaskFormatter implements TextInputFormatter {
     return this.unmasked;
   }
 
-  getMaskedText(): string {
-    return this.lay(this.unmasked);
-  }
-
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const caret = Math.min(Math.max(newValue.selection.end, 0), newValue.text.length);
+    const caret = newValue.selection.end;
     let chars = this.accepted(newValue.text);
     let before = this.accepted(newValue.text.slice(0, caret)).length;
     const oldChars = this.accepted(oldValue.text);
@@ -73,12 +84,10 @@ export class PatternMaskFormatter implements TextInputFormatter {
     }
 
     if (chars.length > this.capacity) {
-      // A full mask refuses more; a longer paste keeps what fits.
-      if (oldChars.length >= this.capacity && newValue.text.length > oldValue.text.length) {
-        this.unmasked = oldChars.slice(0, this.capacity);
-        return oldValue;
-      }
-      chars = chars.slice(0, this.capacity);
+      // A full mask refuses more; a paste into a part-filled one keeps the digits there and what fits.
+      const kept = withinLength(oldChars, { text: chars, selection: collapsed(before) }, this.capacity);
+      chars = kept.text;
+      before = kept.selection.end;
     }
 
     this.unmasked = chars;
@@ -112,7 +121,7 @@ export class PatternMaskFormatter implements TextInputFormatter {
 /** Regroups the field's characters in threes from the right with "," while typing. */
 export class ThousandsMaskFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text === '') return { ...newValue, text: '' };
+    if (newValue.text === '') return newValue;
     const oldRaw = oldValue.text.replaceAll(',', '');
     let newRaw = newValue.text.replaceAll(',', '');
     // A backspace right behind a trailing "," takes the character before it as well.

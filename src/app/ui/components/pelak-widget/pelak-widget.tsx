@@ -14,7 +14,7 @@ import { type A11yLabel, a11yLabel } from '../a11y-labels';
 import { CustomSvgViewer } from '../custom-svg-viewer';
 import { useDropDownList } from '../drop-down-list';
 import type { TextEditingController } from '../text-editing-controller';
-import { digitsOnlyFilter, LengthLimitingFormatter } from '../text-input-rules';
+import { inputRules } from '../text-input-rules';
 import { useTextEditing } from '../use-text-editing';
 import { FitText } from './fit-text';
 import {
@@ -160,7 +160,7 @@ const PlateField = observer(function PlateField({
   letterSpacing,
   color,
 }: PlateFieldProps) {
-  const rules = [digitsOnlyFilter, new LengthLimitingFormatter(maxLength)];
+  const rules = inputRules({ keyboardType: 'number', maxLength });
   const editing = useTextEditing<HTMLInputElement>({ controller, rules: () => rules });
   const style = {
     '--field-max-size': `${fontSize}px`,
