@@ -227,3 +227,23 @@ test('the description holds at most 20,000 characters, and says so as it fills',
   await counter.scrollIntoViewIfNeeded();
   await snap(page, 'crm-form-full-fa');
 });
+
+test('a paste at the start of a nearly full description keeps the customer’s own end and takes what fits', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await openRoute(page, '/addCrmPage');
+  const form = currentPage(page);
+  const description = form.getByRole('textbox', { name: 'توضیحات' });
+  await description.click();
+  const end = 'END_OF_TEXT';
+  const own = `${'ترمز صدا می‌دهد.\n'.repeat(1_200).slice(0, 19_995 - end.length)}${end}`;
+  await page.keyboard.insertText(own);
+  await expect.poll(() => description.evaluate((e: HTMLTextAreaElement) => e.value.length)).toBe(19_995);
+  await description.press('ControlOrMeta+Home');
+  await page.evaluate(() => navigator.clipboard.writeText('ABCDEFGHIJ'));
+  await description.press('ControlOrMeta+V');
+  await expect(form.getByText('20,000 / 20,000')).toBeVisible();
+  expect(await description.inputValue()).toBe(`ABCDE${own}`);
+  expect(await description.evaluate((e: HTMLTextAreaElement) => e.selectionStart)).toBe(5);
+});

@@ -3,6 +3,7 @@
 // text field itself, which the first screen carries.
 
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
 import { StringExtension } from '@/app/ui/utils/string-extension';
@@ -43,6 +44,23 @@ export const withoutControlCharacters: TextInputFormatter = {
   },
 };
 
+/**
+ * Puts a text of several lines into a growing field at once. The browser inserts such a text (as a
+ * keyboard offers it, or a paste) a line at a time, laying the field out and reporting an edit for each
+ * line: seconds for a few thousand lines, all spent before the field's rules can cut it to its limit.
+ * Set in one step, it is one edit that the rules cut and filter as they do any other.
+ */
+function insertLinesAtOnce(event: InputEvent): void {
+  const field = event.target;
+  if (!(field instanceof HTMLTextAreaElement) || !event.cancelable || event.isComposing) return;
+  if (event.inputType !== 'insertText' && event.inputType !== 'insertFromPaste') return;
+  const text = event.data ?? event.dataTransfer?.getData('text/plain');
+  if (!text || !/[\r\n]/.test(text)) return;
+  event.preventDefault();
+  field.setRangeText(text, field.selectionStart, field.selectionEnd, 'end');
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
 /** A one-line field shows its counter from this share of its limit on; a growing one always. */
 const COUNTER_FROM = 0.8;
 
@@ -75,8 +93,14 @@ export type FreeTextFieldProps = Omit<CustomTextFieldProps, 'inputFormatters' | 
 export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   const { keyboardType, allowNonPersian, blockPersian, maxLength, controller, isMultiline = false } = props;
   const rules = [...inputRules({ keyboardType, allowNonPersian, blockPersian }), withoutControlCharacters];
+  const column = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = column.current;
+    element?.addEventListener('beforeinput', insertLinesAtOnce);
+    return () => element?.removeEventListener('beforeinput', insertLinesAtOnce);
+  }, []);
   return (
-    <div className={[styles.column, className].filter(Boolean).join(' ')}>
+    <div ref={column} className={[styles.column, className].filter(Boolean).join(' ')}>
       <CustomTextField {...props} inputFormatters={rules} />
       <LengthCounter controller={controller} maxLength={maxLength} always={isMultiline} />
     </div>
