@@ -152,6 +152,63 @@ test('a customer without vehicles adds one with a letter plate and one with a fr
   await snap(page, 'vehicles-two-added');
 });
 
+test('the chassis number goes without control characters, typed, pasted or as the server sent it, and holds at most 30 characters, as its count shows', async ({
+  page,
+  backend,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  backend.state.data.userVINs[0].vinNumber = 'NAAN01\u202eCA5KE\u0000123456';
+  await start(page);
+  await openRoute(page, '/myVehiclesPage');
+  await currentPage(page).getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  const form = currentPage(page);
+  const chassis = form.getByRole('textbox', { name: 'شماره شاسی' });
+  // a longer text keeps the 30 characters that fit, and the count says the field is full
+  await fillVehicle(page, {
+    brand: 'تاروند',
+    model: 'تاروند دنا',
+    chassis: `NAAN01CA5KE999001${'X'.repeat(20)}`,
+  });
+  await expect(chassis).toHaveValue(`NAAN01CA5KE999001${'X'.repeat(13)}`);
+  const count = form.getByText('30 / 30', { exact: true });
+  await expect(count).toBeVisible();
+  await expect(count).toHaveAttribute('data-full', '');
+  await chassis.press('End');
+  await chassis.press('Y');
+  await expect(chassis).toHaveValue(`NAAN01CA5KE999001${'X'.repeat(13)}`);
+  await snap(page, 'vehicle-form-chassis-full');
+
+  // typed as the keyboard offers it, then the rest pasted
+  await chassis.fill('NAAN01\u0000CA5');
+  await expect(chassis).toHaveValue('NAAN01CA5');
+  await page.evaluate(() => navigator.clipboard.writeText('\u202eKE999\u0007001'));
+  await chassis.press('ControlOrMeta+V');
+  await expect(chassis).toHaveValue('NAAN01CA5KE999001');
+  await expect(form.getByText(/\/ 30$/)).toHaveCount(0);
+  const plate = form.getByRole('group', { name: 'پلاک' });
+  await plate.getByRole('textbox', { name: 'دو رقم پلاک' }).fill('22');
+  await plate.getByRole('combobox', { name: 'حرف پلاک' }).click();
+  await page.getByRole('option', { name: 'ب', exact: true }).click();
+  await plate.getByRole('textbox', { name: 'سه رقم پلاک' }).fill('418');
+  await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
+  await form.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'POST', '/v1/UserVINs')[0].body).toMatchObject({ vinNumber: 'NAAN01CA5KE999001' });
+
+  // a number the server keeps with control characters is shown and sent back without them
+  await card(page, 'تاروند دنا').first().click();
+  await page.getByRole('dialog', { name: 'تاروند دنا' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  await expect(currentPage(page).getByRole('textbox', { name: 'شماره شاسی' })).toHaveValue(
+    'NAAN01CA5KE123456',
+  );
+  await currentPage(page).getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'PUT', '/v1/UserVINs')[0].body).toMatchObject({ vinNumber: 'NAAN01CA5KE123456' });
+});
+
 test('a vehicle added from the bar of the home tab reads the vehicle list once', async ({
   page,
   backend,

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppTranslation } from '@/app/translation/app-translation';
@@ -54,6 +54,19 @@ describe('FreeTextField', () => {
     expect(screen.getByText('10 / 10').hasAttribute('data-full')).toBe(true);
     await userEvent.keyboard('x');
     expect(controller.text).toBe('سلام دنیا ');
+  });
+
+  it('a text the screen sets, before the field is drawn or after, is shown and kept without control characters', () => {
+    const { controller, input } = field(
+      { maxLength: 30, keyboardType: 'name', blockPersian: true },
+      'NAAN01\u0000CA5',
+    );
+    expect(controller.text).toBe('NAAN01CA5');
+    act(() => {
+      controller.text = 'NAAN01\u202eCA5\u0007KE999001';
+    });
+    expect(controller.text).toBe('NAAN01CA5KE999001');
+    expect(input.value).toBe('NAAN01CA5KE999001');
   });
 
   it('a one-line field shows its count only near its limit, and keeps its entry mode', async () => {

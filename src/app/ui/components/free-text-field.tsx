@@ -2,6 +2,7 @@
 // length limit the customer sees, and what it holds carries no control character. Kept apart from the
 // text field itself, which the first screen carries.
 
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
@@ -15,7 +16,10 @@ import { inputRules } from './text-input-rules';
 /**
  * The lengths of the free-text fields. A complaint is the customer's whole account and may be long; a
  * problem statement or a request's description a few paragraphs; an address a few lines; a name, a
- * title or a search a line.
+ * title or a search a line. The codes typed without Persian are as long as the longest of their kind,
+ * with room to spare: a chassis number has 17 characters in most of the world, but local chassis and
+ * engine numbers vary; a passport number has 9 and an insurance policy number a few tens; the economic
+ * code and national ID of a company have 12 and 11 digits.
  */
 export const FreeTextLength = {
   complaint: 20_000,
@@ -27,6 +31,11 @@ export const FreeTextLength = {
   name: 50,
   title: 50,
   email: 254,
+  chassisNumber: 30,
+  engineNumber: 30,
+  passportNumber: 20,
+  insuranceNumber: 50,
+  companyCode: 20,
 } as const;
 
 /** Drops the control characters wherever they stand; the caret stays behind what it followed. */
@@ -99,6 +108,20 @@ export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
     element?.addEventListener('beforeinput', insertLinesAtOnce);
     return () => element?.removeEventListener('beforeinput', insertLinesAtOnce);
   }, []);
+  // A text the screen sets (a record the server sent, in an edit) loses its control characters too,
+  // so that what is sent is what the field shows.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.text,
+        () => {
+          const { value } = controller;
+          controller.value = withoutControlCharacters.formatEditUpdate(value, value);
+        },
+        { fireImmediately: true },
+      ),
+    [controller],
+  );
   return (
     <div ref={column} className={[styles.column, className].filter(Boolean).join(' ')}>
       <CustomTextField {...props} inputFormatters={rules} />

@@ -128,14 +128,14 @@ const NationalCodeOrPassportNumberTextField = observer(function NationalCodeOrPa
   }
   return (
     <FieldLabel label={tr('passportNumber')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         key="passportNumber"
         id={id}
         controller={controller.passportNumberController}
         hint={tr('passportNumberHint')}
         keyboardType="text"
         blockPersian
-        maxLength={8}
+        maxLength={FreeTextLength.passportNumber}
         style={LATIN}
         textDirection="ltr"
         validator={required}
@@ -307,7 +307,7 @@ function CompanyField({
   return (
     <FieldLabel label={tr(field)} htmlFor={id}>
       {digits ? (
-        <CustomTextField {...shared} keyboardType="number" />
+        <FreeTextField {...shared} keyboardType="number" maxLength={FreeTextLength.companyCode} />
       ) : (
         <FreeTextField {...shared} keyboardType="name" maxLength={FreeTextLength.companyName} />
       )}

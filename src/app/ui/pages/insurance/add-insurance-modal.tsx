@@ -16,6 +16,7 @@ import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { showDatePicker } from '@/app/ui/components/date-picker/show-date-picker';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { screenLabel } from '@/app/ui/components/screen-labels';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { WithHeader } from '@/app/ui/components/with-header';
@@ -99,11 +100,12 @@ const NumberField = observer(function NumberField({ controller }: Props) {
   const id = useId();
   return (
     <FieldLabel label={tr('insuranceNumber')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.insuranceNumber}
         hint={tr('passportNumberHint')}
         keyboardType="number"
+        maxLength={FreeTextLength.insuranceNumber}
         textDirection="ltr"
         validator={(text) => ValidationHelper.defaultEmptyCheckValidator(text)}
       />

@@ -19,6 +19,7 @@ import { FormButton } from '@/app/ui/components/custom-text-button';
 import { CustomTextField } from '@/app/ui/components/custom-text-field';
 import { CustomTextFieldDropDown } from '@/app/ui/components/custom-text-field-drop-down';
 import { FieldLabel } from '@/app/ui/components/field-label';
+import { FreeTextField, FreeTextLength } from '@/app/ui/components/free-text-field';
 import { useChoice } from '@/app/ui/components/lookup-drop-down';
 import { PelakWidget } from '@/app/ui/components/pelak-widget/pelak-widget';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
@@ -145,12 +146,13 @@ const ChassisNumberTextField = observer(function ChassisNumberTextField({ contro
   return (
     <Fixed fixed={controller.isEditMode}>
       <FieldLabel label={tr('chassisNumber')} htmlFor={id}>
-        <CustomTextField
+        <FreeTextField
           id={id}
           controller={controller.chassisNumberController}
           hint={tr('chassisNumberHint')}
           keyboardType="name"
           blockPersian
+          maxLength={FreeTextLength.chassisNumber}
           readOnly={controller.isEditMode}
           style={LATIN_TEXT}
           textDirection="ltr"
@@ -202,12 +204,13 @@ const EngineNumberTextField = observer(function EngineNumberTextField({ controll
   const id = useId();
   return (
     <FieldLabel label={tr('engineNumberLabel')} htmlFor={id}>
-      <CustomTextField
+      <FreeTextField
         id={id}
         controller={controller.engineNumberController}
         hint={tr('engineNumberHint')}
         keyboardType="name"
         blockPersian
+        maxLength={FreeTextLength.engineNumber}
         style={LATIN_TEXT}
         textDirection="ltr"
       />
