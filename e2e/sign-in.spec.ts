@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectRoute } from './app';
+import { storeEnglish } from './customer';
 import { expect, snap, test, untilQuiet } from './fixtures';
 import { DEMO_CODE } from './sign-in';
 import { rawStore } from './store';
@@ -216,5 +217,53 @@ for (const [how, arriving, sent] of [
     await page.getByRole('button', { name: 'ورود' }).click();
     await expect(page.getByText('کد را کامل وارد کنید.')).toBeVisible();
     expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(0);
+  });
+}
+
+// A code of thirteen digits, pasted: its cells wrap onto rows of the column, on the narrowest phones too.
+for (const [language, width] of [
+  ['fa', 320],
+  ['fa', 360],
+  ['fa', 390],
+  ['en', 360],
+  ['en', 390],
+] as const) {
+  test(`a pasted code of 13 digits keeps every cell inside the column at ${width} px${language === 'en' ? ', in English' : ''}, and completes nothing`, async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width, height: 780 });
+    if (language === 'en') await storeEnglish(page);
+    else await page.goto('/');
+    await expectRoute(page, '/login');
+    await page.getByRole('textbox').first().fill('09121234567');
+    const login = page.getByRole('button', { name: language === 'en' ? 'Login' : 'ورود' });
+    await login.click();
+    await expectRoute(page, '/otp');
+    const field = page.getByRole('textbox', {
+      name: language === 'en' ? 'Verification Code' : 'کد فعال‌سازی',
+    });
+    await expect(field).toBeFocused();
+    const code = '1234598765432';
+    await page.evaluate((code) => navigator.clipboard.writeText(code), code);
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field).toHaveValue(code);
+    const cells = field.locator('xpath=..').locator(':scope > span');
+    await expect(cells).toHaveText([...code]);
+    const column = await page.locator('section[data-route="/otp"] main').boundingBox();
+    for (const cell of await cells.all()) {
+      const box = await cell.boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(Math.max(0, column!.x));
+      expect(box!.x + box!.width).toBeLessThanOrEqual(Math.min(width, column!.x + column!.width));
+    }
+    await login.click();
+    await expect(
+      page.getByText(language === 'en' ? 'Enter code completely' : 'کد را کامل وارد کنید.'),
+    ).toBeVisible();
+    expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(0);
+    await snap(page, `otp-long-code-${language}-${width}`);
   });
 }

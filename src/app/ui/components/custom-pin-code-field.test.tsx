@@ -138,6 +138,17 @@ describe('CustomPinCodeField', () => {
     },
   );
 
+  it('draws at most sixteen cells, the last saying that more digits follow, and keeps the whole code', () => {
+    const { controller, input } = pin();
+    const code = '12345678901234567890';
+    act(() => {
+      controller.text = code;
+    });
+    expect(input.value).toBe(code);
+    expect(input.parentElement?.querySelectorAll('[aria-hidden="true"]')).toHaveLength(16);
+    expect(input.parentElement?.textContent).toBe(`${code.slice(0, 15)}…`);
+  });
+
   it('shows the message under the cells when its form validates an incomplete code', async () => {
     const { form, input } = pin();
     await userEvent.keyboard('12');

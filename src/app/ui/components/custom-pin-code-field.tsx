@@ -4,6 +4,8 @@
 // (pasted, filled in by the browser or the keyboard, written by the screen) is kept whole: one of
 // another length fills the cells it needs and completes nothing, so a longer code is never cut to the
 // field's length and sent as a code nobody was given. Only a digit typed into a full field is refused.
+// The cells of such a code wrap onto further rows of the column, and there are never more than
+// `MOST_CELLS` of them.
 
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -31,6 +33,13 @@ export interface CustomPinCodeFieldProps {
   /** The name screen readers give the field; the screen's label above it says the same. */
   label?: string;
 }
+
+/**
+ * The most cells a code is drawn in: three rows on the narrowest phones. A longer code (a paste of
+ * something else) shows its first digits and, in the last cell, that more follow; the field holds and
+ * reads out the whole of it.
+ */
+const MOST_CELLS = 16;
 
 /** Latin digits only (a typed digit is held to the field's length by its rules, a code set by the screen is not). */
 function cleanCode(text: string): string {
@@ -106,7 +115,9 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
   }, [controller, length]);
 
   const code = controller.text;
-  const cells = Array.from({ length: Math.max(length, code.length) }, (_, index) => code[index]);
+  const cells = Array.from({ length: Math.min(Math.max(length, code.length), MOST_CELLS) }, (_, index) =>
+    index === MOST_CELLS - 1 && code.length > MOST_CELLS ? '…' : code[index],
+  );
 
   return (
     <div className={styles.field}>
