@@ -3,26 +3,27 @@
 
 import { Translations } from '@/core/translation';
 
+/** Each name in Persian, then in English. */
 const LABELS = {
-  back: { fa: 'بازگشت', en: 'Back' },
-  loading: { fa: 'در حال بارگذاری', en: 'Loading' },
-  slides: { fa: 'اسلایدها', en: 'Slides' },
-  slide: { fa: 'اسلاید', en: 'Slide' },
-  steps: { fa: 'مراحل', en: 'Steps' },
-  currentStep: { fa: 'مرحله فعلی', en: 'current step' },
-  completedStep: { fa: 'انجام شده', en: 'done' },
-  plate: { fa: 'پلاک', en: 'Licence plate' },
-  plateLetter: { fa: 'حرف پلاک', en: 'Plate letter' },
-  plateTwoDigits: { fa: 'دو رقم پلاک', en: 'Plate, two digits' },
-  plateThreeDigits: { fa: 'سه رقم پلاک', en: 'Plate, three digits' },
-  plateRegion: { fa: 'کد ایران پلاک', en: 'Plate, region code' },
-  plateSingleNumber: { fa: 'شماره پلاک', en: 'Plate number' },
-  plateSingleNumberLatin: { fa: 'شماره پلاک به لاتین', en: 'Plate number in Latin digits' },
-  defaultVehicle: { fa: 'خودروی پیش\u200cفرض', en: 'Default vehicle' },
+  back: ['بازگشت', 'Back'],
+  loading: ['در حال بارگذاری', 'Loading'],
+  slides: ['اسلایدها', 'Slides'],
+  slide: ['اسلاید', 'Slide'],
+  steps: ['مراحل', 'Steps'],
+  currentStep: ['مرحله فعلی', 'current step'],
+  completedStep: ['انجام شده', 'done'],
+  plate: ['پلاک', 'Licence plate'],
+  plateLetter: ['حرف پلاک', 'Plate letter'],
+  plateTwoDigits: ['دو رقم پلاک', 'Plate, two digits'],
+  plateThreeDigits: ['سه رقم پلاک', 'Plate, three digits'],
+  plateRegion: ['کد ایران پلاک', 'Plate, region code'],
+  plateSingleNumber: ['شماره پلاک', 'Plate number'],
+  plateSingleNumberLatin: ['شماره پلاک به لاتین', 'Plate number in Latin digits'],
+  defaultVehicle: ['خودروی پیش\u200cفرض', 'Default vehicle'],
 } as const;
 
 export type A11yLabel = keyof typeof LABELS;
 
 export function a11yLabel(name: A11yLabel): string {
-  return Translations.locale.languageCode === 'fa' ? LABELS[name].fa : LABELS[name].en;
+  return LABELS[name][Translations.locale.languageCode === 'fa' ? 0 : 1];
 }
