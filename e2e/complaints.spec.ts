@@ -212,12 +212,18 @@ test('the complaint screens in English', async ({ page }) => {
   await snap(page, 'crm-form-en');
 });
 
-test('the description holds at most 20,000 characters, and says so as it fills', async ({ page }) => {
+/** The description of a new complaint, with the focus in it. */
+async function newDescription(page: Page) {
   await startSignedIn(page);
   await openRoute(page, '/addCrmPage');
   const form = currentPage(page);
   const description = form.getByRole('textbox', { name: 'توضیحات' });
   await description.click();
+  return { form, description };
+}
+
+test('the description holds at most 20,000 characters, and says so as it fills', async ({ page }) => {
+  const { form, description } = await newDescription(page);
   const line = 'صدای جیغ ترمز هنگام توقف که پس از دو بار تعویض لنت هم رفع نشده است.\n';
   await page.keyboard.insertText(line.repeat(Math.ceil(20_010 / line.length)).slice(0, 20_010));
   await expect.poll(() => description.evaluate((e: HTMLTextAreaElement) => e.value.length)).toBe(20_000);
@@ -231,11 +237,7 @@ test('the description holds at most 20,000 characters, and says so as it fills',
 test('a paste at the start of a nearly full description keeps the customer’s own end and takes what fits', async ({
   page,
 }) => {
-  await startSignedIn(page);
-  await openRoute(page, '/addCrmPage');
-  const form = currentPage(page);
-  const description = form.getByRole('textbox', { name: 'توضیحات' });
-  await description.click();
+  const { form, description } = await newDescription(page);
   const end = 'END_OF_TEXT';
   const own = `${'ترمز صدا می‌دهد.\n'.repeat(1_200).slice(0, 19_995 - end.length)}${end}`;
   await page.keyboard.insertText(own);

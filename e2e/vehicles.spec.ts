@@ -187,12 +187,7 @@ test('the chassis number goes without control characters, typed, pasted or as th
   await chassis.press('ControlOrMeta+V');
   await expect(chassis).toHaveValue('NAAN01CA5KE999001');
   await expect(form.getByText(/\/ 30$/)).toHaveCount(0);
-  const plate = form.getByRole('group', { name: 'پلاک' });
-  await plate.getByRole('textbox', { name: 'دو رقم پلاک' }).fill('22');
-  await plate.getByRole('combobox', { name: 'حرف پلاک' }).click();
-  await page.getByRole('option', { name: 'ب', exact: true }).click();
-  await plate.getByRole('textbox', { name: 'سه رقم پلاک' }).fill('418');
-  await plate.getByRole('textbox', { name: 'کد ایران پلاک' }).fill('11');
+  await fillPlate(page);
   await form.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expectRoute(page, '/myVehiclesPage');
   expect(calls(backend, 'POST', '/v1/UserVINs')[0].body).toMatchObject({ vinNumber: 'NAAN01CA5KE999001' });
