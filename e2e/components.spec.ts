@@ -73,6 +73,24 @@ test.describe('in Persian', () => {
       .poll(() => marquee.evaluate((m) => Math.abs(m.scrollLeft)), { timeout: 5000 })
       .toBeGreaterThan(20);
     await expect(marquee).toContainText('so it scrolls');
+    // resting at its start the cut line ends in "…"; on its way the "…" goes, so that its end shows
+    const state = () =>
+      marquee.evaluate((m) => ({
+        offset: Math.round(Math.abs(m.scrollLeft)),
+        overflow: getComputedStyle(m).textOverflow,
+      }));
+    await expect
+      .poll(state, { timeout: 10_000, intervals: [100] })
+      .toEqual({ offset: 0, overflow: 'ellipsis' });
+    await expect
+      .poll(
+        async () => {
+          const { offset, overflow } = await state();
+          return offset > 20 && overflow === 'clip';
+        },
+        { timeout: 10_000, intervals: [100] },
+      )
+      .toBe(true);
 
     const loading = region(page, 'Loading');
     await expect(loading.getByRole('progressbar').first()).toBeVisible();

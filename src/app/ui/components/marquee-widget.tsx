@@ -1,5 +1,6 @@
 // A one-line title that, when longer than its line, scrolls to show its hidden end and back, pausing
-// at each end. The whole text is always in the page, so screen readers read it in full.
+// at each end; resting at its start, it shows where it is cut with "…". The whole text is always in
+// the page, so screen readers read it in full.
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { textDirection } from '@/app/ui/utils/text-direction';
@@ -96,21 +97,25 @@ export function MarqueeWidget({
         frame = requestAnimationFrame(step);
       });
 
+    // At rest at its start a cut title ends in "…"; the ellipsis would scroll along with the text and
+    // hide its end, so it is dropped while the line is away from its start.
+    const setMoving = (moving: boolean) => view.toggleAttribute('data-moving', moving);
+
     const reducedMotion =
       typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+    if (reducedMotion) return;
+    setMoving(extent() > 0);
     jump(INITIAL_OFFSET);
-    if (reducedMotion) {
-      jump(0);
-      return;
-    }
     const loop = async () => {
       while (attached) {
         await wait(pauseDuration);
         if (!attached) break;
+        if (extent() > 0) setMoving(true);
         await animate(extent(), scrollDuration, ease);
         await wait(pauseDuration);
         if (!attached) break;
         await animate(0, returnDuration, easeOut);
+        setMoving(false);
       }
     };
     frame = requestAnimationFrame(() => void loop());
