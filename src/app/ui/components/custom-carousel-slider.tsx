@@ -4,7 +4,7 @@
 
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useIsCurrentRoute } from '@/core/react';
 import { Translations } from '@/core/translation';
 import { a11yLabel } from './a11y-labels';
@@ -80,7 +80,11 @@ export const CustomCarouselSlider = observer(function CustomCarouselSlider({
 
   // nothing to show: no empty frame takes the room of a slide
   if (items.length === 0) return null;
-  const style = height === undefined ? undefined : { blockSize: `${height}px` };
+  const dots = items.length > 1 ? items.length : 0;
+  const style = {
+    '--dots': dots,
+    ...(height === undefined ? {} : { blockSize: `${height}px` }),
+  } as CSSProperties;
   return (
     <section
       className={styles.carousel}
@@ -105,7 +109,7 @@ export const CustomCarouselSlider = observer(function CustomCarouselSlider({
           ))}
         </div>
       </div>
-      {items.length > 1 && (
+      {dots > 0 && (
         <div className={styles.indicator}>
           {items.map((_, i) => (
             <button

@@ -39,14 +39,17 @@ export function SliderItem({ url, assetPath, buttonText, onTap }: SliderItemProp
         <CustomImageViewer url={url} withToken />
       )}
       {buttonText && (
-        <div className={styles.slideButton} aria-hidden="true">
-          <CustomTextButton
-            text={buttonText}
-            onPressed={() => {}}
-            textStyle={AppTextStyles.bodySmallStyleBold.copyWith({ color: 'var(--primary-color)' })}
-            backgroundColor="var(--fg-primary-color)"
-            padding="0 12px"
-          />
+        <div className={styles.slideBar} aria-hidden="true">
+          <span className={styles.dotsRoom} />
+          <div className={styles.slideButton}>
+            <CustomTextButton
+              text={buttonText}
+              onPressed={() => {}}
+              textStyle={AppTextStyles.bodySmallStyleBold.copyWith({ color: 'var(--primary-color)' })}
+              backgroundColor="var(--fg-primary-color)"
+              padding="0 12px"
+            />
+          </div>
         </div>
       )}
     </div>
