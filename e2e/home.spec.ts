@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../fake-backend/state';
 import { currentPage, expectRoute, recordSnackbars } from './app';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
-import { misfitTitles } from './layout';
+import { cutWithoutEllipsis, misfitTiles, misfitTitles, slideButtonsOverDots, wrappedTexts } from './layout';
 import { signIn } from './sign-in';
 import { openInLanguage, storeLanguage } from './store';
 
@@ -90,9 +90,10 @@ test('the home data are asked in the order of what each needs after sign-in', as
   });
 });
 
+const open = ['نوبت‌دهی تعمیرگاه', 'امداد خودرو', 'خودروبر', 'سرویس در محل', 'نمایندگی‌ها', 'تماس اضطراری'];
+const companyOnly = ['اجرت خدمات', 'استعلام قیمت قطعه', 'گارانتی', 'فاکتورها'];
+
 test.describe('the feature tiles', () => {
-  const open = ['نوبت‌دهی تعمیرگاه', 'امداد خودرو', 'خودروبر', 'سرویس در محل', 'نمایندگی‌ها', 'تماس اضطراری'];
-  const companyOnly = ['اجرت خدمات', 'استعلام قیمت قطعه', 'گارانتی', 'فاکتورها'];
   const isEnabled = async (page: Page, title: string) =>
     (await tile(page, title).locator('[data-enabled]').count()) > 0;
 
@@ -213,6 +214,50 @@ for (const lang of ['fa', 'en'] as const) {
       const pitches = centres.slice(1).map((centre, i) => Math.abs(centre - centres[i]));
       for (const pitch of pitches) expect(pitch).toBeCloseTo(pitches[0], 0);
       await snap(page, `home-reception-${lang}-${width}`);
+    }
+  });
+}
+
+for (const lang of ['fa', 'en'] as const) {
+  test(`nothing on the home tab is cut or drawn over on narrow phones (${lang === 'fa' ? 'Persian' : 'English'})`, async ({
+    page,
+    backend,
+  }) => {
+    // the card titles rest at their start, where a cut one has to show that it is cut
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openInLanguage(page, '/__e2e/app-routes.html', lang);
+    await signIn(page);
+    await homeLoaded(backend);
+    const tiles = home(page).locator(
+      [...open, ...companyOnly].map((title) => `[role="button"][aria-label="${title}"]`).join(', '),
+    );
+    await expect(tiles).toHaveCount(10);
+    const cardTitles = home(page).locator('article h3 > div');
+    await expect(cardTitles).toHaveCount(5);
+    const barLabels = page.getByRole('navigation').locator('button > span:last-child');
+    const carousel = home(page).locator('[aria-roledescription="carousel"]');
+    for (const width of [320, 360, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      const at = `${width} px`;
+      // each tile's two-line caption below its icon, inside the tile
+      await expect.poll(() => misfitTiles(tiles), at).toEqual([]);
+      // a title too long for its card ends in "…"
+      await expect.poll(() => cutWithoutEllipsis(cardTitles), at).toEqual([]);
+      // the tab labels one line each, whole or ending in "…"
+      await expect.poll(() => wrappedTexts(barLabels), at).toEqual([]);
+      await expect.poll(() => cutWithoutEllipsis(barLabels), at).toEqual([]);
+      // a slide's button keeps clear of the dots
+      await expect.poll(() => slideButtonsOverDots(carousel), at).toEqual([]);
+
+      await tiles.first().scrollIntoViewIfNeeded();
+      await snap(page, `home-narrow-${lang}-${width}-tiles`);
+      await home(page)
+        .getByRole('button', { name: lang === 'fa' ? 'درخواست امداد' : 'Request Car Assistance' })
+        .scrollIntoViewIfNeeded();
+      await snap(page, `home-narrow-${lang}-${width}-requests`);
+      await carousel.scrollIntoViewIfNeeded();
+      await snap(page, `home-narrow-${lang}-${width}-slides`);
     }
   });
 }

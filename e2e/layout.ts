@@ -1,7 +1,8 @@
 // What every screen's drawing keeps, measured in the page as a person would see it: controls a finger
-// can hit without hitting another, and step titles that stay in their place.
+// can hit without hitting another, step titles and tile captions that stay in their place, and texts
+// that show where they are cut.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export const MIN_TARGET = 44;
 
@@ -170,4 +171,93 @@ export async function misfitTitles(page: Page, within?: string): Promise<string[
     }
     return found;
   }, within);
+}
+
+/**
+ * The feature tiles among `tiles` whose caption runs over their icon or out of the tile (the caption's
+ * box and the icon's box meet, or the caption leaves the tile's box).
+ */
+export async function misfitTiles(tiles: Locator): Promise<string[]> {
+  return tiles.evaluateAll((tiles) =>
+    tiles.flatMap((tile) => {
+      const name = tile.getAttribute('aria-label');
+      const icon = tile.querySelector('img, [data-asset]')?.getBoundingClientRect();
+      const caption = tile.querySelector('[dir="auto"]')?.getBoundingClientRect();
+      if (!icon || !caption) return [`"${name}" lacks its icon or caption`];
+      const box = tile.getBoundingClientRect();
+      const found: string[] = [];
+      // (a shared edge, or a rounding's half pixel, is not an overlap)
+      if (
+        Math.min(icon.bottom, caption.bottom) - Math.max(icon.top, caption.top) > 0.5 &&
+        Math.min(icon.right, caption.right) - Math.max(icon.left, caption.left) > 0.5
+      )
+        found.push(`"${name}" runs over its icon`);
+      if (
+        caption.top < box.top - 0.5 ||
+        caption.bottom > box.bottom + 0.5 ||
+        caption.left < box.left - 0.5 ||
+        caption.right > box.right + 0.5
+      )
+        found.push(`"${name}" leaves its tile`);
+      return found;
+    }),
+  );
+}
+
+/** The texts among `texts` that are wider or taller than their box and do not end in "…" where cut. */
+export async function cutWithoutEllipsis(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const cut =
+        element.scrollWidth > element.clientWidth + 0.5 || element.scrollHeight > element.clientHeight + 1;
+      const style = getComputedStyle(element);
+      const ellipsis = style.textOverflow === 'ellipsis' && style.whiteSpace.startsWith('nowrap');
+      return cut && !ellipsis ? [`"${element.textContent}" is cut without "…"`] : [];
+    }),
+  );
+}
+
+/** The texts among `texts` that stand on more than one line. */
+export async function wrappedTexts(texts: Locator): Promise<string[]> {
+  return texts.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
+      return lines.size > 1 ? [`"${element.textContent}" stands on ${lines.size} lines`] : [];
+    }),
+  );
+}
+
+/**
+ * The buttons drawn on the slides of `carousel` that meet its dot strip. Every slide is measured in
+ * its place in the row, as if it were the one shown (the strip stands over each in turn).
+ */
+export async function slideButtonsOverDots(carousel: Locator): Promise<string[]> {
+  return carousel.evaluate((carousel) => {
+    const dots = carousel.querySelector('button[aria-current]')?.parentElement;
+    if (!dots) return [];
+    const frame = carousel.getBoundingClientRect();
+    const strip = dots.getBoundingClientRect();
+    const found: string[] = [];
+    // the carousel's viewport holds the row, and the row the slides
+    const slides = carousel.querySelectorAll<HTMLElement>(':scope > div:first-child > div > div');
+    for (const element of slides) {
+      const button = element.querySelector('[aria-hidden="true"] button');
+      if (!button) continue;
+      const slide = element.getBoundingClientRect();
+      const box = button.getBoundingClientRect();
+      // the button's place on its slide, laid over the place of the strip on the carousel
+      const left = box.left - slide.left + frame.left;
+      const right = box.right - slide.left + frame.left;
+      const top = box.top - slide.top + frame.top;
+      const bottom = box.bottom - slide.top + frame.top;
+      if (
+        Math.min(right, strip.right) - Math.max(left, strip.left) > 0.5 &&
+        Math.min(bottom, strip.bottom) - Math.max(top, strip.top) > 0.5
+      )
+        found.push(`"${button.textContent}" meets the dots`);
+    }
+    return found;
+  });
 }
