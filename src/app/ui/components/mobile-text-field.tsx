@@ -4,8 +4,8 @@
 import { useId } from 'react';
 import type { TextStyle } from '@/app/ui/theme/app-text-styles';
 import type { TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { mobileValidator } from '@/app/ui/utils/mobile-validator';
 import { StringExtension } from '@/app/ui/utils/string-extension';
-import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { CustomTextField } from './custom-text-field';
 import { FieldLabel } from './field-label';
 import type { TextEditingController } from './text-editing-controller';
@@ -53,7 +53,7 @@ export function MobileTextField({
         maxLength={16}
         autoComplete="tel-national"
         textInputAction={textInputAction}
-        validator={(text) => ValidationHelper.mobileValidator(mobileDigits(text))}
+        validator={(text) => mobileValidator(mobileDigits(text))}
         onChanged={onChanged && ((text) => onChanged(latin(text)))}
         onSubmitted={onSubmitted && ((text) => onSubmitted(latin(text)))}
       />

@@ -5,6 +5,7 @@
 // unconverted is refused rather than let through.
 
 import { tr } from '@/core/translation';
+import { mobileValidator } from './mobile-validator';
 
 type Value = string | null | undefined;
 
@@ -13,8 +14,6 @@ function jalaliYear(date: Date): number {
   const text = new Intl.DateTimeFormat('en-US-u-ca-persian', { year: 'numeric' }).format(date);
   return Number.parseInt(text, 10);
 }
-
-const MOBILE = /^(\+98|0098|98|0)?9[0-9]{9}$/;
 
 // local@domain.tld, anchored at both ends: a host is made of labels of letters, digits and inner
 // hyphens, and the address ends with a top-level label of letters.
@@ -32,12 +31,8 @@ export class ValidationHelper {
     return isValidNationalCode(text) ? undefined : tr('nationalCodeValidation');
   }
 
-  static mobileValidator(text: Value): string | undefined {
-    if (text == null) return undefined;
-    if (isBlank(text)) return tr('emptyFieldValidation');
-    // Matched untrimmed: a stray blank makes the number invalid rather than silently accepted.
-    return MOBILE.test(text) ? undefined : tr('mobileFieldValidation');
-  }
+  /** Kept in a module of its own, which the sign-in screen's mobile field imports alone. */
+  static readonly mobileValidator = mobileValidator;
 
   /** An empty field is valid: the e-mail address is optional wherever it is asked for. */
   static emailValidator(text: Value): string | undefined {
