@@ -24,12 +24,11 @@ let sessionFollowLoad: Promise<typeof import('@/app/controllers/support/session-
 /**
  * The code that follows another tab's change, fetched once: the checks that come while it is on its
  * way (every few seconds, while offline for as long as the connection is gone) wait for the same load.
+ * Code that will not come even after the reload that takes a new release is said once, not at every
+ * check.
  */
 function sessionFollow() {
-  sessionFollowLoad ??= onDemand(() => import('@/app/controllers/support/session-follow')).catch((error) => {
-    sessionFollowLoad = undefined;
-    throw error;
-  });
+  sessionFollowLoad ??= onDemand(() => import('@/app/controllers/support/session-follow'));
   return sessionFollowLoad;
 }
 
