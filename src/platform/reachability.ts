@@ -2,6 +2,8 @@
 // suffices. A watcher probes at once, every 10 seconds and at every change of the network, and reports
 // a status only when it differs from the last one it reported.
 
+import { coalesced } from '@/core/coalesced';
+
 export type ReachabilityStatus = 'connected' | 'disconnected';
 
 export const PROBE_TIMEOUT_MS = 3000;
@@ -54,28 +56,16 @@ export class WebReachability implements Reachability {
   watch(urls: readonly string[], listener: (status: ReachabilityStatus) => void): ReachabilityWatch {
     let last: ReachabilityStatus | undefined;
     let stopped = false;
-    let running: Promise<void> | undefined;
     // A change of the network while a probe is on its way is not lost: the probe may have left before
     // the change, so one more follows it (else the change would be seen only at the next poll).
-    let again = false;
-    const run = async () => {
-      do {
-        again = false;
-        const status: ReachabilityStatus = (await this.probe(urls)) ? 'connected' : 'disconnected';
-        if (stopped) break;
-        if (status !== last) {
-          last = status;
-          listener(status);
-        }
-      } while (again);
-      running = undefined;
-    };
-    const check = (): Promise<void> => {
-      if (stopped) return Promise.resolve();
-      if (running) again = true;
-      else running = run();
-      return running;
-    };
+    const probeOnce = coalesced(async () => {
+      if (stopped) return;
+      const status: ReachabilityStatus = (await this.probe(urls)) ? 'connected' : 'disconnected';
+      if (stopped || status === last) return;
+      last = status;
+      listener(status);
+    });
+    const check = (): Promise<void> => (stopped ? Promise.resolve() : probeOnce());
     check();
     const timer = setInterval(check, PROBE_INTERVAL_MS);
     window.addEventListener('online', check);

@@ -5,6 +5,7 @@
 
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { Routes } from '@/app/routes/app-routes';
+import { coalesced } from '@/core/coalesced';
 import { Nav } from '@/core/navigator';
 import { AppController } from '../app-controller';
 
@@ -43,25 +44,8 @@ async function followOnce(): Promise<void> {
   if (step === 'leave') AppController.startAfresh(AppController.startRoute());
 }
 
-let running: Promise<void> | undefined;
-let again = false;
-
 /**
  * Compares the session this tab holds with the stored one and follows the stored one when they differ.
  * One comparison at a time; one asked for meanwhile runs after it.
  */
-export function followStoredSession(): Promise<void> {
-  if (running) {
-    again = true;
-    return running;
-  }
-  running = (async () => {
-    do {
-      again = false;
-      await followOnce();
-    } while (again);
-  })().finally(() => {
-    running = undefined;
-  });
-  return running;
-}
+export const followStoredSession = coalesced(followOnce);
