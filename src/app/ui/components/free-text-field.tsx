@@ -2,7 +2,6 @@
 // length limit the customer sees, and what it holds carries no control character. Kept apart from the
 // text field itself, which the first screen carries.
 
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
@@ -12,6 +11,7 @@ import { CustomTextField, type CustomTextFieldProps } from './custom-text-field'
 import styles from './free-text-field.module.css';
 import type { TextEditingController } from './text-editing-controller';
 import { inputRules } from './text-input-rules';
+import { useRulesOnSetText } from './use-rules-on-set-text';
 
 /**
  * The lengths of the free-text fields. A complaint is the customer's whole account and may be long; a
@@ -70,6 +70,9 @@ function insertLinesAtOnce(event: InputEvent): void {
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
 
+/** What a text the screen sets goes through. */
+const ONLY_CLEANED = [withoutControlCharacters];
+
 /** A one-line field shows its counter from this share of its limit on; a growing one always. */
 const COUNTER_FROM = 0.8;
 
@@ -110,18 +113,7 @@ export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   }, []);
   // A text the screen sets (a record the server sent, in an edit) loses its control characters too,
   // so that what is sent is what the field shows.
-  useEffect(
-    () =>
-      reaction(
-        () => controller.text,
-        () => {
-          const { value } = controller;
-          controller.value = withoutControlCharacters.formatEditUpdate(value, value);
-        },
-        { fireImmediately: true },
-      ),
-    [controller],
-  );
+  useRulesOnSetText(controller, ONLY_CLEANED);
   return (
     <div ref={column} className={[styles.column, className].filter(Boolean).join(' ')}>
       <CustomTextField {...props} inputFormatters={rules} />

@@ -1,8 +1,7 @@
 // The labelled kilometer field with its unit after the number: the mileage log's sheet and the
 // kilometer and usage-hour fields of the request and warranty forms.
 
-import { reaction } from 'mobx';
-import { useId, useLayoutEffect, useRef } from 'react';
+import { useId } from 'react';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
 import { StringExtension } from '@/app/ui/utils/string-extension';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
@@ -10,7 +9,7 @@ import { tr } from '@/core/translation';
 import { CustomTextField } from './custom-text-field';
 import { FieldLabel } from './field-label';
 import type { TextEditingController } from './text-editing-controller';
-import { applyInputRules } from './text-input-rules';
+import { useRulesOnSetText } from './use-rules-on-set-text';
 
 export interface MileageTextFieldProps {
   controller: TextEditingController;
@@ -66,31 +65,6 @@ export function mileageValidator(text: string): string | undefined {
   return ValidationHelper.defaultEmptyCheckValidator(text.replaceAll(',', ''));
 }
 
-/**
- * Keeps the text as the field's rules lay it out, also when the screen set it (a stored mileage filled
- * in for a change): "48200" shows as "48,200", as it would had it been typed. The length limit is not
- * applied here, so a stored number longer than the field takes is shown whole, never cut into another.
- */
-function useLaidOutText(controller: TextEditingController, rules: readonly TextInputFormatter[]): void {
-  // the rules of the latest drawing (a caller hands a new list each time, of the same formatters)
-  const latest = useRef(rules);
-  latest.current = rules;
-  useLayoutEffect(
-    () =>
-      reaction(
-        () => controller.text,
-        (text) => {
-          const end = { start: text.length, end: text.length };
-          const empty = { text: '', selection: { start: 0, end: 0 } };
-          const laidOut = applyInputRules(latest.current, empty, { text, selection: end });
-          if (laidOut.text !== text) controller.value = laidOut;
-        },
-        { fireImmediately: true },
-      ),
-    [controller],
-  );
-}
-
 export function MileageTextField({
   controller,
   inputFormatters,
@@ -100,7 +74,9 @@ export function MileageTextField({
 }: MileageTextFieldProps) {
   const id = useId();
   const rules = [typedDigitsOnly, ...inputFormatters];
-  useLaidOutText(controller, rules);
+  // a stored mileage filled in for a change shows as a typed one does ("48200" as "48,200"); the length
+  // limit is not among these rules, so a stored number longer than typing allows is shown whole
+  useRulesOnSetText(controller, rules);
   return (
     <FieldLabel label={label ?? tr('currentMileage')} htmlFor={id}>
       <CustomTextField
