@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppTranslation } from '@/app/translation/app-translation';
-import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { Translations } from '@/core/translation';
 import { MileageTextField } from './mileage-text-field';
 import { TextEditingController } from './text-editing-controller';
@@ -14,7 +14,7 @@ beforeAll(() => {
 
 function mileageField(text = '') {
   const controller = new TextEditingController(text);
-  const mask = MaskFormatter.thousandsMask();
+  const mask = new ThousandsMaskFormatter();
   render(<MileageTextField controller={controller} inputFormatters={[mask]} />);
   const input = screen.getByRole('textbox') as HTMLInputElement;
   return { controller, mask, input };
