@@ -11,6 +11,17 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
   await expect(currentPage(page)).toHaveAttribute('data-route', route);
 }
 
+/**
+ * Pastes `text` into `field` with the caret at `offset`, through the clipboard as a person does (the
+ * test's context needs the clipboard permissions).
+ */
+export async function pasteAt(page: Page, field: Locator, offset: number, text: string): Promise<void> {
+  await field.focus();
+  await field.evaluate((input: HTMLInputElement, at) => input.setSelectionRange(at, at), offset);
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
 /** A finger pulling the list down from its top and letting go. */
 export async function pullDown(list: Locator) {
   await list.evaluate((element) => {

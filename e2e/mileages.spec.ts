@@ -2,7 +2,7 @@
 // readings with the date picker (Jalali in Persian, Gregorian in English).
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute, pullDown } from './app';
+import { currentPage, expectRoute, pasteAt, pullDown } from './app';
 import type { Backend } from './fixtures';
 import { expect, snap, test } from './fixtures';
 import { signIn } from './sign-in';
@@ -20,6 +20,14 @@ const pages = (backend: Backend) =>
     .requests()
     .filter((r) => r.path === '/v1/UserVINKilometers/GetAll')
     .map((r) => r.query);
+
+/** The settings switch the app to English. */
+async function toEnglish(page: Page) {
+  await openRoute(page, '/settingsPage');
+  await currentPage(page).getByRole('combobox', { name: 'زبان' }).click();
+  await page.getByRole('option', { name: 'English' }).click();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+}
 
 /** The scrolling element of the readings. */
 const scroller = (page: Page) => currentPage(page).locator('ul').locator('xpath=..');
@@ -131,12 +139,7 @@ for (const english of [false, true]) {
   }) => {
     await page.goto('/__e2e/app-routes.html');
     await signIn(page);
-    if (english) {
-      await openRoute(page, '/settingsPage');
-      await currentPage(page).getByRole('combobox', { name: 'زبان' }).click();
-      await page.getByRole('option', { name: 'English' }).click();
-      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
-    }
+    if (english) await toEnglish(page);
     backend.forceNext({
       path: '/v1/UserVINKilometers/GetAll',
       body: {
@@ -187,10 +190,7 @@ for (const english of [false, true]) {
 test('in English the date picker is Gregorian, left to right', async ({ page }) => {
   await page.goto('/__e2e/app-routes.html');
   await signIn(page);
-  await openRoute(page, '/settingsPage');
-  await currentPage(page).getByRole('combobox', { name: 'زبان' }).click();
-  await page.getByRole('option', { name: 'English' }).click();
-  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await toEnglish(page);
   await openRoute(page, '/mileagesPage');
   await expect(row(page, '58,400 Kilometer')).toBeVisible();
   await currentPage(page).getByRole('button', { name: 'Add Kilometer' }).click();
@@ -204,3 +204,86 @@ test('in English the date picker is Gregorian, left to right', async ({ page }) 
   await expect(sheet).toBeVisible();
   await snap(page, 'mileage-sheet-english');
 });
+
+const DIGIT_LIMIT = 'بیشتر از ۷ رقم وارد نمی\u200cشود.';
+
+test('the kilometer field shows what is sent: zeros in front go, a paste at the limit keeps every typed digit', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/__e2e/app-routes.html');
+  await signIn(page);
+  await openRoute(page, '/mileagesPage');
+  await expect(row(page, '58,400 کیلومتر')).toBeVisible();
+  const created = () =>
+    backend.requests().filter((r) => r.method === 'POST' && r.path === '/v1/UserVINKilometers');
+
+  await currentPage(page).getByRole('button', { name: 'افزودن کیلومتر' }).click();
+  let sheet = page.getByRole('dialog', { name: 'افزودن کیلومتر' });
+  let field = sheet.getByRole('textbox', { name: 'کیلومتر جاری' });
+  await field.pressSequentially('0912');
+  await expect(field).toHaveValue('912');
+  await sheet.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  expect(created().map((r) => (r.body as { kilometer: unknown }).kilometer)).toEqual([912]);
+
+  await currentPage(page).getByRole('button', { name: 'افزودن کیلومتر' }).click();
+  sheet = page.getByRole('dialog', { name: 'افزودن کیلومتر' });
+  field = sheet.getByRole('textbox', { name: 'کیلومتر جاری' });
+  await field.pressSequentially('123456');
+  await expect(field).toHaveValue('123,456');
+  await expect(sheet.getByText(DIGIT_LIMIT)).toHaveCount(0);
+  // 999 after the first digit: one 9 fits once the number is regrouped, and 2, 3, 4, 5, 6 stay
+  await pasteAt(page, field, 1, '999');
+  await expect(field).toHaveValue('1,923,456');
+  await expect(sheet.getByText(DIGIT_LIMIT)).toBeVisible();
+  await snap(page, 'mileage-digit-limit');
+  // 88888 after "19": nothing fits, nothing of the customer's goes
+  await pasteAt(page, field, 3, '88888');
+  await expect(field).toHaveValue('1,923,456');
+  await sheet.getByRole('button', { name: 'افزودن', exact: true }).click();
+  await expect(sheet).toBeHidden();
+  expect(created().map((r) => (r.body as { kilometer: unknown }).kilometer)).toEqual([912, 1923456]);
+});
+
+for (const english of [false, true]) {
+  test(`a negative stored reading is shown as it is and refused on send with the field's message${english ? ' (English)' : ''}`, async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/__e2e/app-routes.html');
+    await signIn(page);
+    if (english) await toEnglish(page);
+    backend.forceNext({
+      path: '/v1/UserVINKilometers/GetAll',
+      body: { isSuccess: true, data: [{ id: 9001, kilometer: -500, registerDate: '2025-02-01T10:00:00' }] },
+    });
+    await openRoute(page, '/mileagesPage');
+    const unit = english ? 'Kilometer' : 'کیلومتر';
+    const edit = english ? 'Edit' : 'ویرایش';
+    await row(page, `-500 ${unit}`)
+      .getByRole('button', { name: `${edit} -500 ${unit}` })
+      .click();
+    const sheet = page.getByRole('dialog', { name: edit });
+    const field = sheet.getByRole('textbox', { name: english ? 'Current mileage' : 'کیلومتر جاری' });
+    await expect(field).toHaveValue('-500');
+    await sheet.getByRole('button', { name: edit, exact: true }).click();
+    await expect(
+      sheet.getByText(english ? 'Enter a whole number of 0 or more.' : 'عددی صحیح از ۰ به بالا وارد کنید.'),
+    ).toBeVisible();
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await snap(page, `mileage-negative-refused-${english ? 'en' : 'fa'}`);
+    expect(backend.requests().filter((r) => r.method === 'PUT')).toEqual([]);
+    // the customer puts it right, and the right number goes
+    await field.fill('');
+    await field.pressSequentially('500');
+    await sheet.getByRole('button', { name: edit, exact: true }).click();
+    await expect(sheet).toBeHidden();
+    const corrected = backend
+      .requests()
+      .filter((r) => r.method === 'PUT' && r.path === '/v1/UserVINKilometers');
+    expect(corrected.map((r) => r.body)).toMatchObject([{ id: 9001, kilometer: 500 }]);
+  });
+}

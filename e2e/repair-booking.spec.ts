@@ -409,3 +409,40 @@ test('a booking of the records list opens on its own page, without the vehicle',
   await expect(result.getByRole('button', { name: /تاروند دنا/ })).toHaveCount(0);
   expect(backend.requests().some((r) => r.path.includes('InsertBooking'))).toBe(false);
 });
+
+test('a booking stored with a negative mileage shows it as it is and is refused at its step', async ({
+  page,
+  backend,
+}) => {
+  const stored = backend.state.data.requests.find((r) => r.relatedUniqueId === 'bk-504');
+  if (!stored) throw new Error('no booking bk-504 in the seed');
+  stored.kilometer = -500;
+  await signIn(page);
+  await companyCustomerKnown(page);
+  const card = home(page).getByRole('button', { name: CARD });
+  await card.getByRole('button', { name: 'گزینه‌ها' }).click();
+  await page.getByRole('menuitem', { name: 'ویرایش' }).click();
+  await expectRoute(page, '/repairQueuingPage');
+  await next(page);
+  const field = wizard(page).getByRole('textbox', { name: 'کیلومتر جاری' });
+  await expect(field).toHaveValue('-500');
+  await expect(wizard(page).getByRole('combobox', { name: 'جایگاه' })).toHaveValue('مکانیک');
+  await next(page);
+  await expect(wizard(page).getByText('عددی صحیح از ۰ به بالا وارد کنید.')).toBeVisible();
+  // the wizard stays on the step, nothing sent
+  await expect(step(page)).toContainText('جایگاه');
+  await snap(page, 'booking-negative-mileage-refused');
+  // put right, it goes on with the number shown
+  await field.fill('');
+  await field.pressSequentially('48200');
+  await next(page);
+  await expect(wizard(page).getByRole('region', { name: 'انتخاب ساعت' })).toBeVisible();
+  await next(page);
+  await choose(page, 'نوع مشکل', 'موتور');
+  await choose(page, 'مشکلات متداول', 'نشت روغن');
+  await next(page);
+  await next(page, 'ویرایش درخواست');
+  await expectRoute(page, '/dashboard');
+  const [sent] = bookings(backend, '/v1/booking/UpdateBooking');
+  expect(sent.body).toMatchObject({ uniqueId: 'bk-504', bookingKilometer: 48200 });
+});

@@ -159,6 +159,18 @@ test('a sign-in that cannot be completed once the token has arrived shows why an
   await snap(page, 'otp-sign-in-not-completed');
 });
 
+/** From the start through the sign-in to the code screen, whose field has the focus. */
+async function toCodeScreen(page: Page) {
+  await page.goto('/');
+  await expectRoute(page, '/login');
+  await page.getByRole('textbox').first().fill('09121234567');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expectRoute(page, '/otp');
+  const field = page.getByRole('textbox', { name: 'کد فعال‌سازی' });
+  await expect(field).toBeFocused();
+  return field;
+}
+
 // How a code reaches the field: delivered by the phone from the SMS (when the test says), pasted, or
 // offered by the phone's keyboard from the SMS (the whole code in one insertion).
 const arrivals = {
@@ -196,13 +208,7 @@ for (const [how, arriving, sent] of [
             deliver = (code) => resolve({ code, id: '', type: 'otp' } as Credential);
           });
       });
-    await page.goto('/');
-    await expectRoute(page, '/login');
-    await page.getByRole('textbox').first().fill('09121234567');
-    await page.getByRole('button', { name: 'ورود' }).click();
-    await expectRoute(page, '/otp');
-    const field = page.getByRole('textbox', { name: 'کد فعال‌سازی' });
-    await expect(field).toBeFocused();
+    const field = await toCodeScreen(page);
     await arrivals[how](page, arriving);
     if (sent) {
       await expectRoute(page, '/dashboard');
@@ -267,3 +273,73 @@ for (const [language, width] of [
     await snap(page, `otp-long-code-${language}-${width}`);
   });
 }
+
+// A pasted code too long for its cells (the digits of a whole message) is put right in place, as in any
+// field, and the right code then signs in.
+for (const [how, pasted] of [
+  ['Backspace from its end', '1234598765432'],
+  ['a tap behind the fifth cell and Delete', '1234598765432'],
+  ['a selection typed over', '1999999992345'],
+] as const) {
+  test(`a pasted code of 13 digits is shortened by ${how}, and the right code signs in`, async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.setViewportSize({ width: 360, height: 780 });
+    const field = await toCodeScreen(page);
+    await page.evaluate((code) => navigator.clipboard.writeText(code), pasted);
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field).toHaveValue(pasted);
+    const cells = field.locator('xpath=..').locator(':scope > span');
+    const caret = () =>
+      field.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]);
+
+    if (how.startsWith('Backspace')) {
+      for (let i = 0; i < 8; i++) await page.keyboard.press('Backspace');
+    } else if (how.startsWith('a tap')) {
+      // the tap lands on the right half of the fifth cell: the caret goes behind its digit
+      const fifth = await cells.nth(4).boundingBox();
+      await page.mouse.click(fifth!.x + fifth!.width * 0.75, fifth!.y + fifth!.height / 2);
+      await expect.poll(caret).toEqual([5, 5]);
+      await expect(cells.nth(5).locator('[data-at="before"]')).toHaveCount(1);
+      await snap(page, 'otp-long-code-caret');
+      for (let i = 0; i < 8; i++) await page.keyboard.press('Delete');
+    } else {
+      await page.keyboard.press('Home');
+      await page.keyboard.press('ArrowRight');
+      for (let i = 0; i < 9; i++) await page.keyboard.press('Shift+ArrowRight');
+      await expect.poll(caret).toEqual([1, 10]);
+      await expect(field.locator('xpath=..').locator(':scope > span[data-selected]')).toHaveCount(9);
+      await snap(page, 'otp-long-code-selection');
+      // a digit typed into the long code elsewhere is refused, a selection typed over is not
+      await page.keyboard.type('2');
+    }
+    await expectRoute(page, '/dashboard');
+    const tokens = backend.requests().filter((r) => r.path === '/v1/Users/Token');
+    expect(tokens).toHaveLength(1);
+    expect(tokens[0].body).toMatchObject({ password: DEMO_CODE });
+  });
+}
+
+test('a digit typed into a pasted code of 13 digits is refused wherever the caret stands', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const field = await toCodeScreen(page);
+  await page.evaluate(() => navigator.clipboard.writeText('1234598765432'));
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue('1234598765432');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('7');
+  await page.keyboard.press('End');
+  await page.keyboard.type('7');
+  await expect(field).toHaveValue('1234598765432');
+  await page.getByRole('button', { name: 'ورود' }).click();
+  await expect(page.getByText('کد را کامل وارد کنید.')).toBeVisible();
+  expect(backend.requests().filter((r) => r.path === '/v1/Users/Token')).toHaveLength(0);
+});

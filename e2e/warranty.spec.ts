@@ -3,7 +3,7 @@
 // refused purchase that keeps every entry, and the warranty history of the profile.
 
 import type { Page } from '@playwright/test';
-import { currentPage, expectRoute } from './app';
+import { currentPage, expectRoute, pasteAt } from './app';
 import { openProfile } from './customer';
 import { type Backend, expect, snap, test } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
@@ -318,4 +318,42 @@ test('the warranty screens in English', async ({ page }) => {
   await openRoute(page, '/warrantyHistoryPage', 'Warranty History');
   await expect(list(page, 'Warranty History').getByRole('listitem')).toHaveCount(2);
   await snap(page, 'warranty-history-en');
+});
+
+test('the mileage at its limit: a paste keeps every typed digit, zeros in front go, and the numbers shown are the ones quoted', async ({
+  page,
+  context,
+  backend,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openWarranty(page);
+  await currentPage(page).getByRole('tab', { name: 'درخواست\u200cها' }).click();
+  await currentPage(page).getByRole('button', { name: 'خرید گارانتی' }).click();
+  await expectRoute(page, '/buyWaranty');
+  const wizard = currentPage(page);
+  const mileage = wizard.getByRole('textbox', { name: 'کیلومتر جاری' });
+  await mileage.pressSequentially('123456');
+  await pasteAt(page, mileage, 1, '999');
+  await expect(mileage).toHaveValue('1,923,456');
+  const limit = wizard.getByText('بیشتر از ۷ رقم وارد نمی\u200cشود.');
+  await expect(limit).toBeVisible();
+  await pasteAt(page, mileage, 3, '88888');
+  await expect(mileage).toHaveValue('1,923,456');
+  // the usage hours start at 0: the digits typed behind it are the number
+  const hours = wizard.getByRole('textbox', { name: 'ساعت کارکرد فعلی شاسی' });
+  await expect(hours).toHaveValue('0');
+  await hours.focus();
+  await hours.evaluate((input: HTMLInputElement) => input.setSelectionRange(1, 1));
+  await page.keyboard.type('0912');
+  await expect(hours).toHaveValue('912');
+  await snap(page, 'buy-warranty-mileage-limit');
+  await wizard.getByRole('button', { name: 'مرحلۀ بعد' }).click();
+  // (the stand-in has no offer for so long a road: the question is what it was asked)
+  await expect
+    .poll(
+      () =>
+        backend.requests().find((r) => r.path === '/v1/GuarantySale/GetAllGuarantySaleDropDownWithDetail')
+          ?.query,
+    )
+    .toEqual({ UserVINId: '501', chassisCurrentKilometer: '1923456', chassisCurrentClock: '912' });
 });

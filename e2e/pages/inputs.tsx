@@ -25,6 +25,7 @@ import { MobileTextField } from '@/app/ui/components/mobile-text-field';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { Nav } from '@/core/navigator';
 import { tr } from '@/core/translation';
@@ -61,7 +62,7 @@ const fields = {
   mobile: new TextEditingController(),
   search: new TextEditingController(),
 };
-const mileageMask = MaskFormatter.thousandsMask();
+const mileageMask = new ThousandsMaskFormatter();
 const phoneMask = MaskFormatter.phoneMask();
 
 function Section({ title, children }: { title: string; children: ReactNode }) {

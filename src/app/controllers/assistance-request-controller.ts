@@ -21,6 +21,7 @@ import { integerOf } from '@/app/ui/utils/integer-text';
 import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
@@ -66,7 +67,7 @@ export abstract class AssistanceRequestController {
   readonly mileageText = new TextEditingController();
   readonly addressDetailsText = new TextEditingController();
   readonly descriptionText = new TextEditingController();
-  readonly mileageMask = MaskFormatter.thousandsMask();
+  readonly mileageMask = new ThousandsMaskFormatter();
   readonly mobileMask = MaskFormatter.phoneMask();
   /** The vehicle model of the request being changed (a change sends it, not a new choice). */
   recordVehicleModelId = '';

@@ -15,8 +15,8 @@ import { BUY_WARRANTY_STEPS, BuyWarrantyStepsEnum } from '@/app/data/warranty-en
 import { FormController } from '@/app/ui/components/form-controller';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { integerOf } from '@/app/ui/utils/integer-text';
-import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
@@ -40,7 +40,7 @@ export class BuyWarrantyController {
   readonly mileageController = new TextEditingController();
   readonly usageHoursController = new TextEditingController('0');
   /** Groups the digits of both fields in threes while typing. */
-  readonly thousandsMask = MaskFormatter.thousandsMask();
+  readonly thousandsMask = new ThousandsMaskFormatter();
 
   currentStep = BuyWarrantyStepsEnum.baseInfo;
   selectedAgency: Agency | undefined = undefined;

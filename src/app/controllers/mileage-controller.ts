@@ -17,8 +17,8 @@ import { FormController } from '@/app/ui/components/form-controller';
 import { screenLabel } from '@/app/ui/components/screen-labels';
 import { TextEditingController } from '@/app/ui/components/text-editing-controller';
 import { integerOf } from '@/app/ui/utils/integer-text';
-import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
@@ -43,7 +43,7 @@ export class MileageController {
   mileages: Mileage[] = [];
   isAddingOrEditing = false;
   readonly kilometerController = new TextEditingController();
-  readonly thousandsMask = MaskFormatter.thousandsMask();
+  readonly thousandsMask = new ThousandsMaskFormatter();
   readMilageDate = new Date();
   hasNextPage = true;
   page = 1;

@@ -28,6 +28,7 @@ import { isEarthPoint } from '@/app/ui/utils/launch-addresses';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
 import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { StringExtension } from '@/app/ui/utils/string-extension';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { tr } from '@/core/translation';
@@ -115,7 +116,7 @@ export class ServiceAtTheCustomerPlaceController {
   applicantMobileValue = '';
   mileageValue = '';
   readonly mobileMask = MaskFormatter.phoneMask();
-  readonly mileageMask = MaskFormatter.thousandsMask();
+  readonly mileageMask = new ThousandsMaskFormatter();
 
   myAddresses: Address[] = [];
   selectedAddress: DropDownItemModel | undefined = undefined;

@@ -96,6 +96,53 @@ describe('CustomPinCodeField', () => {
     },
   );
 
+  it.each([
+    [
+      'Backspace from its end',
+      '1234598765432',
+      (input: HTMLInputElement) => input.setSelectionRange(13, 13),
+      '{Backspace>8/}',
+    ],
+    [
+      'Delete from its start',
+      '9876543212345',
+      (input: HTMLInputElement) => input.setSelectionRange(0, 0),
+      '{Delete>8/}',
+    ],
+    [
+      'a selection typed over',
+      '1999999992345',
+      (input: HTMLInputElement) => input.setSelectionRange(1, 10),
+      '2',
+    ],
+  ])(
+    'a pasted code too long is put right by %s, and the right code completes',
+    async (_how, pasted, place, keys) => {
+      const { controller, onCompleted, input } = pin();
+      await userEvent.paste(pasted);
+      expect(controller.text).toBe(pasted);
+      act(() => place(input));
+      fireEvent.select(input);
+      await userEvent.keyboard(keys);
+      expect(controller.text).toBe('12345');
+      expect(onCompleted).toHaveBeenCalledExactlyOnceWith('12345');
+    },
+  );
+
+  it('refuses a digit typed into a long code, wherever the caret stands, and draws the caret there', async () => {
+    const { controller, input } = pin();
+    await userEvent.paste('1234598765432');
+    act(() => input.setSelectionRange(3, 3));
+    fireEvent.select(input);
+    await userEvent.keyboard('7');
+    expect(controller.text).toBe('1234598765432');
+    // the caret stands before the fourth digit's cell
+    const cells = input.parentElement?.querySelectorAll(':scope > span') ?? [];
+    const carets = [...cells].map((cell) => cell.querySelector('[data-at]')?.getAttribute('data-at'));
+    expect(carets.indexOf('before')).toBe(3);
+    expect(carets.filter(Boolean)).toHaveLength(1);
+  });
+
   it('completes on a five-digit code the screen writes into the controller, once', () => {
     const { controller, onCompleted, input } = pin();
     act(() => {

@@ -5,11 +5,12 @@
 // another length fills the cells it needs and completes nothing, so a longer code is never cut to the
 // field's length and sent as a code nobody was given. Only a digit typed into a full field is refused.
 // The cells of such a code wrap onto further rows of the column, and there are never more than
-// `MOST_CELLS` of them.
+// `MOST_CELLS` of them. The code is edited as in any field (the caret and a selection anywhere in it,
+// Backspace, Delete, a selection typed over), so a code too long is put right in place.
 
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useId, useRef, useState } from 'react';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { AppUtils } from '@/app/ui/utils/app-utils';
 import { tr } from '@/core/translation';
@@ -63,13 +64,23 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
     controller,
     rules: () => [
       digitsOnlyFilter,
-      // one digit more than a full field holds is a typed one: refused; more at once are kept whole
+      // one digit put into a field that holds the whole code is a typed one: refused; more at once are
+      // kept whole, and an edit that shortens a long code or keeps its length always goes through
       {
-        formatEditUpdate: (old, value) =>
-          value.text.length > length && value.text.length <= old.text.length + 1 ? old : value,
+        formatEditUpdate: (old, value) => {
+          const inserted = value.text.length - old.text.length + (old.selection.end - old.selection.start);
+          return inserted === 1 && value.text.length > Math.max(length, old.text.length) ? old : value;
+        },
       },
     ],
   });
+
+  // The cells draw the caret and the selection where the input has them.
+  const [selection, setSelection] = useState(controller.selection);
+  useEffect(() => {
+    setSelection(controller.selection);
+    return controller.addListener((value) => setSelection(value.selection));
+  }, [controller]);
 
   const check = () => (controller.text.length === length ? undefined : tr('pinValidationError'));
   useFormField({
@@ -118,6 +129,12 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
   const cells = Array.from({ length: Math.min(Math.max(length, code.length), MOST_CELLS) }, (_, index) =>
     index === MOST_CELLS - 1 && code.length > MOST_CELLS ? '…' : code[index],
   );
+  const last = cells.length - 1;
+  // the digits a cell stands for: its own, or for the last cell of a longer code all from there on
+  const coverEnd = (index: number) => (index === last && code.length > MOST_CELLS ? code.length : index + 1);
+  const collapsed = selection.start === selection.end;
+  // the caret stands in the cell of the digit behind it, or past the last cell at the code's end
+  const caretCell = Math.min(selection.end, last);
 
   return (
     <div className={styles.field}>
@@ -136,14 +153,7 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
           aria-label={label ?? tr('otpTitle')}
           {...errorAria(errorText, errorId)}
           {...editing.handlers}
-          onSelect={(event) => {
-            // Digits are typed at the end only: the cells show no caret in the middle.
-            const element = event.currentTarget;
-            const end = element.value.length;
-            if (element.selectionStart !== end || element.selectionEnd !== end)
-              element.setSelectionRange(end, end);
-            controller.selection = { start: end, end };
-          }}
+          onClick={(event) => placeCaret(event, rowRef.current, controller)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
@@ -153,13 +163,22 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
             key={index}
             className={`${styles.cell} ${AppTextStyles.className('bodyMediumStyleBold')}`}
             aria-hidden="true"
+            data-selected={
+              focused && !collapsed && selection.start < coverEnd(index) && selection.end > index
+                ? ''
+                : undefined
+            }
           >
             {digit !== undefined ? (
               <span key={digit} className={styles.digit}>
                 {digit}
               </span>
-            ) : focused && index === code.length ? (
-              <span className={styles.caret} />
+            ) : null}
+            {focused && collapsed && index === caretCell ? (
+              <span
+                className={styles.caret}
+                data-at={digit === undefined ? undefined : selection.end > index ? 'after' : 'before'}
+              />
             ) : null}
           </span>
         ))}
@@ -176,3 +195,35 @@ export const CustomPinCodeField = observer(function CustomPinCodeField({
     </div>
   );
 });
+
+/**
+ * A tap puts the caret between the cells it falls between, as a tap between two letters of a field
+ * does: the input lies over the cells, but its own letters are not where the cells draw them. A drag
+ * or a double tap keeps the selection the browser made.
+ */
+function placeCaret(
+  event: MouseEvent<HTMLInputElement>,
+  row: HTMLElement | null,
+  controller: TextEditingController,
+): void {
+  const element = event.currentTarget;
+  if (!row || element.selectionStart !== element.selectionEnd) return;
+  const length = element.value.length;
+  const cells = [...row.querySelectorAll<HTMLElement>(':scope > span')];
+  let offset = length;
+  for (const [index, cell] of cells.entries()) {
+    const box = cell.getBoundingClientRect();
+    // the cells of the tapped row; the first whose middle lies past the tap has the caret before it
+    if (event.clientY < box.top - 6 || event.clientY > box.bottom + 6) continue;
+    if (event.clientX < box.left + box.width / 2) {
+      offset = index;
+      break;
+    }
+    offset = index + 1;
+  }
+  // past the last cell ("…") lies the code's end
+  if (offset >= cells.length) offset = length;
+  offset = Math.min(offset, length);
+  element.setSelectionRange(offset, offset);
+  controller.selection = { start: offset, end: offset };
+}

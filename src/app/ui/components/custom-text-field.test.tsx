@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppTranslation } from '@/app/translation/app-translation';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { ValidationHelper } from '@/app/ui/utils/validation-helper';
 import { Translations, tr } from '@/core/translation';
 import { CustomSearchBar } from './custom-search-bar';
@@ -24,7 +25,7 @@ const MODES = {
   'no-Persian': { keyboardType: 'email', blockPersian: true },
   digits: { keyboardType: 'number', allowNonPersian: true },
   'digits without a flag': { keyboardType: 'number' },
-  'thousands mask': { keyboardType: 'number', inputFormatters: [MaskFormatter.thousandsMask()] },
+  'thousands mask': { keyboardType: 'number', inputFormatters: [new ThousandsMaskFormatter()] },
 } satisfies Record<string, Mode>;
 const PERSIAN_ONLY = MODES['Persian-only'];
 const FREE = MODES['free text'];
@@ -90,7 +91,7 @@ describe('CustomTextField entry modes', () => {
   it('groups thousands while typing 1, 2, 3, 4 with the caret at the end', async () => {
     const { input, controller, onChanged } = field(
       { keyboardType: 'number' },
-      { inputFormatters: [MaskFormatter.thousandsMask()], maxLength: 9 },
+      { inputFormatters: [new ThousandsMaskFormatter()], maxLength: 9 },
     );
     await userEvent.click(input);
     await userEvent.keyboard('1234');

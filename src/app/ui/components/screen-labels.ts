@@ -17,6 +17,15 @@ const LABELS = {
     fa: 'این کیلومتر را نمی\u200cتوان ویرایش یا حذف کرد.',
     en: 'This reading cannot be edited or deleted.',
   },
+  // the kilometer and usage-hour fields: nine characters with their separators
+  mileageDigitLimit: {
+    fa: 'بیشتر از ۷ رقم وارد نمی\u200cشود.',
+    en: 'No more than 7 digits can be entered.',
+  },
+  mileageNotWholeNumber: {
+    fa: 'عددی صحیح از ۰ به بالا وارد کنید.',
+    en: 'Enter a whole number of 0 or more.',
+  },
   salesLineNotDialled: {
     fa: 'شماره فروش قطعات از برنامه گرفته نمی\u200cشود؛ آن را خودتان بگیرید:',
     en: 'The parts sales number cannot be dialled from the app; dial it yourself:',

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MaskFormatter } from '@/app/ui/utils/mask-formatter';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { applyInputRules, lengthLimit } from './text-input-rules';
 
 /**
@@ -46,7 +47,7 @@ describe('lengthLimit', () => {
   });
 
   it('regroups what it kept through the field’s mask, separators counted; a mask’s own capacity keeps the digits there', () => {
-    const mask = MaskFormatter.thousandsMask();
+    const mask = new ThousandsMaskFormatter();
     const rules = [mask, lengthLimit(9, [mask])];
     const pasted = edit('12,345', 0, 0, '999');
     expect(applyInputRules(rules, pasted.oldValue, pasted.newValue).text).toBe('9,912,345');

@@ -13,7 +13,7 @@ import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { Translations } from '@/core/translation';
 import { QuietAppController } from '@/test/signed-in-app';
-import { MaskFormatter } from '../utils/mask-formatter';
+import { ThousandsMaskFormatter } from '../utils/thousands-mask-formatter';
 import { CustomForm } from './custom-form';
 import { FormController } from './form-controller';
 import { MILEAGE_MAX_LENGTH, MileageTextField } from './mileage-text-field';
@@ -112,7 +112,7 @@ describe('MileageTextField', () => {
       <CustomForm controller={form}>
         <MileageTextField
           controller={controller}
-          inputFormatters={[MaskFormatter.thousandsMask()]}
+          inputFormatters={[new ThousandsMaskFormatter()]}
           onChanged={onChanged}
         />
       </CustomForm>,
@@ -140,7 +140,7 @@ describe('MileageTextField', () => {
 
   it('lays out a text the screen set as a typed one, before and after it is drawn, and never cuts it', () => {
     const controller = new TextEditingController('48200');
-    render(<MileageTextField controller={controller} inputFormatters={[MaskFormatter.thousandsMask()]} />);
+    render(<MileageTextField controller={controller} inputFormatters={[new ThousandsMaskFormatter()]} />);
     expect(screen.getByRole('textbox', { name: 'Current mileage' })).toHaveProperty('value', '48,200');
     act(() => {
       controller.text = '۱۲۳۴۵۶۷۸';

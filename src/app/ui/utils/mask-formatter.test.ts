@@ -32,33 +32,6 @@ function backspace(formatter: TextInputFormatter, value: TextEditingValue): Text
   );
 }
 
-describe('ThousandsMaskFormatter', () => {
-  it('groups while typing with the caret after the last digit', () => {
-    const shown = type(MaskFormatter.thousandsMask(), '1234567');
-    expect(shown.map((v) => v.text)).toEqual(['1', '12', '123', '1,234', '12,345', '123,456', '1,234,567']);
-    for (const v of shown) expect(v.selection).toEqual({ start: v.text.length, end: v.text.length });
-  });
-
-  it('regroups after deleting and keeps the caret by the digit', () => {
-    const f = MaskFormatter.thousandsMask();
-    expect(backspace(f, at('1,234'))).toEqual(at('123'));
-    expect(backspace(f, at('12,345', 2))).toEqual(at('1,345', 1));
-    expect(type(f, '9', at('1,234', 1)).at(-1)).toEqual(at('19,234', 2));
-    expect(backspace(f, at('1'))).toEqual(at(''));
-  });
-
-  it('leaves a typed "," alone and takes a digit with a deleted trailing ","', () => {
-    const f = MaskFormatter.thousandsMask();
-    const withComma = type(f, ',', at('1,234')).at(-1);
-    expect(withComma).toEqual(at('1,234,'));
-    expect(backspace(f, at('1,234,'))).toEqual(at('123'));
-  });
-
-  it('unmasks by removing every ","', () => {
-    expect(MaskFormatter.thousandsMask().getUnmaskedText('1,234,567')).toBe('1234567');
-  });
-});
-
 describe('phoneMask', () => {
   it('inserts the blanks while typing and gives the digits alone', () => {
     const f = MaskFormatter.phoneMask();

@@ -1,7 +1,7 @@
 // Input formatters: a text field hands each edit (the value before and the value after) to its
 // formatter and shows what the formatter returns, caret included.
 
-import { groupThousands, StringExtension } from './string-extension';
+import { StringExtension } from './string-extension';
 
 export interface TextSelection {
   start: number;
@@ -118,35 +118,9 @@ export class PatternMaskFormatter implements TextInputFormatter {
   }
 }
 
-/** Regroups the field's characters in threes from the right with "," while typing. */
-export class ThousandsMaskFormatter implements TextInputFormatter {
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (newValue.text === '') return newValue;
-    const oldRaw = oldValue.text.replaceAll(',', '');
-    let newRaw = newValue.text.replaceAll(',', '');
-    // A backspace right behind a trailing "," takes the character before it as well.
-    if (oldValue.text.endsWith(',') && newValue.text.length === oldValue.text.length - 1) {
-      newRaw = newRaw.slice(0, -1);
-    }
-    if (oldRaw === newRaw) return newValue;
-    const text = groupThousands(newRaw);
-    const offset = newValue.selection.end + (text.length - newValue.text.length);
-    return { text, selection: collapsed(Math.min(Math.max(offset, 0), text.length)) };
-  }
-
-  /** The text with every "," removed. */
-  getUnmaskedText(text: string): string {
-    return text.replaceAll(',', '');
-  }
-}
-
 export class MaskFormatter {
   /** "#### ### ####", one Latin digit per "#": 09123456789 shows as "0912 345 6789". */
   static phoneMask(): PatternMaskFormatter {
     return new PatternMaskFormatter('#### ### ####', /^[0-9]$/);
-  }
-
-  static thousandsMask(): ThousandsMaskFormatter {
-    return new ThousandsMaskFormatter();
   }
 }
