@@ -63,7 +63,12 @@ test('a sign-in that still cannot be sealed is told on the code screen, which st
   await page.getByRole('button', { name: 'ورود' }).click();
   await expectRoute(page, '/otp');
   await page.getByRole('textbox').first().fill(DEMO_CODE);
-  await expect(page.getByRole('status')).toHaveText('خطایی نامشخص رخ داد.');
+  const snackbar = page.getByRole('status');
+  await expect(snackbar).toHaveText('خطایی نامشخص رخ داد.');
+  // drawn once it has slid in
+  await snackbar.evaluate((host) =>
+    Promise.all(host.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+  );
   await snap(page, 'stored-key-sign-in-not-stored');
   expect(await snackbars()).toEqual(['خطایی نامشخص رخ داد.']);
   await expectRoute(page, '/otp');
