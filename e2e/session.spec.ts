@@ -333,3 +333,93 @@ test('a tab asleep through a sign-out and a sign-in as someone else wakes on the
   await page.reload();
   await expectRoute(page, '/dashboard');
 });
+
+test('a token refreshed in another tab leaves this one on its screen with what is typed, and its next call carries the new token', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  const oldBearer = currentBearer(backend);
+  const other = await otherTab(page);
+  // a complaint half typed in the other tab
+  await openProfile(other);
+  await currentPage(other)
+    .getByRole('button', { name: /^ثبت شکایت/ })
+    .click();
+  await expectRoute(other, '/crmPage');
+  await currentPage(other).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
+  await expectRoute(other, '/addCrmPage');
+  const form = currentPage(other);
+  await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
+  await other.getByRole('option', { name: 'تأمین قطعه' }).click();
+  const description = form.getByRole('textbox', { name: 'توضیحات' });
+  await description.fill('صدای ترمز در سرما');
+  await untilQuiet(backend);
+
+  // The first tab starts again with its token expired: it refreshes it, stores the new tokens and tells
+  // the other tabs.
+  await expireStoredToken(page);
+  await page.reload();
+  await expectRoute(page, '/dashboard');
+  await expect.poll(() => calls(backend, 'POST', '/v1/Users/RefreshToken').length).toBe(1);
+  await untilQuiet(backend);
+  const newBearer = currentBearer(backend);
+  expect(newBearer).not.toBe(oldBearer);
+
+  await expectRoute(other, '/addCrmPage');
+  expect(await sameDocument(other)).toBe(true);
+  await expect(description).toHaveValue('صدای ترمز در سرما');
+  await snap(other, 'tab-kept-after-refresh-elsewhere');
+  const sent = Date.now();
+  await form.getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
+  await expectRoute(other, '/crmPage');
+  const filed = calls(backend, 'POST', '/v1/CRM/InsertCRMFile');
+  expect(filed).toHaveLength(1);
+  expect(filed[0].headers.authorization).toBe(newBearer);
+  expect(filed[0].body).toMatchObject({ Description: 'صدای ترمز در سرما' });
+  expect(callsWith(backend, oldBearer, sent)).toEqual([]);
+});
+
+test('two tabs that start with the same expired token both stay signed in, whichever refresh comes first', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  await expireStoredToken(page);
+  // The first tab's refresh is held on its way; the second tab's, sent with the same refresh token,
+  // is answered first and spends that refresh token.
+  let release = () => {};
+  backend.forceNext({
+    path: '/v1/Users/RefreshToken',
+    slowOnly: true,
+    until: new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  });
+  await page.reload();
+  await expect.poll(() => calls(backend, 'POST', '/v1/Users/RefreshToken').length).toBe(1);
+  const other = await otherTab(page);
+  await expect.poll(() => calls(backend, 'POST', '/v1/Users/RefreshToken').length).toBe(2);
+  const [first, second] = calls(backend, 'POST', '/v1/Users/RefreshToken');
+  expect(first.body).toEqual(second.body);
+  await untilQuiet(backend);
+  const refused = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/v1/Users/RefreshToken' && r.status() === 401,
+    { timeout: 10_000 },
+  );
+  const released = Date.now();
+  release();
+  await refused;
+  await untilQuiet(backend);
+  const bearer = currentBearer(backend);
+  // the first tab's home data went out with the tokens the second tab bought
+  expect(callsWith(backend, bearer, released).length).toBeGreaterThan(0);
+  // a refused refresh would sign out 2 seconds after it
+  await page.waitForTimeout(2500);
+  await expectRoute(page, '/dashboard');
+  await expectRoute(other, '/dashboard');
+  await page.reload();
+  await expectRoute(page, '/dashboard');
+});

@@ -72,8 +72,13 @@ export function send<T extends string | Blob>(request: HttpRequest): Promise<Htt
       reject(new HttpFailure('cancelled', 'The call was cancelled', undefined, undefined, address));
     xhr.onabort = cancelled;
     // A call whose signal has fired already is not sent at all.
-    if (request.signal?.aborted) return cancelled();
-    request.signal?.addEventListener('abort', () => xhr.abort(), { once: true });
+    const signal = request.signal;
+    if (signal?.aborted) return cancelled();
+    // The signal may live far longer than the call (a client's lasts its whole session): the call lets
+    // go of it however it ends, or the signal would keep every request and its reply alive.
+    const abort = () => xhr.abort();
+    signal?.addEventListener('abort', abort);
+    xhr.onloadend = () => signal?.removeEventListener('abort', abort);
     xhr.send(request.body ?? null);
   });
 }

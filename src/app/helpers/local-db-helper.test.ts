@@ -203,6 +203,41 @@ describe('LocalDBHelper', () => {
     });
   });
 
+  describe('a stored key that cannot seal the boxes counts as none: the customer signs in afresh, and it holds', () => {
+    const aes = (name: string, usages: KeyUsage[]) =>
+      crypto.subtle.generateKey({ name, length: 256 }, false, usages);
+    it.each<[string, () => Promise<unknown>]>([
+      ['an HMAC key', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+      ['a text', async () => 'not a key'],
+      ['an AES-GCM key that only decrypts', () => aes('AES-GCM', ['decrypt'])],
+      ['an AES-CBC key', () => aes('AES-CBC', ['encrypt', 'decrypt'])],
+    ])('%s', async (_case, wrongKey) => {
+      await LocalDBHelper.storeUser(new UserHive(7));
+      await LocalDBHelper.storeTokenStuffs(new TokenStuffsHive('old-access'));
+      const key = await wrongKey();
+      await new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('secure-keys');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('keys', 'readwrite');
+          tx.objectStore('keys').put(key, 'encryptedBox-key');
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      });
+      await restart();
+      expect(LocalDBHelper.getUser()).toBeUndefined();
+      expect(LocalDBHelper.getTokenStuffs()).toBeUndefined();
+      await LocalDBHelper.storeUser(new UserHive(8));
+      await LocalDBHelper.storeTokenStuffs(new TokenStuffsHive('new-access'));
+      await restart();
+      expect(LocalDBHelper.getUser()?.userId).toBe(8);
+      expect(LocalDBHelper.getTokenStuffs()?.accessToken).toBe('new-access');
+    });
+  });
+
   it('keeps the user record encrypted: no mobile number or name in IndexedDB', async () => {
     await LocalDBHelper.storeUser(new UserHive(7, 'Sara', 'Karimi', '09120000000', 's@x.ir'));
     const stored = dump(await rawRows());

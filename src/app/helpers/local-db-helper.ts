@@ -117,9 +117,17 @@ export class LocalDBHelper {
     return opened;
   }
 
+  /**
+   * The key of the two sealed boxes. A stored key that cannot seal and open them (of another kind, or
+   * not a key at all) counts as none: a new one takes its place, and what the old one sealed is dropped
+   * as unreadable, so the customer signs in afresh instead of never being able to store a sign-in.
+   */
   private static async _initialEncryptionKeyForSecureStorages(): Promise<CryptoKey> {
     const store = secureKeyStore.get();
-    return (await store.readKey(ENCRYPTION_KEY_ALIAS)) ?? (await store.createKey(ENCRYPTION_KEY_ALIAS));
+    const key = await store.readKey(ENCRYPTION_KEY_ALIAS);
+    const usable =
+      key?.algorithm?.name === 'AES-GCM' && key.usages?.includes('encrypt') && key.usages.includes('decrypt');
+    return usable ? key : store.createKey(ENCRYPTION_KEY_ALIAS);
   }
 
   static getListenableBox(): ListenableBox {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/app/controllers/app-controller';
+import { waitForTokenRefresh } from '@/app/data/auth-gate';
 import { RequestStatus } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
+import { TokenStuffsHive } from '@/app/data/models/hive/token-stuffs-hive';
 import { UserHive } from '@/app/data/models/hive/user-hive';
 import { RequestsLogResult } from '@/app/data/models/requests-log';
 import { VIN } from '@/app/data/models/vin';
@@ -14,6 +16,7 @@ import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { freshStore } from '@/test/fresh-store';
+import { storeTokensElsewhere } from '@/test/other-tab';
 import { QuietAppController } from '@/test/signed-in-app';
 import { spySnackbars } from '@/test/snackbar-spies';
 import { eventually } from '@/test/wait';
@@ -286,6 +289,28 @@ describe('the token refresh', () => {
     };
     await app.refreshToken();
     for (const [name, spy] of Object.entries(steps)) expect(spy).toHaveBeenCalledTimes(name === step ? 1 : 0);
+  });
+
+  it('a refusal because another tab refreshed first with the same tokens goes on with the ones it stored', async () => {
+    const hour = 3600_000;
+    await LocalDBHelper.storeTokenStuffs(new TokenStuffsHive('A1', 'R1', new Date(Date.now() - hour)));
+    // both tabs started with R1; the other one's refresh was answered first, and R1 is spent
+    fake.reply({
+      refreshToken: async () => {
+        await storeTokensElsewhere(new TokenStuffsHive('A2', 'R2', new Date(Date.now() + hour)));
+        return Result.refused(undefined) as Result<never>;
+      },
+    });
+    const logout = vi.spyOn(app, 'logout').mockImplementation(() => {});
+    const reload = vi.spyOn(app, 'getHomeData').mockResolvedValue();
+    const refresh = app.refreshToken();
+    const waiting = waitForTokenRefresh();
+    await refresh;
+    expect(await waiting).toEqual({ changed: true, accessToken: 'A2' });
+    expect(logout).not.toHaveBeenCalled();
+    expect(reload).toHaveBeenCalledOnce();
+    expect(app.accessToken).toBe('A2');
+    expect(LocalDBHelper.getTokenStuffs()?.refreshToken).toBe('R2');
   });
 
   it('a new token the store cannot keep is told like a failed call, and the home data still loads', async () => {

@@ -25,6 +25,7 @@ import { Nav, type OverlayHandle } from '@/core/navigator';
 import { Latest } from './latest';
 import { oneNotice } from './one-notice';
 import { type FailureReport, reportFailure, runRound, showSuccess, silently } from './request-round';
+import { goOnWithStoredTokens } from './stored-tokens';
 import {
   changeDefaultVIN,
   checkUnverifiedCustomer,
@@ -77,6 +78,8 @@ export type HomeList = keyof HomeLists;
 /** The signed-in state the home data go to (what `AppController` holds). */
 export interface HomeState extends VehicleState {
   readonly companyProductId: number;
+  /** The token the next calls carry; a change builds the client anew. */
+  accessToken: string | undefined;
   setStatus(name: HomeStatus, status: RequestStatus): void;
   setVisVorOrderStatus(status: RequestStatus, message?: string): void;
   setHomeList<K extends HomeList>(name: K, list: HomeLists[K]): void;
@@ -191,8 +194,9 @@ export class HomeData {
 
   /**
    * Buys a new access token with the stored ones; `finish` lets the calls that wait for it go on. A
-   * refresh the server refuses signs the user out; one that failed on the way (no connection, a server
-   * error) keeps the session and the home data load goes on.
+   * refresh the server refuses signs the user out, unless another tab refreshed first with the same
+   * tokens (this tab then goes on with the ones it stored); one that failed on the way (no connection, a
+   * server error) keeps the session and the home data load goes on.
    */
   async refreshToken(finish: (result: Refreshed) => void): Promise<void> {
     const stored = LocalDBHelper.getTokenStuffs();
@@ -209,9 +213,32 @@ export class HomeData {
       }
       return;
     }
+    if (result.failure.kind === 'refused' && (await this.refreshedElsewhere(stored?.refreshToken))) {
+      finish({ changed: true, accessToken: LocalDBHelper.getTokenStuffs()?.accessToken });
+      void this.app.getHomeData();
+      return;
+    }
     finish({ changed: false });
     if (result.failure.kind === 'thrown') void this.app.getHomeData();
     else this.app.logout();
+  }
+
+  /**
+   * Whether another tab, started with the same refresh token, has refreshed first (a refresh token buys
+   * tokens once, so this tab's refresh was refused): the store then holds that tab's new tokens of this
+   * customer, which this tab takes and goes on with.
+   */
+  private async refreshedElsewhere(used: string | undefined): Promise<boolean> {
+    try {
+      const { tokens } = await LocalDBHelper.storedSession();
+      if (tokens?.refreshToken === undefined || tokens.refreshToken === used) return false;
+      const userId = LocalDBHelper.getUser()?.userId;
+      await LocalDBHelper.reloadBoxes();
+      return goOnWithStoredTokens(this.app, userId);
+    } catch {
+      // a store that cannot be read now: the refusal stands
+      return false;
+    }
   }
 
   /** The profile; a refused read changes nothing and shows nothing. */

@@ -143,20 +143,26 @@ export class VersionCheck {
 
   /** Downloads the release of the last check, records it in "mainBox" and offers to install it. */
   async downloadNewVersion(versionText: string): Promise<void> {
-    const fail = (why: unknown) =>
-      debugLog(`Version download has error 1: ${why instanceof Error ? why.message : String(why)}`);
+    // Why a release is not downloaded goes to the debug log of a development build only (a production
+    // build carries none of these texts); the next start tries again.
+    const fail = (why: () => unknown) => {
+      if (!import.meta.env.DEV) return;
+      const reason = why();
+      debugLog(`Version download has error 1: ${reason instanceof Error ? reason.message : String(reason)}`);
+    };
     const link = this.app.versionDetail?.directLink;
     const info = this.app.packageInfo;
-    if (!link) return fail('the release has no link');
-    if (!info) return fail('the package information is not known');
+    if (!link) return fail(() => 'the release has no link');
+    if (!info) return fail(() => 'the package information is not known');
     const download = await this.repository.downloadNewVersion(info.appName, link, versionText);
-    if (!download.ok) return fail(download.failure.kind === 'thrown' ? download.failure.error : 'refused');
+    if (!download.ok)
+      return fail(() => (download.failure.kind === 'thrown' ? download.failure.error : 'refused'));
     const path = download.data;
     const detail = this.app.versionDetail;
     const installed = parseVersionName(info.version);
     const release = releaseVersion(detail);
     if (!path || !detail || !installed || !release || !isNewerThanInstalled(installed, release)) return;
-    if (detail.isRequired === undefined) return fail('the release does not say whether it is required');
+    if (detail.isRequired === undefined) return fail(() => 'the release does not say whether it is required');
     void LocalDBHelper.store('versionPathFile', path).catch(() => {});
     void LocalDBHelper.store('versionDetails', VersionHive.versionDetails(detail)).catch(() => {});
     void offerUpdate(path, detail.isRequired, release, info.version);

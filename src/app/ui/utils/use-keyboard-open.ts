@@ -12,10 +12,13 @@ export function useKeyboardOpen(): boolean {
       const active = document.activeElement;
       setOpen(!!active && active.matches(TEXT_INPUT));
     };
+    // the focus has moved on once the events of its leaving are done
+    const updateLater = () => setTimeout(update, 0);
     document.addEventListener('focusin', update);
-    document.addEventListener('focusout', () => setTimeout(update, 0));
+    document.addEventListener('focusout', updateLater);
     return () => {
       document.removeEventListener('focusin', update);
+      document.removeEventListener('focusout', updateLater);
     };
   }, []);
   return open;
