@@ -52,22 +52,42 @@ export function readReply<R extends Envelope, T>(
   });
 }
 
+/** The words of the outcome a write's reply carries beside its envelope (the data's message). */
+export const outcomeWords = (reply: { readonly data?: { readonly message?: string } }): string | undefined =>
+  reply.data?.message;
+
 /**
- * A write judged by its own test of success. A refusal carries `failureMessage` of the reply (by
- * default the reply's message); a success carries the data `pick` takes and the reply's message.
+ * The words of a refused write: the outcome's own (why this request was not made), else the
+ * envelope's when the envelope itself refused the call. An envelope that said success speaks of
+ * success ("your request was recorded"): its words never tell a refusal, which then shows the
+ * general failure text.
+ */
+export function refusalWords<R extends Envelope>(
+  reply: R,
+  outcome: (reply: R) => string | undefined = () => undefined,
+): string | undefined {
+  return outcome(reply) || (reply.isSuccess ? undefined : reply.message);
+}
+
+/**
+ * A write judged by its own test of success. A refusal carries the words `refusalWords` picks (with
+ * `outcome` the words of the reply's outcome, if it has one; `generalOnly` for a write whose refusal
+ * always shows the general text); a success carries the data `pick` takes and the reply's message.
  */
 export function writeReply<R extends Envelope, T = R>(
   call: () => Promise<R>,
   test: {
     succeeded: (reply: R) => boolean;
-    failureMessage?: (reply: R) => string | undefined;
+    outcome?: (reply: R) => string | undefined;
+    generalOnly?: boolean;
     successMessage?: (reply: R) => string | undefined;
     pick?: (reply: R) => T;
   },
 ): Promise<Result<T>> {
   return attempt(async () => {
     const reply = await call();
-    if (!test.succeeded(reply)) return Result.refused((test.failureMessage ?? ((r) => r.message))(reply));
+    if (!test.succeeded(reply))
+      return Result.refused(test.generalOnly ? undefined : refusalWords(reply, test.outcome));
     const data = test.pick ? test.pick(reply) : (reply as unknown as T);
     return Result.ok(data, (test.successMessage ?? ((r) => r.message))(reply));
   });

@@ -21,7 +21,7 @@ import { SOS_BOX, SOS_KEY, SOSNumber } from '@/app/data/models/sos-number';
 import type { User } from '@/app/data/models/user';
 import type { VIN } from '@/app/data/models/vin';
 import type { VisVorOrderModel } from '@/app/data/models/vis-vor-order';
-import { attempt, Result, readReply, settle, writeReply } from '@/app/data/result';
+import { attempt, outcomeWords, Result, readReply, settle, writeReply } from '@/app/data/result';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import type { OpenedFile } from '@/platform/files';
 import { AddressProvider } from '../provider/address-provider';
@@ -35,11 +35,6 @@ import { VehicleRepository } from './vehicle-repository';
 /** Success of a cancellation or a roadside update: the call accepted and the change made. */
 function changed(reply: DefaultResponse): boolean {
   return reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull;
-}
-
-/** The message of a refused write: the data's when the server accepted the call, else the reply's. */
-function writeFailureMessage(reply: DefaultResponse): string | undefined {
-  return reply.isSuccess ? reply.data?.message : reply.message;
 }
 
 /** Whether a failed refresh was the server's no (the refresh token is not good any more). */
@@ -204,14 +199,14 @@ export class AppRepository {
   cancelBooking(uniqueId: string): Promise<Result<DefaultResponse>> {
     return writeReply(() => this.appProvider.cancelBooking(uniqueId), {
       succeeded: changed,
-      failureMessage: writeFailureMessage,
+      outcome: outcomeWords,
     });
   }
 
   editAid(request: EditCarAssistanceRequest, vehicleId?: number): Promise<Result<DefaultResponse>> {
     return writeReply(() => this.appProvider.editAid(request, vehicleId), {
       succeeded: changed,
-      failureMessage: writeFailureMessage,
+      outcome: outcomeWords,
     });
   }
 
@@ -228,7 +223,7 @@ export class AppRepository {
   deleteFile(attachmentId: number): Promise<Result<DefaultResponse>> {
     return writeReply(() => this.appProvider.deleteFile(attachmentId), {
       succeeded: isDefaultResponseSuccess,
-      failureMessage: writeFailureMessage,
+      outcome: outcomeWords,
     });
   }
 

@@ -49,7 +49,7 @@ export class InsuranceRepository {
   deleteInsuranceCompany(id: number): Promise<Result<unknown>> {
     return writeReply(() => this.provider.deleteInsurance(id), {
       succeeded: (reply) => reply.isSuccess && reply.data === true,
-      failureMessage: () => undefined,
+      generalOnly: true,
       successMessage: () => undefined,
     });
   }
