@@ -10,6 +10,7 @@ import type { Announcement, Slide } from '@/app/data/models/announcement';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
 import type { Feature } from '@/app/data/models/feature';
+import { isPresent } from '@/app/data/models/record-values';
 import type { EditCarAssistanceRequest } from '@/app/data/models/requests/edit-car-assistance-request';
 import { GetAllRequestsLogRequest } from '@/app/data/models/requests/get-all-requests-log-request';
 import type { UploadRequest } from '@/app/data/models/requests/upload-request';
@@ -105,17 +106,21 @@ export class AppRepository {
     }
   }
 
-  /** The company's emergency numbers, also kept in "sos_numbers" for the offline notice. */
+  /**
+   * The company's emergency numbers, also kept in "sos_numbers" for the offline notice. A row with
+   * neither a title nor a number has nothing to show or dial, and is left out.
+   */
   getCompanySOSNumbersById(companyId: number): Promise<Result<SOSNumber[]>> {
     return attempt(async () => {
       const reply = await this.appProvider.getCompanySOSNumbersById(companyId);
       if (!reply.isSuccess) return Result.refused(reply.message);
+      const numbers = reply.data.filter((n) => isPresent(n.sosCallTitle) || isPresent(n.sosCallNumber));
       const box = await LocalDBHelper.openBox(SOS_BOX);
       await box.put(
         SOS_KEY,
-        reply.data.map((n) => SOSNumber.toJson(n)),
+        numbers.map((n) => SOSNumber.toJson(n)),
       );
-      return Result.ok(reply.data, reply.message);
+      return Result.ok(numbers, reply.message);
     });
   }
 
