@@ -57,29 +57,17 @@ export const outcomeWords = (reply: { readonly data?: { readonly message?: strin
   reply.data?.message;
 
 /**
- * The words of a refused write: the outcome's own (why this request was not made), else the
- * envelope's when the envelope itself refused the call. An envelope that said success speaks of
- * success ("your request was recorded"): its words never tell a refusal, which then shows the
- * general failure text.
- */
-export function refusalWords<R extends Envelope>(
-  reply: R,
-  outcome: (reply: R) => string | undefined = () => undefined,
-): string | undefined {
-  return outcome(reply) || (reply.isSuccess ? undefined : reply.message);
-}
-
-/**
- * A write judged by its own test of success. A refusal carries the words `refusalWords` picks (with
- * `outcome` the words of the reply's outcome, if it has one; `generalOnly` for a write whose refusal
- * always shows the general text); a success carries the data `pick` takes and the reply's message.
+ * A write judged by its own test of success. A refusal carries the outcome's own words (`outcome`, for
+ * a reply that reports one: why this request was not made), else the envelope's when the envelope
+ * itself refused the call. An envelope that said success speaks of success ("your request was
+ * recorded"): its words never tell a refusal, which then shows the general failure text. A success
+ * carries the data `pick` takes and the reply's message.
  */
 export function writeReply<R extends Envelope, T = R>(
   call: () => Promise<R>,
   test: {
     succeeded: (reply: R) => boolean;
     outcome?: (reply: R) => string | undefined;
-    generalOnly?: boolean;
     successMessage?: (reply: R) => string | undefined;
     pick?: (reply: R) => T;
   },
@@ -87,7 +75,7 @@ export function writeReply<R extends Envelope, T = R>(
   return attempt(async () => {
     const reply = await call();
     if (!test.succeeded(reply))
-      return Result.refused(test.generalOnly ? undefined : refusalWords(reply, test.outcome));
+      return Result.refused(test.outcome?.(reply) || (reply.isSuccess ? undefined : reply.message));
     const data = test.pick ? test.pick(reply) : (reply as unknown as T);
     return Result.ok(data, (test.successMessage ?? ((r) => r.message))(reply));
   });
