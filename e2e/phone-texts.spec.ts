@@ -2,27 +2,14 @@
 // sales line and the emergency numbers. Two numbers are never dialled as one, a code is never dialled
 // alone, only what dials is drawn as a link, and the blank after the label stays.
 
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { expect, snap, test } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
+import { opened, recordOutsideOpens } from './outside-opens';
 import { signIn } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Records every tel: address the app hands to the dialer (the platform opens it by a link click). */
-async function recordDialer(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { __dialled: string[] }).__dialled = dialled;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dialled.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-const dialled = (page: Page) => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
 
 const home = (page: Page) => page.locator('[data-tab="home"]');
 async function tapTile(page: Page, title: string) {
@@ -54,7 +41,7 @@ test('the dealer card dials a code with its number, the first of two short lines
   withCode.repairShopPhoneNumber = '021/66001234';
   twoLines.repairShopPhoneNumber = '096440 096441';
   shortPiece.repairShopPhoneNumber = '021/6600';
-  await recordDialer(context);
+  await recordOutsideOpens(context);
   await signIn(page);
   await tapTile(page, 'نمایندگی\u200cها');
   await expectRoute(page, '/agenciesPage');
@@ -65,7 +52,7 @@ test('the dealer card dials a code with its number, the first of two short lines
   const first = phoneLine(cards.nth(0));
   await expect(first).toHaveText('شماره تلفن : 021/66001234');
   await first.getByRole('button', { name: '021/66001234', exact: true }).click();
-  await expect.poll(() => dialled(page)).toEqual(['tel:02166001234']);
+  await expect.poll(() => opened(page)).toEqual(['tel:02166001234']);
 
   // two lines of six digits: the first alone dials; the second is text in the line's colour, no link
   const second = phoneLine(cards.nth(1));
@@ -86,14 +73,14 @@ test('the dealer card dials a code with its number, the first of two short lines
   expect(colours.restColour).toBe(colours.line);
   expect(colours.number).not.toBe(colours.line);
   await number.click();
-  await expect.poll(() => dialled(page)).toEqual(['tel:02166001234', 'tel:096440']);
+  await expect.poll(() => opened(page)).toEqual(['tel:02166001234', 'tel:096440']);
 
   // a code before a piece too short to be a number: nothing dials, the text is shown
   const third = phoneLine(cards.nth(2));
   await expect(third).toHaveText('شماره تلفن : 021/6600');
   await expect(third.getByRole('button')).toHaveCount(0);
   await third.click();
-  expect(await dialled(page)).toEqual(['tel:02166001234', 'tel:096440']);
+  expect(await opened(page)).toEqual(['tel:02166001234', 'tel:096440']);
 
   // the blank after the label stands before the number and before a text only shown
   for (const line of [first, second, third]) expect(await blankAfterLabel(line)).toBeGreaterThan(1);
@@ -106,22 +93,22 @@ test('the sales line dials a code with its number and the first of two short lin
   context,
   backend,
 }) => {
-  await recordDialer(context);
+  await recordOutsideOpens(context);
   await startSignedIn(page);
   await openRoute(page, '/productInquiryPage', { isBuyRequest: true, title: 'قطعات' });
   await currentPage(page).getByRole('button', { name: 'سبد خرید', exact: true }).click();
   const call = currentPage(page).getByRole('button', { name: 'تماس با فروش قطعات' });
   backend.state.data.salePartPhoneNumber = '021/66001234';
   await call.click();
-  await expect.poll(() => dialled(page)).toEqual(['tel:02166001234']);
+  await expect.poll(() => opened(page)).toEqual(['tel:02166001234']);
   backend.state.data.salePartPhoneNumber = '096440-096441';
   await call.click();
-  await expect.poll(() => dialled(page)).toEqual(['tel:02166001234', 'tel:096440']);
+  await expect.poll(() => opened(page)).toEqual(['tel:02166001234', 'tel:096440']);
   // a short code before another is no number: shown for the customer to dial, nothing dialled
   backend.state.data.salePartPhoneNumber = '110/115';
   await call.click();
   await expect(page.getByRole('status')).toContainText('110/115');
-  expect(await dialled(page)).toHaveLength(2);
+  expect(await opened(page)).toHaveLength(2);
 });
 
 test('an emergency number of two short lines dials the first, the other drawn as plain text', async ({
@@ -131,7 +118,7 @@ test('an emergency number of two short lines dials the first, the other drawn as
 }) => {
   backend.state.data.sosNumbers[0].sosCallNumber = '096440-096441';
   backend.state.data.sosNumbers[1].sosCallNumber = '021/66001234';
-  await recordDialer(context);
+  await recordOutsideOpens(context);
   await signIn(page);
   await tapTile(page, 'تماس اضطراری');
   await expectRoute(page, '/callSOSPage');
@@ -149,8 +136,8 @@ test('an emergency number of two short lines dials the first, the other drawn as
   expect(colours.rest).toBe('-096441');
   expect(colours.restColour).not.toBe(colours.number);
   await relief.click();
-  await expect.poll(() => dialled(page)).toEqual(['tel:096440']);
+  await expect.poll(() => opened(page)).toEqual(['tel:096440']);
   await list.getByRole('button', { name: /پشتیبانی مشتریان/ }).click();
-  await expect.poll(() => dialled(page)).toEqual(['tel:096440', 'tel:02166001234']);
+  await expect.poll(() => opened(page)).toEqual(['tel:096440', 'tel:02166001234']);
   await snap(page, 'phone-texts-sos-fa');
 });
