@@ -2,11 +2,12 @@
 // province and city, by name or code, and by nearness to a saved address or to the phone's position;
 // the chips that remove each filter; a dealer's map and phone; a failed page; a thousand dealers.
 
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { manyDealers } from '../fake-backend/seed/dealers';
 import type { LoggedRequest } from '../fake-backend/state';
 import { currentPage, expectRoute, pullDown } from './app';
 import { type Backend, expect, snap, test } from './fixtures';
+import { opened, recordOutsideOpens } from './outside-opens';
 import { signIn } from './sign-in';
 import { storeLanguage } from './store';
 
@@ -27,20 +28,6 @@ const cards = (page: Page) => screenOf(page).getByRole('article');
 const scroller = (page: Page) => screenOf(page).locator('[data-window-key]').first().locator('xpath=../..');
 const sheet = (page: Page, name = 'فیلتر') => page.getByRole('dialog', { name });
 const chip = (page: Page, text: string) => screenOf(page).getByRole('button', { name: `حذف فیلتر: ${text}` });
-
-/** Records what the app hands the phone's dialer or maps app (the platform opens them by a link click). */
-async function recordOutsideOpens(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (/^(tel|geo):/.test(this.href)) opened.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 async function openDealers(page: Page) {
   await signIn(page);

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { type Backend, expect, snap, test } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
+import { opened, recordOutsideOpens } from './outside-opens';
 import { signIn } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -24,19 +25,6 @@ const scroller = (page: Page) => list(page).locator('xpath=..');
 
 async function scrollToEnd(page: Page) {
   await scroller(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-}
-
-/** Every tel: address the app hands to the dialer. */
-async function recordDialer(page: Page) {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { __dialled: string[] }).__dialled = dialled;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dialled.push(this.href);
-      else click.call(this);
-    };
-  });
 }
 
 /** Taps a home tile once the home data have made it usable (the vehicles and the features are in). */
@@ -71,7 +59,7 @@ test('parts are searched, sorted and paged, and three of them are sent from the 
   page,
   backend,
 }) => {
-  await recordDialer(page);
+  await recordOutsideOpens(page);
   await openPartsPrices(page);
   expect(pages(backend, PARTS)).toEqual([{ Page: '1', PageSize: '30', UserVINId: '501' }]);
   await expect(currentPage(page).getByRole('heading', { name: 'استعلام قیمت قطعه' })).toBeVisible();
@@ -190,9 +178,7 @@ test('parts are searched, sorted and paged, and three of them are sent from the 
 
   // The sales line is dialled with the digits of the server's number.
   await basket.getByRole('button', { name: 'تماس با فروش قطعات' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled))
-    .toEqual(['tel:02188776655']);
+  await expect.poll(() => opened(page)).toEqual(['tel:02188776655']);
 
   // A photo on its way holds the inquiry back; once it is there, the inquiry carries it.
   backend.forceNext({
@@ -259,7 +245,7 @@ for (const english of [false, true]) {
     page,
     backend,
   }) => {
-    await recordDialer(page);
+    await recordOutsideOpens(page);
     await startSignedIn(page, { english });
     await openRoute(page, '/productInquiryPage', { isBuyRequest: true, title: 'Parts' });
     await currentPage(page)
@@ -267,7 +253,7 @@ for (const english of [false, true]) {
       .click();
     const basket = currentPage(page);
     const call = basket.getByRole('button', { name: /تماس با فروش قطعات|Call parts sales/ });
-    const dialled = () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+    const dialled = () => opened(page);
 
     // letters after the digits: no shorter number is dialled in its place, the server's text is shown,
     // without the override it carries

@@ -255,5 +255,12 @@ describe('WarrantyController', () => {
     await controller.getHistory();
     expect(controller.getHistoryStatus).toBe(RequestStatus.success);
     expect(controller.warranties).toEqual([]);
+    // rows whose every field is absent are no records: the list is empty, not a column of blank cards
+    state().forced.push({
+      path: '/v1/Guaranty/GetHistoryOfChassisGuarantee',
+      body: { data: [{}, { code: null, guarantyTypeGroupName: ' ', fileAttachementList: [] }, { code: 4 }] },
+    });
+    await controller.getHistory();
+    expect(controller.warranties.map((w) => w.code)).toEqual([4]);
   });
 });

@@ -29,6 +29,24 @@ describe('CallSosController', () => {
     expect(await cached()).toHaveLength(2);
   });
 
+  it('leaves out rows with nothing to show or dial, here and in what the offline notice keeps', async () => {
+    server.backend.state.forced.push({
+      path: '/v1/CompanySOSCall/GetAllByCompanyId',
+      body: {
+        data: [
+          { id: 1, companyId: 3, sosCallTitle: ' ', sosCallNumber: null, dealerAddress: 'تهران' },
+          { id: 2, sosCallNumber: '115' },
+          {},
+        ],
+      },
+    });
+    const controller = new CallSosController();
+    await controller.load();
+    expect(controller.numbersStatus).toBe(RequestStatus.success);
+    expect(controller.numbers.map((n) => n.id)).toEqual([2]);
+    expect(await cached()).toEqual([expect.objectContaining({ id: 2, sosCallNumber: '115' })]);
+  });
+
   it('keeps the numbers kept before when the server refuses, and shows its words', async () => {
     await (await LocalDBHelper.openBox(SOS_BOX)).put(SOS_KEY, kept);
     server.backend.state.forced.push({

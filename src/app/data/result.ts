@@ -52,22 +52,30 @@ export function readReply<R extends Envelope, T>(
   });
 }
 
+/** The words of the outcome a write's reply carries beside its envelope (the data's message). */
+export const outcomeWords = (reply: { readonly data?: { readonly message?: string } }): string | undefined =>
+  reply.data?.message;
+
 /**
- * A write judged by its own test of success. A refusal carries `failureMessage` of the reply (by
- * default the reply's message); a success carries the data `pick` takes and the reply's message.
+ * A write judged by its own test of success. A refusal carries the outcome's own words (`outcome`, for
+ * a reply that reports one: why this request was not made), else the envelope's when the envelope
+ * itself refused the call. An envelope that said success speaks of success ("your request was
+ * recorded"): its words never tell a refusal, which then shows the general failure text. A success
+ * carries the data `pick` takes and the reply's message.
  */
 export function writeReply<R extends Envelope, T = R>(
   call: () => Promise<R>,
   test: {
     succeeded: (reply: R) => boolean;
-    failureMessage?: (reply: R) => string | undefined;
+    outcome?: (reply: R) => string | undefined;
     successMessage?: (reply: R) => string | undefined;
     pick?: (reply: R) => T;
   },
 ): Promise<Result<T>> {
   return attempt(async () => {
     const reply = await call();
-    if (!test.succeeded(reply)) return Result.refused((test.failureMessage ?? ((r) => r.message))(reply));
+    if (!test.succeeded(reply))
+      return Result.refused(test.outcome?.(reply) || (reply.isSuccess ? undefined : reply.message));
     const data = test.pick ? test.pick(reply) : (reply as unknown as T);
     return Result.ok(data, (test.successMessage ?? ((r) => r.message))(reply));
   });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RequestStatus } from '@/app/data/enums';
 import { HttpFailure } from '@/app/data/http-failure';
-import { Result, readReply, writeReply } from '@/app/data/result';
+import { outcomeWords, Result, readReply, writeReply } from '@/app/data/result';
 import { recordNotices } from '@/test/snackbar-spies';
 import { Latest } from './latest';
 import { runRound } from './request-round';
@@ -48,13 +48,29 @@ describe('repository results', () => {
     ).toEqual(Result.thrown(error));
   });
 
-  it('a write is judged by its own test and refused with the message it names', async () => {
-    const reply = { isSuccess: true, message: 'top', data: { addStatus: 1, message: 'taken' } };
-    const result = await writeReply(async () => reply, {
-      succeeded: (r) => r.data.addStatus === 0,
-      failureMessage: (r) => r.data.message,
+  type Reply = { isSuccess: boolean; message: string; data: { addStatus: number; message?: string } };
+  it.each([
+    [
+      'the outcome’s words',
+      { isSuccess: true, message: 'ثبت شد', data: { addStatus: 1, message: 'taken' } },
+      'taken',
+    ],
+    [
+      'never the words of an envelope that said success',
+      { isSuccess: true, message: 'ثبت شد', data: { addStatus: 1 } },
+      undefined,
+    ],
+    [
+      'else the words of an envelope that refused',
+      { isSuccess: false, message: 'no', data: { addStatus: 0 } },
+      'no',
+    ],
+  ])('a write is judged by its own test and refused with %s', async (_, reply, words) => {
+    const result = await writeReply(async (): Promise<Reply> => reply, {
+      succeeded: (r) => r.isSuccess && r.data.addStatus === 0,
+      outcome: outcomeWords,
     });
-    expect(result).toEqual(Result.refused('taken'));
+    expect(result).toEqual(Result.refused(words));
   });
 });
 

@@ -68,11 +68,25 @@ describe('an echoed record', () => {
       { id: 'x', kilometer: 12500.7, bookDate: 'soon', requestLogDetails: 'none', dealerName: 'آریا' },
       { id: undefined, kilometer: 12500, bookDate: undefined, requestLogDetails: [], dealerName: 'آریا' },
     ],
-    ['a value that is no object is there, saying nothing', 'ok', { id: undefined, requestLogDetails: [] }],
   ])('%s', (_, returnModel, read) => {
     const reply = RepairQueuingRequestResponse.fromJson({ data: { addStatus: 0, returnModel } });
     expect(reply.data?.returnModel).toMatchObject(read);
   });
+
+  it.each([false, [], 'ok', 0])(
+    'that is no object is there, saying nothing, unless a test of success needs it: %j',
+    (echoed) => {
+      const saved = CreateAddressResponse.fromJson({ data: echoed }).data;
+      expect(saved).toMatchObject({ id: undefined });
+      const booking = RepairQueuingRequestResponse.fromJson({ data: { addStatus: 0, returnModel: echoed } });
+      expect(booking.data?.returnModel).toBeUndefined();
+      const relief = CarAssistanceRequestResponse.fromJson({ data: { addStatus: 0, returnModel: echoed } });
+      expect(relief.data?.returnModel).toBeUndefined();
+      const carrier = CarCarrierReply.fromJson({ data: { addStatus: 0, returnModel: echoed } });
+      expect(carrier.data?.returnModel).toBeUndefined();
+      expect(BuyWarrantyRequestResponse.fromJson({ data: echoed }).data).toBeUndefined();
+    },
+  );
 
   it('is absent when the key is missing or null', () => {
     expect(RepairQueuingRequestResponse.fromJson({ data: { returnModel: null } }).data?.returnModel).toBe(

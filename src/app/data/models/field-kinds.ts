@@ -75,3 +75,20 @@ export function echoedRecord<F extends Record<string, FieldCodec<unknown>>>(
     },
   };
 }
+
+/**
+ * A record echoed back that the write's test of success needs (the booking as it now stands): read as
+ * an echoed record when it is an object, odd fields and all. Anything else in its place (false, a list,
+ * a number) is no record: it reads as absent, and the test refuses the write.
+ */
+export function neededRecord<F extends Record<string, FieldCodec<unknown>>>(
+  codec: DefinedRecord<F>,
+  key?: string,
+): FieldCodec<RecordOf<F> | undefined> {
+  const echoed = echoedRecord(codec, key);
+  return {
+    ...echoed,
+    read: (value, path) =>
+      typeof value === 'object' && !Array.isArray(value) ? echoed.read(value, path) : undefined,
+  };
+}

@@ -2,7 +2,7 @@
 // a purchase and the purchase the server recorded.
 
 import { defineEnvelope, defineRecord, type FieldCodec, f, type RecordOf } from './codec';
-import { defineWriteEnvelope, echoedRecord } from './field-kinds';
+import { defineWriteEnvelope, neededRecord } from './field-kinds';
 
 /** One warranty offer. */
 export const WarrantySaleModel = defineRecord('WarrantySaleModel', {
@@ -91,9 +91,12 @@ export const BuyWarrantyResponse = defineRecord('BuyWarrantyResponse', {
 });
 export type BuyWarrantyResponse = RecordOf<typeof BuyWarrantyResponse.fields>;
 
-/** The purchase is only echoed back: an odd field in it must not turn a recorded purchase into a failure. */
+/**
+ * The purchase is echoed back: an odd field in it must not turn a recorded purchase into a failure, and
+ * a reply without it (or with no record in its place) recorded none.
+ */
 export const BuyWarrantyRequestResponse = defineWriteEnvelope(
   'BuyWarrantyRequestResponse',
-  echoedRecord(BuyWarrantyResponse),
+  neededRecord(BuyWarrantyResponse),
 );
 export type BuyWarrantyRequestResponse = RecordOf<typeof BuyWarrantyRequestResponse.fields>;

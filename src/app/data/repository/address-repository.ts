@@ -4,10 +4,10 @@
 import type { Address, CreateAddressRequest, UpdateAddressRequest } from '../models/address';
 import { type DropDownItemModel, dropDownItems } from '../models/drop-down-item-model';
 import { GetAreasRequest } from '../models/requests/geographic-requests';
-import { defaultResponseMessage, isDefaultResponseSuccess } from '../models/responses/default-response';
+import { isDefaultResponseSuccess } from '../models/responses/default-response';
 import { AddressProvider } from '../provider/address-provider';
 import { AppProvider } from '../provider/app-provider';
-import { type Result, readReply, writeReply } from '../result';
+import { outcomeWords, type Result, readReply, writeReply } from '../result';
 
 export class AddressRepository {
   constructor(
@@ -28,7 +28,7 @@ export class AddressRepository {
   deleteAddress(id: number): Promise<Result<unknown>> {
     return writeReply(() => this.addressProvider.deleteAddress(id), {
       succeeded: isDefaultResponseSuccess,
-      failureMessage: defaultResponseMessage,
+      outcome: outcomeWords,
     });
   }
 

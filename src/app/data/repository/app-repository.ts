@@ -10,6 +10,7 @@ import type { Announcement, Slide } from '@/app/data/models/announcement';
 import type { AttachmentModel } from '@/app/data/models/attachment-model';
 import type { CurrentReceptionModel } from '@/app/data/models/current-reception-model';
 import type { Feature } from '@/app/data/models/feature';
+import { isPresent } from '@/app/data/models/record-values';
 import type { EditCarAssistanceRequest } from '@/app/data/models/requests/edit-car-assistance-request';
 import { GetAllRequestsLogRequest } from '@/app/data/models/requests/get-all-requests-log-request';
 import type { UploadRequest } from '@/app/data/models/requests/upload-request';
@@ -21,7 +22,7 @@ import { SOS_BOX, SOS_KEY, SOSNumber } from '@/app/data/models/sos-number';
 import type { User } from '@/app/data/models/user';
 import type { VIN } from '@/app/data/models/vin';
 import type { VisVorOrderModel } from '@/app/data/models/vis-vor-order';
-import { attempt, Result, readReply, settle, writeReply } from '@/app/data/result';
+import { attempt, outcomeWords, Result, readReply, settle, writeReply } from '@/app/data/result';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import type { OpenedFile } from '@/platform/files';
 import { AddressProvider } from '../provider/address-provider';
@@ -35,11 +36,6 @@ import { VehicleRepository } from './vehicle-repository';
 /** Success of a cancellation or a roadside update: the call accepted and the change made. */
 function changed(reply: DefaultResponse): boolean {
   return reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull;
-}
-
-/** The message of a refused write: the data's when the server accepted the call, else the reply's. */
-function writeFailureMessage(reply: DefaultResponse): string | undefined {
-  return reply.isSuccess ? reply.data?.message : reply.message;
 }
 
 /** Whether a failed refresh was the server's no (the refresh token is not good any more). */
@@ -110,17 +106,21 @@ export class AppRepository {
     }
   }
 
-  /** The company's emergency numbers, also kept in "sos_numbers" for the offline notice. */
+  /**
+   * The company's emergency numbers, also kept in "sos_numbers" for the offline notice. A row with
+   * neither a title nor a number has nothing to show or dial, and is left out.
+   */
   getCompanySOSNumbersById(companyId: number): Promise<Result<SOSNumber[]>> {
     return attempt(async () => {
       const reply = await this.appProvider.getCompanySOSNumbersById(companyId);
       if (!reply.isSuccess) return Result.refused(reply.message);
+      const numbers = reply.data.filter((n) => isPresent(n.sosCallTitle) || isPresent(n.sosCallNumber));
       const box = await LocalDBHelper.openBox(SOS_BOX);
       await box.put(
         SOS_KEY,
-        reply.data.map((n) => SOSNumber.toJson(n)),
+        numbers.map((n) => SOSNumber.toJson(n)),
       );
-      return Result.ok(reply.data, reply.message);
+      return Result.ok(numbers, reply.message);
     });
   }
 
@@ -204,14 +204,14 @@ export class AppRepository {
   cancelBooking(uniqueId: string): Promise<Result<DefaultResponse>> {
     return writeReply(() => this.appProvider.cancelBooking(uniqueId), {
       succeeded: changed,
-      failureMessage: writeFailureMessage,
+      outcome: outcomeWords,
     });
   }
 
   editAid(request: EditCarAssistanceRequest, vehicleId?: number): Promise<Result<DefaultResponse>> {
     return writeReply(() => this.appProvider.editAid(request, vehicleId), {
       succeeded: changed,
-      failureMessage: writeFailureMessage,
+      outcome: outcomeWords,
     });
   }
 
@@ -228,7 +228,7 @@ export class AppRepository {
   deleteFile(attachmentId: number): Promise<Result<DefaultResponse>> {
     return writeReply(() => this.appProvider.deleteFile(attachmentId), {
       succeeded: isDefaultResponseSuccess,
-      failureMessage: writeFailureMessage,
+      outcome: outcomeWords,
     });
   }
 

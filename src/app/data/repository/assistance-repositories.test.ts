@@ -99,7 +99,7 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
   });
 
   // Each reply, forced, and what the repository makes of it: accepted (with the message of success) or
-  // refused (with the words the customer reads), or thrown when it is no answer at all.
+  // refused (with the words the customer reads).
   const returnModel = { id: 1 };
   // a request taken and echoed back with fields of odd kinds: the echo says nothing of the outcome
   const oddReliefEcho = { id: 'r-1', kilometer: 'far', createdOn: 'today', requestLogDetails: 'none' };
@@ -205,14 +205,31 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
       'ok',
       't',
     ],
+    // the words of an envelope that said success never tell a refusal
     [
       'carrier',
       'refused, empty words in data',
       { message: 't', data: { addStatus: 1, message: '' } },
       'refused',
-      't',
+      undefined,
     ],
-    ['carrier', 'no data at all', { isSuccess: true, message: 't' }, 'thrown', undefined],
+    ['carrier', 'no data at all', { isSuccess: true, message: 't' }, 'refused', undefined],
+    ['carrier', 'refused, no data', { isSuccess: false, message: 't' }, 'refused', 't'],
+    ['relief', 'no data at all', { isSuccess: true, message: 't', data: null }, 'refused', undefined],
+    [
+      'relief',
+      'made, echoed as false',
+      { message: 't', data: { addStatus: 0, returnModel: false } },
+      'refused',
+      undefined,
+    ],
+    [
+      'carrier',
+      'made, echoed as a list',
+      { data: { addStatus: 0, returnModel: [], message: 'd' } },
+      'refused',
+      'd',
+    ],
     // the words, the key and the status code decide nothing: an odd kind of them reads as none
     [
       'relief',
@@ -242,10 +259,8 @@ describe('CarAssistanceRepository and CarCarrierRepository', () => {
     if (outcome === 'ok') {
       expect(result.ok).toBe(true);
       expect(result.ok && result.message).toBe(words);
-    } else if (outcome === 'refused') {
-      expect(result).toMatchObject({ ok: false, failure: { kind: 'refused', message: words } });
     } else {
-      expect(result).toMatchObject({ ok: false, failure: { kind: 'thrown' } });
+      expect(result).toMatchObject({ ok: false, failure: { kind: 'refused', message: words } });
     }
   });
 });

@@ -1,6 +1,6 @@
 // The two requests for a point on the map, judged by the same test: the service accepted the call, made
 // the change ("successfull") and returned the request. A refusal carries the outcome's own words, else
-// the reply's, so the customer learns why.
+// those of an envelope that refused, so the customer learns why.
 
 import { AddStatusEnum } from '@/app/data/enums';
 import type { CarAssistanceRequest } from '@/app/data/models/requests/car-assistance-request';
@@ -15,7 +15,7 @@ import type {
   CarCarrierReply,
   CarCarrierRequestResult,
 } from '@/app/data/models/responses/car-carrier-result-response';
-import { type Result, writeReply } from '@/app/data/result';
+import { outcomeWords, type Result, writeReply } from '@/app/data/result';
 import { CarAssistanceProvider, CarCarrierProvider } from '../provider/assistance-providers';
 
 /** What the two replies share: the envelope and an outcome with its status, words and request. */
@@ -33,7 +33,7 @@ function accepted(reply: AssistanceReply): boolean {
   );
 }
 
-/** The outcome's words, else the reply's own (an empty outcome message says nothing). */
+/** The outcome's words of a success, else the reply's own (an empty outcome message says nothing). */
 const outcomeMessage = (reply: AssistanceReply) => reply.data?.message || reply.message;
 
 function send<R extends AssistanceReply, T>(
@@ -42,7 +42,7 @@ function send<R extends AssistanceReply, T>(
 ): Promise<Result<T>> {
   return writeReply(call, {
     succeeded: accepted,
-    failureMessage: outcomeMessage,
+    outcome: outcomeWords,
     successMessage,
     pick: (reply) => reply.data?.returnModel as T,
   });

@@ -6,16 +6,8 @@ import type { CrmModel } from '@/app/data/models/crm-model';
 import type { DropDownItemModel } from '@/app/data/models/drop-down-item-model';
 import type { AddCrmRequest } from '@/app/data/models/requests/add-crm-request';
 import type { CoreAddResponse } from '@/app/data/models/responses/default-response';
-import { attempt, Result, readReply } from '@/app/data/result';
+import { outcomeWords, type Result, readReply, writeReply } from '@/app/data/result';
 import { CrmProvider } from '../provider/crm-provider';
-
-/** A reply that accepted the complaint but did not say what became of it. */
-export class MissingOutcomeError extends Error {
-  constructor() {
-    super('The reply carries no outcome of the complaint');
-    this.name = 'MissingOutcomeError';
-  }
-}
 
 export class CrmRepository {
   constructor(readonly provider: CrmProvider = new CrmProvider()) {}
@@ -46,17 +38,15 @@ export class CrmRepository {
   }
 
   /**
-   * Files a complaint. It is filed when the call is accepted and its outcome is successfull; a refusal
-   * carries the reply's message, an outcome other than successfull the outcome's message. The success
-   * carries the reply's own message.
+   * Files a complaint. It is filed when the call is accepted and its outcome, which the reply must
+   * carry, is successfull; anything else is refused as every write is. The success carries the reply's
+   * own message.
    */
   addCrmRequest(vehicleId: number | undefined, request: AddCrmRequest): Promise<Result<CoreAddResponse>> {
-    return attempt(async () => {
-      const reply = await this.provider.addCrmRequest(vehicleId, request);
-      if (!reply.isSuccess) return Result.refused(reply.message);
-      if (!reply.data) return Result.thrown(new MissingOutcomeError());
-      if (reply.data.addStatus !== AddStatusEnum.successfull) return Result.refused(reply.data.message);
-      return Result.ok(reply.data, reply.message);
+    return writeReply(() => this.provider.addCrmRequest(vehicleId, request), {
+      succeeded: (reply) => reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull,
+      outcome: outcomeWords,
+      pick: (reply) => reply.data as CoreAddResponse,
     });
   }
 }

@@ -12,7 +12,7 @@ import { HappyCallProvider } from '@/app/data/provider/happy-call-provider';
 import { Get } from '@/core/registry';
 import { assertThrowsOnlyReadError } from '@/test/reader-property';
 import { signedInSuite } from '@/test/signed-in-suite';
-import { CrmRepository, MissingOutcomeError } from './crm-repository';
+import { CrmRepository } from './crm-repository';
 import { HappyCallRepository } from './happy-call-repository';
 
 const { server } = signedInSuite();
@@ -88,25 +88,21 @@ describe('CrmRepository', () => {
   });
 
   it.each([
-    ['refused by the call', { isSuccess: false, message: 'closed' }, 'refused', 'closed'],
-    ['accepted without an outcome', { isSuccess: true }, 'thrown', undefined],
+    ['refused by the call', { isSuccess: false, message: 'closed' }, 'closed'],
+    // the success words of the envelope do not tell why nothing was filed
+    ['accepted without an outcome', { isSuccess: true, message: 'ثبت شد' }, undefined],
     [
       'answered with another outcome',
       { isSuccess: true, message: 'x', data: { addStatus: 2, message: 'exists<br/>already' } },
-      'refused',
       'exists\nalready',
     ],
-  ])('a complaint %s is a failure', async (_name, body, kind, message) => {
+  ])('a complaint %s is refused', async (_name, body, message) => {
     force('/v1/CRM/InsertCRMFile', body);
     const result = await repository.addCrmRequest(
       501,
       AddCrmRequest.create({ requestGroupId: 'g-1', description: 'x' }),
     );
-    expect(result.ok).toBe(false);
-    if (result.ok) return;
-    expect(result.failure.kind).toBe(kind);
-    if (result.failure.kind === 'refused') expect(result.failure.message).toBe(message);
-    else expect(result.failure.error).toBeInstanceOf(MissingOutcomeError);
+    expect(result).toEqual({ ok: false, failure: { kind: 'refused', message } });
   });
 
   it('files a complaint with the reply’s own message', async () => {

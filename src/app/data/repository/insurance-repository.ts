@@ -5,7 +5,7 @@ import { DropDownItemModel } from '../models/drop-down-item-model';
 import type { InsuranceModel, InsuranceTypeModel } from '../models/insurance-model';
 import type { AddInsuranceRequest, GetInsuranceByVinIdRequest } from '../models/requests/insurance-request';
 import { InsuranceProvider } from '../provider/insurance-provider';
-import { type Result, readReply, writeReply } from '../result';
+import { Result, readReply, writeReply } from '../result';
 
 export class InsuranceRepository {
   constructor(readonly provider: InsuranceProvider = new InsuranceProvider()) {}
@@ -46,11 +46,11 @@ export class InsuranceRepository {
    * Deleted when the reply's data is true. The server's words are not shown either way: a success
    * shows the general success text and a refusal the general error text.
    */
-  deleteInsuranceCompany(id: number): Promise<Result<unknown>> {
-    return writeReply(() => this.provider.deleteInsurance(id), {
+  async deleteInsuranceCompany(id: number): Promise<Result<unknown>> {
+    const result = await writeReply(() => this.provider.deleteInsurance(id), {
       succeeded: (reply) => reply.isSuccess && reply.data === true,
-      failureMessage: () => undefined,
       successMessage: () => undefined,
     });
+    return result.ok || result.failure.kind === 'thrown' ? result : Result.refused(undefined);
   }
 }

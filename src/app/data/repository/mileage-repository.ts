@@ -6,11 +6,8 @@ import type {
   EditMileageRequest,
   GetVINMileagesRequest,
 } from '@/app/data/models/requests/vehicle-requests';
-import {
-  defaultResponseMessage,
-  isDefaultResponseSuccess,
-} from '@/app/data/models/responses/default-response';
-import { type Result, readReply, writeReply } from '@/app/data/result';
+import { isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
+import { outcomeWords, type Result, readReply, writeReply } from '@/app/data/result';
 import { VehicleProvider } from '../provider/vehicle-provider';
 
 export class MileageRepository {
@@ -36,7 +33,7 @@ export class MileageRepository {
   deleteMileage(id: number): Promise<Result<unknown>> {
     return writeReply(() => this.vehicleProvider.deleteMileage(id), {
       succeeded: isDefaultResponseSuccess,
-      failureMessage: defaultResponseMessage,
+      outcome: outcomeWords,
     });
   }
 }

@@ -5,7 +5,7 @@ import { type Product, productFromPart } from '../models/product';
 import type { InquiryProductRequest } from '../models/requests/inquiry-product-request';
 import type { GetProductsQuery } from '../models/requests/price-list-query';
 import { ProductsProvider } from '../provider/products-provider';
-import { attempt, Result, readReply, writeReply } from '../result';
+import { attempt, outcomeWords, Result, readReply, writeReply } from '../result';
 import { getSuggestedKeywords, PARTS_SEARCH_ITEM } from './search-suggestions';
 
 export class ProductsRepository {
@@ -35,11 +35,11 @@ export class ProductsRepository {
     });
   }
 
-  /** Stored when the reply succeeds with data whose addStatus is successfull; a refusal gives the data's words. */
+  /** Stored when the reply succeeds with data whose addStatus is successfull. */
   inquiryProduct(request: InquiryProductRequest): Promise<Result<unknown>> {
     return writeReply(() => this.provider.inquiryProduct(request), {
       succeeded: (reply) => reply.isSuccess && reply.data?.addStatus === AddStatusEnum.successfull,
-      failureMessage: (reply) => reply.data?.message,
+      outcome: outcomeWords,
     });
   }
 }

@@ -21,7 +21,7 @@ import type {
 import type { RequestsLogResult } from '../models/requests-log';
 import type { RepairQueuingRequestResponse } from '../models/responses/repair-queuing-response';
 import { RepairQueuingProvider } from '../provider/repair-queuing-provider';
-import { type Result, writeReply } from '../result';
+import { outcomeWords, type Result, writeReply } from '../result';
 import { AgenciesRepository } from './agencies-repository';
 
 export function bookingTaken(reply: RepairQueuingRequestResponse): boolean {
@@ -32,14 +32,10 @@ export function bookingTaken(reply: RepairQueuingRequestResponse): boolean {
   );
 }
 
-function bookingRefusal(reply: RepairQueuingRequestResponse): string | undefined {
-  return reply.data?.message || (reply.isSuccess ? undefined : reply.message);
-}
-
 function judgeBooking(call: () => Promise<RepairQueuingRequestResponse>): Promise<Result<RequestsLogResult>> {
   return writeReply(call, {
     succeeded: bookingTaken,
-    failureMessage: bookingRefusal,
+    outcome: outcomeWords,
     // the envelope's words, not the data's
     successMessage: (reply) => reply.message,
     pick: (reply) => reply.data?.returnModel as RequestsLogResult,

@@ -8,20 +8,14 @@ import type {
 } from '../models/requests/service-at-the-customer-place-request';
 import type { ServiceAtTheCustomerPlaceResponse } from '../models/responses/service-at-the-customer-place-response';
 import { ServiceAtTheCustomerPlaceProvider } from '../provider/service-at-the-customer-place-provider';
-import { type Result, writeReply } from '../result';
+import { outcomeWords, type Result, writeReply } from '../result';
 
 const succeeded = (reply: ServiceAtTheCustomerPlaceResponse) =>
   reply.isSuccess && reply.data !== undefined && reply.data.addStatus === AddStatusEnum.successfull;
 
-/**
- * A refusal gives the server's reason: the data's words, else the reply's own (a refusal without data
- * still says why), else none and the general text is shown.
- */
-const refusalMessage = (reply: ServiceAtTheCustomerPlaceResponse) => reply.data?.message || reply.message;
-
 const judge = {
   succeeded,
-  failureMessage: refusalMessage,
+  outcome: outcomeWords,
   // A success speaks with the reply's own words; the data's are about the stored record.
   successMessage: (reply: ServiceAtTheCustomerPlaceResponse) => reply.message,
   pick: (reply: ServiceAtTheCustomerPlaceResponse) => reply.data,

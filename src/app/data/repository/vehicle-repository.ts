@@ -8,12 +8,9 @@ import { type DropDownItemModel, dropDownItems } from '@/app/data/models/drop-do
 import type { PlatePartTwo } from '@/app/data/models/plate-part-two';
 import type { ProductYearType } from '@/app/data/models/product-year-type';
 import type { CreateVehicleRequest, EditVehicleRequest } from '@/app/data/models/requests/vehicle-requests';
-import {
-  defaultResponseMessage,
-  isDefaultResponseSuccess,
-} from '@/app/data/models/responses/default-response';
+import { isDefaultResponseSuccess } from '@/app/data/models/responses/default-response';
 import type { VIN } from '@/app/data/models/vin';
-import { attempt, type Envelope, Result, readReply, writeReply } from '@/app/data/result';
+import { attempt, type Envelope, outcomeWords, Result, readReply, writeReply } from '@/app/data/result';
 import { VehicleProvider } from '../provider/vehicle-provider';
 
 export { dropDownItems };
@@ -51,7 +48,7 @@ export class VehicleRepository {
   deleteVehicle(id: number): Promise<Result<unknown>> {
     return writeReply(() => this.vehicleProvider.deleteVehicle(id), {
       succeeded: isDefaultResponseSuccess,
-      failureMessage: defaultResponseMessage,
+      outcome: outcomeWords,
     });
   }
 

@@ -2,6 +2,7 @@
 // reply whose isSuccess is false is a refusal with the server's words, never an empty list.
 
 import { ReadError } from '@/app/data/models/codec';
+import { hasAnyValue } from '@/app/data/models/record-values';
 import type { WarrantyBuyRequestModel, WarrantyModel } from '@/app/data/models/warranty-model';
 import type {
   BuyWarrantyRequestDTO,
@@ -14,11 +15,14 @@ import { WarrantyProvider } from '../provider/warranty-provider';
 export class WarrantyRepository {
   constructor(readonly provider: WarrantyProvider = new WarrantyProvider()) {}
 
-  /** The records of the vehicle's chassis; a reply without a list has none. */
+  /**
+   * The records of the vehicle's chassis; a reply without a list has none, and a row whose every field
+   * is absent is no record.
+   */
   getWarrantyHistory(vehicleId: number): Promise<Result<WarrantyModel[]>> {
     return readReply(
       () => this.provider.getWarrantyHistory(vehicleId),
-      (reply) => reply.data,
+      (reply) => reply.data.filter(hasAnyValue),
     );
   }
 

@@ -1,5 +1,7 @@
-// Names that only screen readers hear (icon-only controls, loaders, slide positions). The translation
-// tables carry the texts the screens show; these few are read out and never drawn.
+// Names that only screen readers hear on the first screen's controls (the back arrow, the loaders). The
+// translation tables carry the texts the screens show; these few are read out and never drawn. Those
+// of the later screens (slides, steps, the plate) are in screen-labels, which the first screen does
+// not load.
 
 import { Translations } from '@/core/translation';
 
@@ -7,19 +9,6 @@ import { Translations } from '@/core/translation';
 const LABELS = {
   back: ['بازگشت', 'Back'],
   loading: ['در حال بارگذاری', 'Loading'],
-  slides: ['اسلایدها', 'Slides'],
-  slide: ['اسلاید', 'Slide'],
-  steps: ['مراحل', 'Steps'],
-  currentStep: ['مرحله فعلی', 'current step'],
-  completedStep: ['انجام شده', 'done'],
-  plate: ['پلاک', 'Licence plate'],
-  plateLetter: ['حرف پلاک', 'Plate letter'],
-  plateTwoDigits: ['دو رقم پلاک', 'Plate, two digits'],
-  plateThreeDigits: ['سه رقم پلاک', 'Plate, three digits'],
-  plateRegion: ['کد ایران پلاک', 'Plate, region code'],
-  plateSingleNumber: ['شماره پلاک', 'Plate number'],
-  plateSingleNumberLatin: ['شماره پلاک به لاتین', 'Plate number in Latin digits'],
-  defaultVehicle: ['خودروی پیش\u200cفرض', 'Default vehicle'],
 } as const;
 
 export type A11yLabel = keyof typeof LABELS;

@@ -7,9 +7,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { useIsCurrentRoute } from '@/core/react';
 import { Translations } from '@/core/translation';
-import { a11yLabel } from './a11y-labels';
 import styles from './custom-carousel-slider.module.css';
 import { CustomRadiusContainer } from './custom-radius-container';
+import { screenLabel } from './screen-labels';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 
@@ -91,7 +91,7 @@ export const CustomCarouselSlider = observer(function CustomCarouselSlider({
       data-fixed-height={height !== undefined || undefined}
       style={style}
       aria-roledescription="carousel"
-      aria-label={a11yLabel('slides')}
+      aria-label={screenLabel('slides')}
     >
       <div className={styles.viewport} ref={viewportRef}>
         <div className={styles.container}>
@@ -119,7 +119,7 @@ export const CustomCarouselSlider = observer(function CustomCarouselSlider({
               className={styles.dot}
               data-current={i === current || undefined}
               aria-current={i === current ? 'true' : undefined}
-              aria-label={`${a11yLabel('slide')} ${i + 1}`}
+              aria-label={`${screenLabel('slide')} ${i + 1}`}
               onClick={() => goTo(i)}
             >
               <span className={styles.bar} />

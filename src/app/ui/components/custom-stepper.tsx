@@ -5,9 +5,9 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { tr } from '@/core/translation';
-import { a11yLabel } from './a11y-labels';
 import styles from './custom-stepper.module.css';
 import { AcceptButton, CustomTextButton } from './custom-text-button';
+import { screenLabel } from './screen-labels';
 
 /** One step of a wizard. */
 export class StepModel {
@@ -77,7 +77,7 @@ export const CustomStepper = observer(function CustomStepper({
         <div className={styles.markerRow} data-display-only={isDisplayOnly || undefined}>
           <ol
             className={styles.markers}
-            aria-label={a11yLabel('steps')}
+            aria-label={screenLabel('steps')}
             style={{ '--steps': steps.length } as CSSProperties}
             data-pair={steps.length === 2 || undefined}
             data-single={steps.length === 1 || undefined}
@@ -129,7 +129,7 @@ function StepMarker({
   /** The line to the next step: coloured or not; absent after the last step. */
   line: boolean | undefined;
 }) {
-  const status = isCurrent ? a11yLabel('currentStep') : reached ? a11yLabel('completedStep') : undefined;
+  const status = isCurrent ? screenLabel('currentStep') : reached ? screenLabel('completedStep') : undefined;
   return (
     <li
       className={styles.step}

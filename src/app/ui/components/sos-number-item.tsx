@@ -7,10 +7,11 @@ import styles from './sos-number-item.module.css';
 
 /**
  * One emergency number: its title, a phone icon and the number; a tap dials it. The dialer gets the
- * number's digits alone; a row whose text is no phone number (or none) is only shown.
+ * number's digits alone; a row whose text is no phone number (or none) is only shown, and so is what
+ * the text holds beside the number that dials.
  */
 export function SOSNumberItem({ sosNumber }: { sosNumber: SOSNumber }) {
-  const { shown: number, address } = phoneText(sosNumber.sosCallNumber ?? '');
+  const { shown: number, address, numberLength } = phoneText(sosNumber.sosCallNumber ?? '');
   const dial = () => {
     if (address) AppUtils.launchURL(address).catch(() => {});
   };
@@ -27,7 +28,11 @@ export function SOSNumberItem({ sosNumber }: { sosNumber: SOSNumber }) {
       </strong>
       <span className={styles.number}>
         <CustomSvgViewer asset={IconsAssetHelper.phone} width={18} height={18} />
-        <span dir="ltr">{number}</span>
+        {/* the number that dials in the primary colour; the rest of the text only shown */}
+        <span dir="ltr">
+          {number.slice(0, numberLength)}
+          {numberLength < number.length && <span className={styles.rest}>{number.slice(numberLength)}</span>}
+        </span>
       </span>
     </button>
   );

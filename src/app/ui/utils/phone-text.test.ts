@@ -15,6 +15,12 @@ describe('the dialer address of a phone text', () => {
     ['two numbers apart by a dash', '88776655 - 88776644', 'tel:88776655', '88776655'],
     ['a range of lines', '021-88776655-9', 'tel:02188776655', '021-88776655'],
     ['a main line with its extension', '02188776655 داخلی 12', 'tel:02188776655', '02188776655'],
+    ['two short lines apart by a blank', '096440 096441', 'tel:096440', '096440'],
+    ['two short lines apart by a dash', '۰۹۶۴۴۰-۰۹۶۴۴۱', 'tel:096440', '۰۹۶۴۴۰'],
+    ['a number in short groups', '021 6600 1234', 'tel:02166001234', '021 6600 1234'],
+    ['an area code before a slash', '021/66001234', 'tel:02166001234', '021/66001234'],
+    ['a country code before a slash', '+98 21 / 6600-1234, 021-1', 'tel:+982166001234', '+98 21 / 6600-1234'],
+    ['a short code alone', '115', 'tel:115', '115'],
     ['an override inside, which is dropped', '0912\u202e1234567\u202c', 'tel:09121234567', '09121234567'],
   ])('%s dials the first number by its digits', (_, phone, address, number) => {
     const shown = phoneText(phone);
@@ -35,6 +41,10 @@ describe('the dialer address of a phone text', () => {
     ['an extension', '021-8888;ext=1'],
     ['a second plus', '+98+21'],
     ['an address of its own', 'javascript:alert(1)'],
+    ['a short code before another', '110/115'],
+    ['an area code before another code', '021/021-66001234'],
+    ['an area code before a short piece', '021/6600'],
+    ['a short piece before a number', '1/66001234'],
   ])('%s gives none', (_, phone) => {
     expect(phoneText(phone)).toMatchObject({ address: undefined, numberLength: 0 });
   });

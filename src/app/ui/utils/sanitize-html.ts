@@ -46,3 +46,13 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:)/i,
   });
 }
+
+/**
+ * Whether sanitised HTML shows any text: markup without words (empty paragraphs, line breaks, what the
+ * sanitiser took out) leaves a blank page.
+ */
+export function hasVisibleText(html: string): boolean {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return /[^\s\u200B-\u200F\uFEFF]/.test(template.content.textContent ?? '');
+}

@@ -1,7 +1,7 @@
 // The reply to a new roadside-assistance request and to its change.
 
 import { defineRecord, f, type RecordOf } from '../codec';
-import { echoedRecord, unjudged } from '../field-kinds';
+import { neededRecord, unjudged } from '../field-kinds';
 import { RequestsLogResult } from '../requests-log';
 import { serverMessage } from './default-response';
 
@@ -14,7 +14,7 @@ export const CarAssistanceRequestResponseData = defineRecord('CarAssistanceReque
    * The request as the service now keeps it; only its presence counts, so an odd field in it must not
    * turn a stored request into a failure (and a second send).
    */
-  returnModel: echoedRecord(RequestsLogResult),
+  returnModel: neededRecord(RequestsLogResult),
   /** Not used; kept as sent. */
   returnKey: f.json(),
 });

@@ -1,9 +1,9 @@
 // The reply to a new car-carrier request and to its change. The outcome is in the object under the
-// reply's "data"; a reply without that object is not an answer at all.
+// reply's "data"; a reply without it made no request, and is refused as any other write.
 
 import { AttachmentModel } from '../attachment-model';
 import { defineRecord, f, type RecordOf } from '../codec';
-import { echoedRecord, unjudged } from '../field-kinds';
+import { neededRecord, unjudged } from '../field-kinds';
 import { serverMessage } from './default-response';
 
 /** A car-carrier request as the service returns it. */
@@ -33,7 +33,7 @@ export const CarCarrierResultResponse = defineRecord('CarCarrierResultResponse',
   /** The words of a refusal; a success does not read them, so an odd value reads as none. */
   message: unjudged(serverMessage()),
   /** Only its presence counts: an odd field in it must not turn a stored request into a failure. */
-  returnModel: echoedRecord(CarCarrierRequestResult),
+  returnModel: neededRecord(CarCarrierRequestResult),
 });
 export type CarCarrierResultResponse = RecordOf<typeof CarCarrierResultResponse.fields>;
 
@@ -45,6 +45,6 @@ export const CarCarrierReply = defineRecord('CarCarrierReply', {
   isSuccess: f.withDefault(f.bool(), true),
   statusCode: unjudged(f.int()),
   message: unjudged(serverMessage()),
-  data: f.required(f.object(CarCarrierResultResponse)),
+  data: f.object(CarCarrierResultResponse),
 });
 export type CarCarrierReply = RecordOf<typeof CarCarrierReply.fields>;

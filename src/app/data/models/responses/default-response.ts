@@ -34,8 +34,3 @@ export type DefaultResponse = RecordOf<typeof DefaultResponse.fields>;
 export function isDefaultResponseSuccess(reply: DefaultResponse): boolean {
   return reply.isSuccess && (reply.data === undefined || reply.data.addStatus === AddStatusEnum.successfull);
 }
-
-/** The message to show for a refused write: the reply's, else the data's. */
-export function defaultResponseMessage(reply: DefaultResponse): string | undefined {
-  return (reply.isSuccess ? reply.data?.message : reply.message) ?? reply.message ?? reply.data?.message;
-}

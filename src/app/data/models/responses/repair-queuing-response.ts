@@ -4,13 +4,13 @@
 // field of the booking) must not turn a booking the server took into a failure.
 
 import { defineRecord, f, type RecordOf } from '../codec';
-import { defineWriteEnvelope, echoedRecord, unjudged } from '../field-kinds';
+import { defineWriteEnvelope, neededRecord, unjudged } from '../field-kinds';
 import { RequestsLogResult } from '../requests-log';
 
 export const RepairQueuingRequestResponseData = defineRecord('RepairQueuingRequestResponseData', {
   addStatus: f.int(),
   message: unjudged(f.string()),
-  returnModel: echoedRecord(RequestsLogResult),
+  returnModel: neededRecord(RequestsLogResult),
   returnKey: unjudged(f.string()),
 });
 export type RepairQueuingRequestResponseData = RecordOf<typeof RepairQueuingRequestResponseData.fields>;

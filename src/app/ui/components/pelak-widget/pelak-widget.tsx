@@ -10,9 +10,9 @@ import type { PlatePartTwo } from '@/app/data/models/plate-part-two';
 import { type PelakTypeEnum, pelakTypeOf } from '@/app/data/pelak-type-enum';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
-import { type A11yLabel, a11yLabel } from '../a11y-labels';
 import { CustomSvgViewer } from '../custom-svg-viewer';
 import { useDropDownList } from '../drop-down-list';
+import { type ScreenLabel, screenLabel } from '../screen-labels';
 import type { TextEditingController } from '../text-editing-controller';
 import { inputRules } from '../text-input-rules';
 import { useTextEditing } from '../use-text-editing';
@@ -84,8 +84,8 @@ export const PelakWidget = Object.assign(
           data-layout={layout}
           data-kind={type.name}
           {...(isInputMode
-            ? { role: 'group', 'aria-label': a11yLabel('plate') }
-            : { role: 'img', 'aria-label': `${a11yLabel('plate')}: ${spokenPlate(props, layout)}` })}
+            ? { role: 'group', 'aria-label': screenLabel('plate') }
+            : { role: 'img', 'aria-label': `${screenLabel('plate')}: ${spokenPlate(props, layout)}` })}
         >
           <img className={styles.picture} src={`lib/assets/images/${picture}.png`} alt="" draggable={false} />
           <PlateLayout layout={LAYOUTS[layout]} context={context} />
@@ -140,7 +140,7 @@ interface PlateFieldProps {
   hint: string;
   maxLength: number;
   action: 'next' | 'done';
-  label: A11yLabel;
+  label: ScreenLabel;
   fontFamily?: string;
   /** The largest font size; smaller plates shrink it to their boxes. */
   fontSize: number;
@@ -177,7 +177,7 @@ const PlateField = observer(function PlateField({
         style={style}
         value={controller.text}
         placeholder={hint}
-        aria-label={a11yLabel(label)}
+        aria-label={screenLabel(label)}
         inputMode="numeric"
         enterKeyHint={action}
         autoComplete="off"
@@ -233,7 +233,7 @@ function LetterPicker({
       };
     }),
     anchorRef: context.rootRef,
-    label: a11yLabel('plateLetter'),
+    label: screenLabel('plateLetter'),
     rich: true,
     onChoose: (index) => context.onPlatePartTwoSelected?.(list[index]),
   });
@@ -245,8 +245,8 @@ function LetterPicker({
         style={style}
         aria-label={
           context.selectedPlatePartTwo
-            ? `${a11yLabel('plateLetter')}: ${context.selectedPlatePartTwo}`
-            : a11yLabel('plateLetter')
+            ? `${screenLabel('plateLetter')}: ${context.selectedPlatePartTwo}`
+            : screenLabel('plateLetter')
         }
         {...menu.comboboxProps}
       >
@@ -327,7 +327,7 @@ interface DigitSpec {
   hint: string;
   maxLength: number;
   action: 'next' | 'done';
-  label: A11yLabel;
+  label: ScreenLabel;
   /** Its share of the column while typed. */
   typingGrow: number;
 }
@@ -336,7 +336,7 @@ interface DigitSpec {
 interface NumberSpec {
   hint: string;
   maxLength: number;
-  label: A11yLabel;
+  label: ScreenLabel;
   fontFamily?: string;
   fontSize: () => number;
   letterSpacing?: number;
@@ -384,7 +384,7 @@ const digits = (
   controller: DigitSpec['controller'],
   hint: string,
   action: DigitSpec['action'],
-  label: A11yLabel,
+  label: ScreenLabel,
   typingGrow = 9,
 ): Part => ({ digits: { text, controller, hint, maxLength: hint.length, action, label, typingGrow } });
 

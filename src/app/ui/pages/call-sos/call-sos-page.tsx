@@ -6,6 +6,7 @@ import { RequestStatus } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { ShimmerEffect, ShimmerText } from '@/app/ui/components/custom-shimmer';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
+import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { SOSNumberItem } from '@/app/ui/components/sos-number-item';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -38,6 +39,7 @@ const Numbers = observer(function Numbers({ controller }: { controller: CallSosC
     case RequestStatus.error:
       return <ErrorResultWidget message={controller.failureMessage} onRetry={() => void controller.load()} />;
     case RequestStatus.success:
+      if (controller.numbers.length === 0) return <EmptyResultWidget />;
       return (
         <ul className={styles.list}>
           {controller.numbers.map((sosNumber, i) => (

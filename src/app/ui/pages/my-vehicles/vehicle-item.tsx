@@ -2,11 +2,11 @@
 
 import { observer } from 'mobx-react-lite';
 import type { VIN } from '@/app/data/models/vin';
-import { a11yLabel } from '@/app/ui/components/a11y-labels';
 import { CustomImageViewer } from '@/app/ui/components/custom-image-viewer';
 import { CustomRadiusContainer } from '@/app/ui/components/custom-radius-container';
 import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { PelakWidget } from '@/app/ui/components/pelak-widget/pelak-widget';
+import { screenLabel } from '@/app/ui/components/screen-labels';
 import { ServerText } from '@/app/ui/components/server-text';
 import { AppTextStyles } from '@/app/ui/theme/app-text-styles';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -46,7 +46,7 @@ export const VehicleItem = observer(function VehicleItem({ vin, onTap }: { vin: 
           className={styles.defaultMark}
           data-default={vin.isDefault || undefined}
           {...(vin.isDefault
-            ? { role: 'img', 'aria-label': a11yLabel('defaultVehicle') }
+            ? { role: 'img', 'aria-label': screenLabel('defaultVehicle') }
             : { 'aria-hidden': true })}
         >
           {vin.isDefault && (

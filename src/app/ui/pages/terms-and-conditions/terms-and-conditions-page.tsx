@@ -3,10 +3,11 @@ import type { MouseEvent } from 'react';
 import { TermsAndConditionsController } from '@/app/controllers/terms-and-conditions-controller';
 import { RequestStatus } from '@/app/data/enums';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
+import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import { LoadingWidget } from '@/app/ui/components/loading-widget';
 import { AppUtils } from '@/app/ui/utils/app-utils';
-import { sanitizeHtml } from '@/app/ui/utils/sanitize-html';
+import { hasVisibleText, sanitizeHtml } from '@/app/ui/utils/sanitize-html';
 import { Nav } from '@/core/navigator';
 import { useController } from '@/core/react';
 import { tr } from '@/core/translation';
@@ -23,6 +24,7 @@ function openLink(event: MouseEvent<HTMLElement>) {
 export const TermsAndConditionsPage = observer(function TermsAndConditionsPage() {
   const controller = useController(TermsAndConditionsController);
   const { status, terms } = controller;
+  const html = status === RequestStatus.success ? sanitizeHtml(terms?.content ?? '') : '';
   return (
     <CustomScaffold
       title={tr('privacyPolicy')}
@@ -40,16 +42,20 @@ export const TermsAndConditionsPage = observer(function TermsAndConditionsPage()
               onRetry={() => void controller.getTermsAndConditions()}
             />
           )}
-          {status === RequestStatus.success && terms?.content && (
-            // the server's document, Persian also on an English screen: it reads in its own direction
-            <article
-              dir="auto"
-              className={styles.content}
-              onClick={openLink}
-              // biome-ignore lint/security/noDangerouslySetInnerHtml: the server's HTML is sanitised first
-              dangerouslySetInnerHTML={{ __html: sanitizeHtml(terms.content) }}
-            />
-          )}
+          {status === RequestStatus.success &&
+            (hasVisibleText(html) ? (
+              // the server's document, Persian also on an English screen: it reads in its own direction
+              <article
+                dir="auto"
+                className={styles.content}
+                onClick={openLink}
+                // biome-ignore lint/security/noDangerouslySetInnerHtml: the server's HTML is sanitised first
+                dangerouslySetInnerHTML={{ __html: html }}
+              />
+            ) : (
+              // no terms, or none that can be shown: the screen says so rather than stay blank
+              <EmptyResultWidget />
+            ))}
         </>
       }
     />
