@@ -12,7 +12,7 @@ import { Routes } from '@/app/routes/app-routes';
 import { ConnectivityWidget } from '@/app/ui/components/connectivity-widget';
 import { AppColors, paletteCssVariables } from '@/app/ui/theme/app-colors';
 import { languageFontFamily } from '@/app/ui/theme/app-text-styles';
-import { SnackbarView } from '@/app/ui/utils/scaffold-helper';
+import { SnackbarView } from '@/app/ui/utils/snackbar-view';
 import { attachHistory } from '@/core/history';
 import { Nav } from '@/core/navigator';
 import { NavigatorView, SnackbarHost } from '@/core/react';
