@@ -10,6 +10,7 @@ import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { AppPages } from '@/app/routes/app-pages';
 import { Routes } from '@/app/routes/app-routes';
 import { ConnectivityWidget } from '@/app/ui/components/connectivity-widget';
+import { NotLoadedPage } from '@/app/ui/components/not-loaded';
 import { AppColors, paletteCssVariables } from '@/app/ui/theme/app-colors';
 import { languageFontFamily } from '@/app/ui/theme/app-text-styles';
 import { SnackbarView } from '@/app/ui/utils/snackbar-view';
@@ -64,6 +65,7 @@ export function startNavigation(): void {
   if (navigationStarted) return;
   navigationStarted = true;
   Nav.setRoutes(AppPages.pages);
+  Nav.notLoaded = NotLoadedPage;
   attachHistory(Nav);
   new AppBinding().dependencies();
   Nav.toNamed(Routes.splash);
