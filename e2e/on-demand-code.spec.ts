@@ -266,3 +266,61 @@ test('code that gets no answer while the API answers (its host is unreachable): 
   await expect(homeTile(page)).toBeVisible();
   expect(starts()).toBe(1);
 });
+
+test("the home data's code that gets no answer: the home tab and the orders tab say so in place, never as an empty list, and a retry brings them both", async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  await untilQuiet(backend);
+  let unreachable = true;
+  await page.route(/\/assets\/home-data-[\w-]{8}\.js$/, (route) =>
+    unreachable ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.reload();
+  const home = page.locator('[data-tab="home"]');
+  await expect(home.getByText(FAILED_TEXT)).toBeVisible({ timeout: 20_000 });
+  await expect(homeTile(page)).toHaveCount(0);
+  await snap(page, 'on-demand-home-data-failed');
+
+  await page.getByRole('button', { name: 'سفارش', exact: true }).click();
+  const orders = page.locator('[data-tab="orders"]');
+  await expect(orders.getByText(FAILED_TEXT)).toBeVisible();
+  await expect(orders).not.toContainText('هیچ موردی وجود ندارد');
+
+  unreachable = false;
+  await orders.getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect(orders.getByRole('listitem').first()).toBeVisible();
+  await page.getByRole('button', { name: 'خانه', exact: true }).click();
+  await expect(homeTile(page)).toBeVisible();
+});
+
+for (const [what, chunk] of [
+  ['the sign-in screen', 'sign-in'],
+  ['the shared runtime', 'rolldown-runtime'],
+  ['the version check', 'version-check'],
+  ['the home data', 'home-data'],
+] as const) {
+  test(`the code of ${what} missing for good at a start: one reload, then a screen with words and a retry, and no uncaught error`, async ({
+    page,
+    backend,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const signedIn = chunk !== 'sign-in' && chunk !== 'rolldown-runtime';
+    if (signedIn) {
+      await signIn(page);
+      await untilQuiet(backend);
+    }
+    const starts = countStarts(page);
+    await page.route(new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`), GONE[0][1]);
+    await page.goto('/');
+    await expectRoute(page, signedIn ? '/dashboard' : '/login');
+    // on the dashboard, in the home tab shown (and in the orders tab)
+    await expect(currentPage(page).getByText(FAILED_TEXT).first()).toBeVisible();
+    await expect(currentPage(page).getByRole('button', { name: 'بروزرسانی' }).first()).toBeVisible();
+    await untilQuiet(backend);
+    expect(starts()).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+  });
+}
