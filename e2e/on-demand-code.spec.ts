@@ -267,6 +267,27 @@ test('code that gets no answer while the API answers (its host is unreachable): 
   expect(starts()).toBe(1);
 });
 
+test('a configuration that cannot be fetched as the connection drops: the start waits for the connection, then goes on', async ({
+  page,
+  context,
+}) => {
+  let cut = true;
+  await page.route('**/main.env', async (route) => {
+    if (!cut) return route.continue();
+    // the connection goes once the page and its code have arrived, as the configuration is asked for
+    await page.waitForLoadState('domcontentloaded');
+    await context.setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => cut && page.evaluate(() => navigator.onLine)).toBe(false);
+  cut = false;
+  await context.setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expectRoute(page, '/login');
+  await expect(currentPage(page).getByRole('button', { name: 'ورود' })).toBeVisible();
+});
+
 test("the home data's code that gets no answer: the home tab and the orders tab say so in place, never as an empty list, and a retry brings them both", async ({
   page,
   backend,
@@ -321,6 +342,30 @@ for (const [what, chunk] of [
     await expect(currentPage(page).getByRole('button', { name: 'بروزرسانی' }).first()).toBeVisible();
     await untilQuiet(backend);
     expect(starts()).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const [what, file] of [
+  ['its Persian table', /\/assets\/fa-ir-[\w-]{8}\.js$/],
+  ['its configuration', /\/main\.env$/],
+] as const) {
+  test(`a start without ${what} for good ends at the general failure with a retry, in the Persian table's words, after at most one reload`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    const starts = countStarts(page);
+    await page.route(file, GONE[0][1]);
+    await page.goto('/');
+    await expect(page.getByText(FAILED_TEXT)).toBeVisible();
+    const retry = page.getByRole('button', { name: 'بروزرسانی' });
+    await expect(retry).toBeVisible();
+    expect(starts()).toBeLessThanOrEqual(2);
+    if (what === 'its Persian table') await snap(page, 'start-failed');
+    await retry.click();
+    await expect.poll(starts).toBeGreaterThanOrEqual(2);
+    await expect(retry).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
