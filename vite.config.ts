@@ -26,7 +26,7 @@ export default defineConfig({
     iconsPlugin(),
     firstScreenPlugin(fileURLToPath(new URL('.', import.meta.url))),
     contentSecurityPolicyPlugin(),
-    offlineStartPlugin(),
+    offlineStartPlugin(fileURLToPath(new URL('.', import.meta.url))),
   ],
   resolve: {
     alias: [

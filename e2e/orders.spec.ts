@@ -106,3 +106,19 @@ test('an empty order list offers a refresh that asks again', async ({ page, back
   await expect(cards(page)).toHaveCount(1);
   expect(asked().at(-1)?.query).toEqual({ UserVINId: '501' });
 });
+
+test('orders that could not be asked for (the vehicle list did not load) read as a failure with a retry, never as an empty list', async ({
+  page,
+  backend,
+}) => {
+  backend.state.data.partOrders = [order('فیلتر', 'در حال تامین')];
+  backend.forceNext({ path: '/v2/UserVINs/GetByCompanyId', status: 500 });
+  await page.goto('/');
+  await signIn(page);
+  await page.getByRole('button', { name: 'سفارش', exact: true }).click();
+  await expect(ordersTab(page)).toContainText('عملیات با خطا مواجه شد.');
+  await expect(ordersTab(page)).not.toContainText('هیچ موردی وجود ندارد');
+  // the retry reads the vehicles, and with them the orders of the selected one
+  await ordersTab(page).getByRole('button', { name: 'بروزرسانی' }).click();
+  await expect(cards(page)).toHaveCount(1);
+});

@@ -56,6 +56,30 @@ describe('the built files', () => {
   });
 
   it.each([
+    ['a file', '/main.env', undefined],
+    ['a compressed copy', '/assets/start-DRiL50OZ.js', 'br'],
+    ["the app's page at any address", '/dashboard', undefined],
+  ])(
+    '%s revalidated unchanged is answered 304 without its bytes, and sent whole to another validator',
+    async (_case, path, encoding) => {
+      const headers = (more: Record<string, string> = {}) => ({
+        ...(encoding ? { 'Accept-Encoding': encoding } : {}),
+        ...more,
+      });
+      const first = await app.request(path, { headers: headers() });
+      const validator = first.headers.get('ETag');
+      expect(validator).toMatch(/^"[^"]+"$/);
+      const again = await app.request(path, { headers: headers({ 'If-None-Match': validator ?? '' }) });
+      expect(again.status).toBe(304);
+      expect((await again.arrayBuffer()).byteLength).toBe(0);
+      expect(again.headers.get('Cache-Control')).toBe(first.headers.get('Cache-Control'));
+      const changed = await app.request(path, { headers: headers({ 'If-None-Match': '"an-older-copy"' }) });
+      expect(changed.status).toBe(200);
+      expect((await changed.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    },
+  );
+
+  it.each([
     ['assets/start-DRiL50OZ.js', true],
     ['assets/Vazirmatn-FD-Bold-B_t2WhO7.woff2', true],
     ['index.html', false],

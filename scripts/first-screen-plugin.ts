@@ -8,7 +8,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseEnv } from '../src/app/helpers/env-helper';
+import { parseEnv } from '../src/app/helpers/env-text';
 import { AFTER_FIRST_PAINT, CONFIG_FILE, PRELOADED, SIGN_IN_ROUTE, VERSION_CHECK } from './first-screen.mjs';
 
 interface GraphModule {

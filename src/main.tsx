@@ -2,12 +2,14 @@
 
 import { createRoot } from 'react-dom/client';
 import { ConnectivityService } from '@/app/data/connectivity-service';
-import { load } from '@/app/helpers/env-helper';
+import { load, loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { onDemand } from '@/app/helpers/on-demand';
-import { MyApp } from '@/app/my-app';
+import { applyPalette, MyApp } from '@/app/my-app';
 import { loadTranslations } from '@/app/translation/translation-loader';
+import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
 import '@/app/ui/theme/global.css';
+import { Translations } from '@/core/translation';
 import { incomingLinks } from '@/platform/incoming-links';
 import { registerServiceWorker } from '@/platform/service-worker';
 
@@ -40,11 +42,34 @@ function whenStartHasSettled(work: () => unknown): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-// Without its configuration or its store the app cannot start; nothing is shown. A store of another
-// schema is made anew first, and the start runs again (from a chunk of its own: the first screen does
-// not carry it).
-main().catch((error: unknown) =>
-  onDemand(() => import('@/app/helpers/store/store-recovery')).then((recovery) =>
-    recovery.recoverStart(error, main),
-  ),
-);
+/**
+ * A start that cannot go on (its configuration, its store or its translation table did not come) says
+ * so with a retry, which loads the page again. Before any table has arrived it says it in the Persian
+ * table's own words; in the app's frame, from the entry itself: no other code may have come.
+ */
+function startFailed(error: unknown): void {
+  console.error('The app could not start', error);
+  const root = document.getElementById('root');
+  if (!root) return;
+  if (!Translations.hasTable('fa_IR') && !Translations.hasTable('en_US'))
+    Translations.addTable('fa_IR', { defaultErrorMessage: 'عملیات با خطا مواجه شد.', refresh: 'بروزرسانی' });
+  try {
+    applyPalette();
+  } catch {
+    // without the configuration, in the app's own colours
+    loadFromText('');
+    applyPalette();
+  }
+  root.style.display = 'flex';
+  createRoot(root).render(<ErrorResultWidget onRetry={() => location.reload()} />);
+}
+
+// Without its configuration or its store the app cannot start. A store of another schema is made anew
+// first, and the start runs again (from a chunk of its own: the first screen does not carry it).
+main()
+  .catch((error: unknown) =>
+    onDemand(() => import('@/app/helpers/store/store-recovery')).then((recovery) =>
+      recovery.recoverStart(error, main),
+    ),
+  )
+  .catch(startFailed);

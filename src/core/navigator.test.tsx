@@ -1,3 +1,4 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventually } from '@/test/wait';
 import { debugLog } from './debug-log';
@@ -104,6 +105,44 @@ describe('Navigator', () => {
     nav.close(blocking);
     nav.handleBackStep();
     expect(leave).toHaveBeenCalledOnce();
+  });
+
+  it('draws a route whose module did not load as its failure; the retry loads it again in the same place', async () => {
+    const nav = new Navigator();
+    const loads: Promise<unknown>[] = [];
+    let fail = true;
+    const registered = vi.fn();
+    nav.setRoutes([
+      { name: '/a', page: Page },
+      {
+        name: '/lazy',
+        load: () => {
+          const load = fail
+            ? Promise.reject(new Error('no code'))
+            : Promise.resolve({ page: () => <p>loaded</p>, binding: { dependencies: registered } });
+          loads.push(load.catch(() => {}));
+          return load;
+        },
+      },
+    ]);
+    nav.notLoaded = ({ error, retry }) => (
+      <button type="button" onClick={retry}>
+        {String(error)}
+      </button>
+    );
+    nav.toNamed('/a');
+    void nav.toNamed('/lazy');
+    const entry = nav.top;
+    render(entry?.render());
+    const failure = await screen.findByRole('button', { name: 'Error: no code' });
+    expect(registered).not.toHaveBeenCalled();
+    fail = false;
+    act(() => fireEvent.click(failure));
+    await screen.findByText('loaded');
+    expect(loads).toHaveLength(2);
+    expect(registered).toHaveBeenCalledOnce();
+    expect(nav.top).toBe(entry);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/a', '/lazy']);
   });
 
   it('lets the top page consume the back step', () => {

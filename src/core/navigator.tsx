@@ -228,17 +228,28 @@ export class Navigator {
         entryId = id;
       },
     );
-    this.loadRoute(name)
-      .then((loadedModule) => {
-        if (!this.stack.some((e) => e.id === entryId)) return;
-        if (loadedModule.binding) Get.withOwner(entryId, () => loadedModule.binding?.dependencies());
-        runInAction(() => slot.set(loadedModule));
-      })
-      .catch((error: unknown) => {
-        console.error('A screen could not be loaded', error);
-      });
+    // A load that fails draws the failure in the screen's place; its retry loads again in the same
+    // place, so the screens below (and what was typed there) stay as they are.
+    const attempt = (): void => {
+      runInAction(() => slot.set(null));
+      this.loadRoute(name)
+        .then((loadedModule) => {
+          if (!this.stack.some((e) => e.id === entryId)) return;
+          if (loadedModule.binding) Get.withOwner(entryId, () => loadedModule.binding?.dependencies());
+          runInAction(() => slot.set(loadedModule));
+        })
+        .catch((error: unknown) => {
+          const Failed = this.notLoaded;
+          if (!Failed) console.error('A screen could not be loaded', error);
+          else runInAction(() => slot.set({ page: () => <Failed error={error} retry={attempt} /> }));
+        });
+    };
+    attempt();
     return result;
   }
+
+  /** What a route whose module could not be loaded shows in its place, with a retry. */
+  notLoaded: ComponentType<{ error: unknown; retry: () => void }> | undefined;
 
   private loaded = new Map<string, RouteModule>();
   private loading = new Map<string, Promise<RouteModule>>();

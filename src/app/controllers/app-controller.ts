@@ -49,6 +49,8 @@ export class AppController {
   apiClient: ApiClient | undefined = undefined;
   /** The home data and shared writes; their code is loaded with the first request. */
   private homeDataPromise: Promise<HomeData> | undefined = undefined;
+  /** Why the home data's code did not come at the last try (undefined once it has come). */
+  homeDataFailure: unknown = undefined;
   private _homeData: HomeData | undefined = undefined;
   /** Open service visits of the selected vehicle. */
   currentReceptions: CurrentReceptionModel[] = [];
@@ -115,6 +117,7 @@ export class AppController {
   constructor(private readonly repositoryOverride?: AppRepository) {
     makeObservable(this, {
       apiClient: observableRef,
+      homeDataFailure: observableRef,
       currentReceptions: observableRef,
       myVehicles: observableRef,
       features: observableRef,
@@ -233,16 +236,33 @@ export class AppController {
    * with the first request.
    */
   homeData(): Promise<HomeData> {
-    this.homeDataPromise ??= onDemand(() => import('./support/home-data')).then((m) => {
-      this._homeData = new m.HomeData(this, this.repositoryOverride);
-      return this._homeData;
-    });
+    this.homeDataPromise ??= onDemand(() => import('./support/home-data')).then(
+      action((m: typeof import('./support/home-data')) => {
+        this.homeDataFailure = undefined;
+        this._homeData = new m.HomeData(this, this.repositoryOverride);
+        return this._homeData;
+      }),
+    );
     return this.homeDataPromise;
   }
 
-  /** Runs `run` on the home data once their code has arrived. */
-  private home<T>(run: (home: HomeData) => T): Promise<Awaited<T>> {
-    return this.homeData().then(run) as Promise<Awaited<T>>;
+  /**
+   * Runs `run` on the home data once their code has arrived. Code that will not come has been told
+   * already: the screens that show the home data say so in place instead of their lists (a list that
+   * could not load never reads as empty), and the next call asks for the code again. Settles with
+   * nothing then.
+   */
+  private home<T>(run: (home: HomeData) => T): Promise<Awaited<T> | undefined> {
+    return this.homeData().then(
+      run as (home: HomeData) => Awaited<T>,
+      action((error: unknown) => {
+        this.homeDataPromise = undefined;
+        this.homeDataFailure = error;
+        // the roadside update is busy from the tap on, before its code has arrived: no longer
+        if (this.editAidStatus === RequestStatus.loading) this.editAidStatus = RequestStatus.error;
+        return undefined;
+      }),
+    );
   }
 
   /** The repository of the home data, once its code has arrived; fails before. */
@@ -322,7 +342,8 @@ export class AppController {
    */
   refreshToken(): Promise<void> {
     const finish = beginTokenRefresh();
-    return this.home((home) => home.refreshToken(finish));
+    // without its code the refresh never ran: the calls that wait for it go on with the token held
+    return this.home((home) => home.refreshToken(finish)).finally(() => finish({ changed: false }));
   }
 
   /**
@@ -498,8 +519,8 @@ export class AppController {
   }
 
   /** Uploads an attachment; the new attachment's id, or -1 after a failure that has been reported. */
-  uploadFile(formData: FormData, request: UploadRequest): Promise<number> {
-    return this.home((home) => home.uploadFile(formData, request));
+  async uploadFile(formData: FormData, request: UploadRequest): Promise<number> {
+    return (await this.home((home) => home.uploadFile(formData, request))) ?? -1;
   }
 
   /**
@@ -622,8 +643,8 @@ export class AppController {
    * Reloads the vehicles; with a vehicle flagged default its data follow, and a list without one gets
    * its first vehicle made the default and is read again.
    */
-  getMyVehicles(): Promise<void> {
-    return this.home((home) => home.getMyVehicles());
+  getMyVehicles(options: { report?: FailureReport } = {}): Promise<void> {
+    return this.home((home) => home.getMyVehicles(options));
   }
 
   /**

@@ -3,12 +3,12 @@ import { RequestStatus } from '@/app/data/enums';
 import { ReadyToPayListVm } from '@/app/data/models/payment';
 import { CreateHappyCallRequest } from '@/app/data/models/requests/create-happy-call-request';
 import { VIN } from '@/app/data/models/vin';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { type PendingPage, pendingPages } from '@/platform/pending-page';
 import { holdNextCall, installFakeReachability, startTestServer, type TestServer } from '@/test/fake-server';
 import { signInTestApp } from '@/test/signed-in-app';
+import { recordSnackbarsByRole } from '@/test/snackbar-spies';
 import { appSettled, until } from '@/test/wait';
 import type { ForcedReply } from '../../../fake-backend/state';
 import type { AppController } from './app-controller';
@@ -25,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 let app: AppController;
-let danger: ReturnType<typeof vi.spyOn>;
+let danger: ReturnType<typeof recordSnackbarsByRole>['danger'];
 const force = (reply: ForcedReply) => server.backend.state.forced.push(reply);
 const calls = (path: string) => server.backend.state.requests.filter((r) => r.path === path);
 const vehicles = (defaultId: number) =>
@@ -40,7 +40,7 @@ let refuseTabs = false;
 beforeEach(async () => {
   app = await signInTestApp(server);
   app.setMyVehicles(vehicles(501));
-  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
+  danger = recordSnackbarsByRole().danger;
   opened = [];
   refuseTabs = false;
   pendingPages.set({

@@ -7,11 +7,11 @@ import { VIN } from '@/app/data/models/vin';
 import type { VehicleRepository } from '@/app/data/repository/vehicle-repository';
 import { Result } from '@/app/data/result';
 import { integerOf } from '@/app/ui/utils/integer-text';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { deferred, fakeRepository } from '@/test/fake-repository';
 import { QuietAppController } from '@/test/signed-in-app';
+import { recordSnackbarsByRole } from '@/test/snackbar-spies';
 import { eventually } from '@/test/wait';
 import { AppController } from './app-controller';
 import { HomeData } from './support/home-data';
@@ -20,7 +20,8 @@ import { VehicleFormController } from './vehicle-form-controller';
 const item = (value: string) => DropDownItemModel.create({ text: `#${value}`, value });
 const letter = (character: string, code: number) => PlatePartTwo.create({ character, code });
 
-let warning: ReturnType<typeof vi.spyOn>;
+let snackbars: ReturnType<typeof recordSnackbarsByRole>;
+let warning: (typeof snackbars)['warning'];
 let sent: { create: CreateVehicleRequest[]; edit: EditVehicleRequest[] };
 
 /** A filled add form whose saves are recorded instead of sent (and refused, unless `created` says). */
@@ -46,11 +47,11 @@ function form(created?: Result<unknown>): VehicleFormController {
   return controller;
 }
 
-let danger: ReturnType<typeof vi.spyOn>;
+let danger: (typeof snackbars)['danger'];
 beforeEach(() => {
   Get.put(AppController, new QuietAppController(), { permanent: true });
-  warning = vi.spyOn(ScaffoldHelper, 'showWarningSnackBar').mockImplementation(() => {});
-  danger = vi.spyOn(ScaffoldHelper, 'showDangerSnackBar').mockImplementation(() => {});
+  snackbars = recordSnackbarsByRole();
+  ({ warning, danger } = snackbars);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -249,7 +250,7 @@ describe('the lookups', () => {
     const fake = fakeRepository<VehicleRepository>({ editVehicle: async () => Result.refused('نه') });
     const f = new VehicleFormController(fake.repository);
     const reload = vi.spyOn(HomeData.prototype, 'getMyVehicles').mockResolvedValue();
-    const success = vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation(() => {});
+    const { success } = snackbars;
     Nav.openOverlay('sheet', () => null);
     const page = Nav.stack.at(-1);
     f.attachPage(page ?? null);
@@ -277,7 +278,7 @@ describe('the lookups', () => {
       await report?.({ kind: 'refused', message: 'فهرست خوانده نشد' });
     });
     const shown: string[] = [];
-    vi.spyOn(ScaffoldHelper, 'showSuccessSnackBar').mockImplementation((text) => void shown.push(text));
+    snackbars.success.mockImplementation((text) => void shown.push(text));
     danger.mockImplementation((text: string) => void shown.push(text));
     Nav.openOverlay('sheet', () => null);
     const page = Nav.stack.at(-1);

@@ -577,7 +577,7 @@ export class VehicleFormController {
   private async reloadVehicles(report: FailureReport): Promise<void> {
     if (Get.isPrepared(MyVehiclesController))
       return Get.find(MyVehiclesController).loadMyVehicles({ report });
-    return (await this.appController.homeData()).getMyVehicles({ report });
+    return this.appController.getMyVehicles({ report });
   }
 
   /**

@@ -4,7 +4,6 @@ import { RequestStatus } from '@/app/data/enums';
 import { VersionHive } from '@/app/data/models/hive/version-hive';
 import { loadFromText } from '@/app/helpers/env-helper';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import { Nav } from '@/core/navigator';
 import { Get } from '@/core/registry';
 import { appInfo } from '@/platform/app-info';
@@ -35,12 +34,10 @@ beforeEach(async () => {
   server.backend.state.reset();
   download.mockReset().mockImplementation(async (_address, fileName) => `/documents/${fileName}`);
   packageInstaller.set({ isAvailable: () => true, download, install: vi.fn() });
-  updateDialog = vi
-    .spyOn(ScaffoldHelper, 'showUpdateVersionDialog')
-    .mockResolvedValue({ id: 0, result: Promise.resolve(undefined) });
-  updatedDialog = vi
-    .spyOn(ScaffoldHelper, 'showUpdatedInfoDialog')
-    .mockResolvedValue({ id: 0, result: Promise.resolve(undefined) });
+  const dialogs = await import('@/app/ui/utils/update-dialogs');
+  const shown = { id: 0, result: Promise.resolve(undefined) };
+  updateDialog = vi.spyOn(dialogs, 'showUpdateVersionDialog').mockReturnValue(shown);
+  updatedDialog = vi.spyOn(dialogs, 'showUpdatedInfoDialog').mockReturnValue(shown);
 });
 afterEach(() => {
   packageInstaller.set(new WebPackageInstaller());
@@ -71,6 +68,21 @@ async function start(version: string): Promise<AppController> {
   return controller;
 }
 
+/** The new-version dialog's arguments for a release of three parts. */
+const offered = (
+  filePath: string,
+  isRequired: boolean,
+  [major, minor, revision]: number[],
+  installed: string,
+) => ({
+  filePath,
+  isRequired,
+  major,
+  minor,
+  revision,
+  currentVersion: installed,
+});
+
 const versionCalls = () =>
   server.backend.state.requests.filter((r) => r.path === '/v1/VersionControl/GetLatestVersion');
 
@@ -93,7 +105,9 @@ describe('the version check at start', () => {
       'Kelvaro-1.3.0.apk',
       expect.any(Function),
     );
-    expect(updateDialog).toHaveBeenCalledWith('/documents/Kelvaro-1.3.0.apk', true, 1, 3, 0, '1.2.10');
+    expect(updateDialog).toHaveBeenCalledWith(
+      offered('/documents/Kelvaro-1.3.0.apk', true, [1, 3, 0], '1.2.10'),
+    );
     expect(LocalDBHelper.read('versionPathFile')).toBe('/documents/Kelvaro-1.3.0.apk');
     expect(LocalDBHelper.read('versionDetails', VersionHive)).toMatchObject({
       major: 1,
@@ -154,14 +168,10 @@ describe('the version check at start', () => {
 
   it('a release without its parts is compared and named by its one-number form', async () => {
     release({ major: null, minor: null, revision: null, curr_ver: 130 });
-    const dialogs = await import('@/app/ui/utils/update-dialogs');
-    const offered = vi
-      .spyOn(dialogs, 'showUpdateVersionDialog')
-      .mockReturnValue({ id: 0, result: Promise.resolve(undefined) });
     await start('1.2.9');
-    await eventually(() => expect(offered).toHaveBeenCalled());
+    await eventually(() => expect(updateDialog).toHaveBeenCalled());
     expect(download).toHaveBeenCalledWith(expect.any(String), 'Kelvaro-130.apk', expect.any(Function));
-    expect(offered.mock.calls[0][0]).toMatchObject({
+    expect(updateDialog.mock.calls[0][0]).toMatchObject({
       releaseText: '130',
       filePath: '/documents/Kelvaro-130.apk',
     });
@@ -175,7 +185,7 @@ describe('the version check at start', () => {
     await eventually(() => expect(updateDialog).toHaveBeenCalled());
     const link = 'https://downloads.example.com/after-sales/app-1.0.0.apk';
     expect(LocalDBHelper.read('versionPathFile')).toBe(link);
-    expect(updateDialog).toHaveBeenCalledWith(link, false, 2, 0, 0, '1.0.0');
+    expect(updateDialog).toHaveBeenCalledWith(offered(link, false, [2, 0, 0], '1.0.0'));
   });
 });
 
@@ -188,7 +198,11 @@ describe('a start with a recorded update', () => {
   it('offers the recorded release again without asking the server', async () => {
     await record({ major: 1, minor: 3, revision: 0, currentVersion: 130 });
     const controller = await start('1.2.10');
-    expect(updateDialog).toHaveBeenCalledWith('/documents/Kelvaro-1.3.0.apk', false, 1, 3, 0, '1.2.10');
+    await eventually(() =>
+      expect(updateDialog).toHaveBeenCalledWith(
+        offered('/documents/Kelvaro-1.3.0.apk', false, [1, 3, 0], '1.2.10'),
+      ),
+    );
     expect(versionCalls()).toHaveLength(0);
     expect(controller.getLatestVersionStatus).toBe(RequestStatus.initial);
   });
@@ -196,7 +210,7 @@ describe('a start with a recorded update', () => {
   it('shows what changed once the recorded release is installed', async () => {
     await record({ major: 1, minor: 3, revision: 0, changelog: 'fixes' });
     await start('1.3.0');
-    expect(updatedDialog).toHaveBeenCalledWith('1.3.0', 'fixes');
+    await eventually(() => expect(updatedDialog).toHaveBeenCalledWith('1.3.0', 'fixes'));
     expect(updateDialog).not.toHaveBeenCalled();
     expect(versionCalls()).toHaveLength(0);
   });

@@ -39,11 +39,14 @@ export class ConnectivityService {
   /**
    * Probes at once instead of at the next poll (something that needed the network has just failed, and
    * the connection may have gone with it), then resolves as `connected` does: while the probe fails the
-   * offline notice stands, and this waits for the connection to return.
+   * offline notice stands, and this waits for the connection to return. Gives whether the probe found
+   * the connection there (false: it went, and has come back since).
    */
-  async recheck(): Promise<void> {
+  async recheck(): Promise<boolean> {
     await this._listener?.check();
-    return this.connected();
+    const there = this.hasConnection;
+    await this.connected();
+    return there;
   }
 
   dispose(): void {

@@ -3,7 +3,7 @@ import { ConnectivityService } from '@/app/data/connectivity-service';
 import { Snackbars } from '@/core/snackbars';
 import { type FakeReachability, installFakeReachability } from '@/test/fake-server';
 import { afterAQuietSpell, eventually } from '@/test/wait';
-import { onDemand, page } from './on-demand';
+import { NotFetched, onDemand, page } from './on-demand';
 
 const CHUNK = 'https://app.example/assets/home-page-AbCd1234.js';
 /** Chromium's words for an import whose file did not come. */
@@ -45,14 +45,29 @@ beforeEach(() => {
   reach = installFakeReachability();
   ConnectivityService.setInstance(new ConnectivityService());
   page.reloading = false;
+  page.inSession = false;
   reload = vi.spyOn(page, 'reload').mockImplementation(() => {});
   shown = vi.spyOn(Snackbars, 'show').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   ConnectivityService.setInstance(undefined);
   vi.unstubAllGlobals();
 });
+
+/** A load that never gives its module. */
+const neverLoads = () =>
+  vi.fn(async () => {
+    throw notFetched();
+  });
+
+/** What `onDemand` failed with, once it has. */
+const failure = (loaded: Promise<unknown>) =>
+  loaded.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
 
 describe('code fetched on demand', () => {
   it.each([
@@ -158,6 +173,67 @@ describe('code fetched on demand', () => {
     await eventually(() => expect(fetch).toHaveBeenCalledWith('/', expect.anything()));
     reach.set(true);
     await expect(loaded).resolves.toBe('module');
+  });
+
+  it('a touch or a key puts the page in session', () => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'a' }));
+    expect(page.inSession).toBe(true);
+  });
+
+  it.each([
+    ['answers 404', GONE],
+    ['is answered with the app page', APP_PAGE],
+  ])('in session, a file that %s is told as "the app was updated", never reloaded', async (_case, answer) => {
+    page.inSession = true;
+    answers(answer);
+    const error = await failure(onDemand(loadFailing(notFetched())));
+    expect(error).toBeInstanceOf(NotFetched);
+    expect((error as NotFetched).kind).toBe('updated');
+    expect(shown).toHaveBeenCalledWith('danger', '', 'appUpdated');
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answers a server error', { status: 503, type: 'text/html' }],
+    ['gets no answer while the connection stands', 'no connection'],
+  ] as const)(
+    'a file that %s is tried again after 1, 2 and 4 s, then told as code that did not come',
+    async (_case, answer) => {
+      vi.useFakeTimers();
+      answers(answer, answer, answer, answer);
+      const load = neverLoads();
+      const error = failure(onDemand(load));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(load).toHaveBeenCalledTimes(1);
+      for (const [pause, tries] of [
+        [1000, 2],
+        [2000, 3],
+        [4000, 4],
+      ]) {
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(load).toHaveBeenCalledTimes(tries - 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(load).toHaveBeenCalledTimes(tries);
+      }
+      expect(await error).toMatchObject({ kind: 'unreachable' });
+      expect(shown).toHaveBeenCalledWith('danger', '', 'defaultErrorMessage');
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a spell without the connection costs no try: the tries count once it is back', async () => {
+    vi.useFakeTimers();
+    answers(...Array<Answer>(5).fill('no connection'));
+    reach.set(false);
+    const load = neverLoads();
+    const error = failure(onDemand(load));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(load).toHaveBeenCalledTimes(1);
+    reach.set(true);
+    await vi.advanceTimersByTimeAsync(7000);
+    // the first try, the one after the spell (it cost none), and three more, one after each pause
+    expect(load).toHaveBeenCalledTimes(5);
+    expect(await error).toMatchObject({ kind: 'unreachable' });
   });
 
   it('passes on a failure of the code itself at once, with the general failure shown', async () => {

@@ -4,7 +4,6 @@
 
 import { SplashBinding } from '@/app/bindings/splash-binding';
 import { onDemand } from '@/app/helpers/on-demand';
-import { NotLoaded } from '@/app/ui/components/not-loaded';
 import { SplashPage } from '@/app/ui/pages/splash/splash-page';
 import type { RouteDef, RouteModule } from '@/core/navigator';
 import { Routes } from './app-routes';
@@ -20,11 +19,14 @@ function routeGroup(
   return names.map((name) => ({ name, load: () => group().then((m) => m.routeModule(name)) }));
 }
 
-/** A route whose code comes on demand; code that will not come draws the failure in the screen's place. */
+/**
+ * A route whose code comes on demand; code that will not come draws the failure in the screen's place
+ * (the navigator's `notLoaded`).
+ */
 function onDemandRoute(route: RouteDef): RouteDef {
   if (!('load' in route)) return route;
   const { load } = route;
-  return { name: route.name, load: () => onDemand(load).catch(() => ({ page: NotLoaded })) };
+  return { name: route.name, load: () => onDemand(load) };
 }
 
 /** The vehicle list, the vehicle form and the mileage log. */

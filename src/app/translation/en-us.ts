@@ -528,6 +528,7 @@ export const enUS: Readonly<Record<string, string>> = {
   keepingTheApplicationUpdated: 'You have the latest version of the application installed.',
   accessAllFacilities: 'Access all facilities.',
   youHaveLatestVersion: 'You have the latest version of the application installed.',
+  appUpdated: 'The app has been updated. Refresh to use the new version.',
   directDownloadLink: 'دانلود مستقیم',
   bazaarLink: 'کافه بازار',
   playStoreLink: 'Google Play',

@@ -530,6 +530,7 @@ export const faIR: Readonly<Record<string, string>> = {
   keepingTheApplicationUpdated: 'با بروز نگه داشتن اپلیکیشن',
   accessAllFacilities: 'به همه ی امکانات دسترسی داشته باشید.',
   youHaveLatestVersion: 'آخرین نسخه اپلیکیشن را نصب دارید.',
+  appUpdated: 'برنامه بروزرسانی شده است. برای استفاده از نسخه جدید، بروزرسانی کنید.',
   directDownloadLink: 'دانلود مستقیم',
   bazaarLink: 'کافه بازار',
   playStoreLink: 'گوگل پلی',

@@ -11,10 +11,11 @@ const persianValues = Object.entries(faIR);
 describe('translation tables', () => {
   it('hold the same keys', () => {
     // the 494 texts of the app, its two messages for a refused camera or microphone, its two notices
-    // of a map without tiles and the one for a position that could not be found
-    expect(Object.keys(faIR)).toHaveLength(499);
+    // of a map without tiles, the one for a position that could not be found and the one for code a
+    // newer release has replaced
+    expect(Object.keys(faIR)).toHaveLength(500);
     // "commonProblemType" has an English text too, so no English screen shows a bare key
-    expect(Object.keys(enUS)).toHaveLength(499);
+    expect(Object.keys(enUS)).toHaveLength(500);
     expect(Object.keys(faIR).filter((key) => !(key in enUS))).toEqual([]);
     expect(Object.keys(enUS).filter((key) => !(key in faIR))).toEqual([]);
   });

@@ -6,17 +6,17 @@
 import { RequestStatus } from '@/app/data/enums';
 import type { Failure, Result } from '@/app/data/result';
 import { NetworkHelper } from '@/app/ui/utils/network-helper';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
+import { showSnackBar } from '@/app/ui/utils/snackbar-view';
 import { tr } from '@/core/translation';
 import type { LoadGuard } from './latest';
 
 /** Shows the server's words of a refusal, or the general text when it sent none. */
 export const showFailure = (message: string | undefined): void =>
-  ScaffoldHelper.showDangerSnackBar(message || tr('defaultErrorMessage'));
+  showSnackBar('danger', message || tr('defaultErrorMessage'));
 
 /** Shows the server's words of a success, or the general text when it sent none. */
 export const showSuccess = (message: string | undefined): void =>
-  ScaffoldHelper.showSuccessSnackBar(message || tr('defaultSuccessMessage'));
+  showSnackBar('success', message || tr('defaultSuccessMessage'));
 
 export type FailureReport = (failure: Failure) => void | Promise<void>;
 

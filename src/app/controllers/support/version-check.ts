@@ -14,7 +14,6 @@ import {
 import { debugLog } from '@/app/helpers/debug-log';
 import { LocalDBHelper } from '@/app/helpers/local-db-helper';
 import { onDemand } from '@/app/helpers/on-demand';
-import { ScaffoldHelper } from '@/app/ui/utils/scaffold-helper';
 import type { PackageInfo } from '@/platform/app-info';
 import { runRound, silently } from './request-round';
 
@@ -48,23 +47,26 @@ function storedRelease(): VersionHive | undefined {
   }
 }
 
+/** The dialogs of the self-update, loaded when first needed. */
+const updateDialogs = () => onDemand(() => import('@/app/ui/utils/update-dialogs'));
+
 /** Offers the downloaded release; a release known by its one number alone is named by it. */
 async function offerUpdate(path: string, isRequired: boolean, release: ReleaseVersion, installed: string) {
-  if ('parts' in release) {
-    const { major, minor, revision } = release.parts;
-    await ScaffoldHelper.showUpdateVersionDialog(path, isRequired, major, minor, revision, installed);
-    return;
-  }
-  const dialogs = await onDemand(() => import('@/app/ui/utils/update-dialogs'));
-  dialogs.showUpdateVersionDialog({
+  const parts = 'parts' in release ? release.parts : undefined;
+  (await updateDialogs()).showUpdateVersionDialog({
     filePath: path,
     isRequired,
-    major: undefined,
-    minor: undefined,
-    revision: undefined,
+    major: parts?.major,
+    minor: parts?.minor,
+    revision: parts?.revision,
     currentVersion: installed,
-    releaseText: release.text,
+    releaseText: parts ? undefined : release.text,
   });
+}
+
+/** The note of what an installed update changed. */
+async function showUpdatedInfo(installed: string, changes: string) {
+  (await updateDialogs()).showUpdatedInfoDialog(installed, changes);
 }
 
 export class VersionCheck {
@@ -105,7 +107,7 @@ export class VersionCheck {
     }
     const stored = storedRelease();
     if (stored?.changelog !== undefined) {
-      void ScaffoldHelper.showUpdatedInfoDialog(this.app.packageInfo?.version ?? '', stored.changelog);
+      void showUpdatedInfo(this.app.packageInfo?.version ?? '', stored.changelog);
     }
   }
 
@@ -121,7 +123,7 @@ export class VersionCheck {
     const release = releaseVersion(stored);
     if (installed && stored && release) {
       if (isNewerThanInstalled(installed, release)) {
-        offerUpdate(
+        void offerUpdate(
           String(LocalDBHelper.read('versionPathFile')),
           stored.isRequired ?? false,
           release,
@@ -130,7 +132,7 @@ export class VersionCheck {
         return;
       }
       if (stored.changelog !== undefined) {
-        void ScaffoldHelper.showUpdatedInfoDialog(version, stored.changelog);
+        void showUpdatedInfo(version, stored.changelog);
         return;
       }
     }

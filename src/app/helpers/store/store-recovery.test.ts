@@ -145,14 +145,17 @@ describe('a database of another schema is made anew at the start, keeping what c
     expect(LocalDBHelper.getLocale()).toEqual(new LocaleHive('en', 'US'));
   });
 
-  it('another failure, or a second one, ends the start as before', async () => {
+  it('another failure, or a second one, is passed on: the start ends there', async () => {
     const again = vi.fn(async () => {
       throw new DOMException('Still too new', 'VersionError');
     });
-    await recoverStart(new Error('main.env could not be loaded (404)'), again);
+    await expect(recoverStart(new Error('main.env could not be loaded (404)'), again)).rejects.toThrow(
+      'main.env',
+    );
     expect(again).not.toHaveBeenCalled();
-    await recoverStart(new DOMException('Too new', 'VersionError'), again);
+    await expect(recoverStart(new DOMException('Too new', 'VersionError'), again)).rejects.toThrow(
+      'Still too new',
+    );
     expect(again).toHaveBeenCalledOnce();
-    expect(failed).toHaveBeenCalledTimes(2);
   });
 });

@@ -146,18 +146,14 @@ async function rebuild(name: string, tables: Table[], leftOut: string[]): Promis
 /**
  * Called with the failure of the start. After a failure of a database of another schema (too new to
  * open, or without a table or index), each of the app's databases that does not stand as this build
- * makes it is made anew, and `start` runs again. Any other failure ends the start, as does a second
- * one: nothing is shown.
+ * makes it is made anew, and `start` runs again. Any other failure, or a second one, is passed on: the
+ * start ends there (the entry says so).
  */
 export async function recoverStart(error: unknown, start: () => Promise<void>): Promise<void> {
-  try {
-    const name = (error as { name?: unknown } | null)?.name;
-    if (name !== 'VersionError' && name !== 'NotFoundError') throw error;
-    for (const { name, tables, leftOut = [] } of APP_DATABASES) {
-      if (!(await isSound(name, tables))) await rebuild(name, tables, leftOut);
-    }
-    await start();
-  } catch (failure) {
-    console.error('The app could not start', failure);
+  const name = (error as { name?: unknown } | null)?.name;
+  if (name !== 'VersionError' && name !== 'NotFoundError') throw error;
+  for (const { name, tables, leftOut = [] } of APP_DATABASES) {
+    if (!(await isSound(name, tables))) await rebuild(name, tables, leftOut);
   }
+  await start();
 }

@@ -5,7 +5,7 @@ import { ReadError } from '@/app/data/models/codec';
 import { isUnderApiBase } from '@/app/data/network-interceptor';
 import { Session } from '@/app/data/session';
 import { tr } from '@/core/translation';
-import { ScaffoldHelper } from './scaffold-helper';
+import { showSnackBar } from './snackbar-view';
 
 /** A failure of the connection itself (kept for platforms that report one). */
 export class SocketFailure extends Error {
@@ -71,8 +71,7 @@ export const NetworkHelper = {
   async errorHandle(error: unknown, { quiet = false }: { quiet?: boolean } = {}): Promise<boolean> {
     const notice = noticeOf(error);
     if (!notice || quiet) return false;
-    if (notice[0]) ScaffoldHelper.showWarningSnackBar(notice[1]);
-    else ScaffoldHelper.showDangerSnackBar(notice[1]);
+    showSnackBar(notice[0] ? 'warning' : 'danger', notice[1]);
     return true;
   },
 };

@@ -16,7 +16,8 @@ import {
 } from '@/platform/package-installer';
 import { freshStore } from '@/test/fresh-store';
 import { eventually } from '@/test/wait';
-import { ScaffoldHelper, SNACKBAR_MESSAGE_MAX_LENGTH, SnackbarView, snackbarText } from './scaffold-helper';
+import { ScaffoldHelper } from './scaffold-helper';
+import { SNACKBAR_MESSAGE_MAX_LENGTH, SnackbarView, snackbarText } from './snackbar-view';
 import { UpdateTexts } from './update-dialogs';
 
 const Page = () => <p>page</p>;

@@ -1,72 +1,21 @@
 // The one place that shows transient messages and modal surfaces: the four snackbars, the bottom
-// sheet, the confirmation sheet, the card dialog, and the two dialogs of the self-update.
+// sheet, the confirmation sheet, the card dialog, and the two dialogs of the self-update. The snackbars
+// themselves are drawn by `snackbar-view.tsx`, which the first screen takes alone: it shows snackbars,
+// and no sheet or dialog.
 
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { debugLog } from '@/app/helpers/debug-log';
+import type { ReactNode } from 'react';
 import { onDemand } from '@/app/helpers/on-demand';
-import { CustomSvgViewer } from '@/app/ui/components/custom-svg-viewer';
 import { CustomTextButton } from '@/app/ui/components/custom-text-button';
 import { useKeyboardInset, useOverlayFocus } from '@/app/ui/components/overlay-frame';
 import type { ColorValue } from '@/app/ui/theme/css-color';
 import { Nav, type OverlayHandle } from '@/core/navigator';
-import type { Snackbar, SnackbarRole } from '@/core/snackbars';
-import { Snackbars } from '@/core/snackbars';
 import { tr } from '@/core/translation';
 
 import { type CustomDialogOptions, showCardDialog } from './card-dialog';
-import { IconsAssetHelper } from './icons-asset-helper';
 import styles from './scaffold-helper.module.css';
+import { showSnackBar } from './snackbar-view';
 import type { InstallOutcome } from './update-dialogs';
-
-const ROLE_LOOK: Record<SnackbarRole, { color: string; icon: () => string }> = {
-  danger: { color: 'var(--danger-color)', icon: () => IconsAssetHelper.cross },
-  warning: { color: 'var(--warning-color)', icon: () => IconsAssetHelper.warning },
-  success: { color: 'var(--success-color)', icon: () => IconsAssetHelper.done },
-  info: { color: 'var(--info-color)', icon: () => IconsAssetHelper.info },
-};
-
-/** How far a snackbar is dragged before letting go closes it. */
-const SWIPE_DISTANCE = 60;
-
-/** The look of every snackbar: the role's icon in the role's colour beside the message. */
-export function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
-  const look = ROLE_LOOK[snackbar.role];
-  const start = useRef<{ x: number; y: number } | null>(null);
-  const [drag, setDrag] = useState({ x: 0, y: 0 });
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    start.current = { x: event.clientX, y: event.clientY };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!start.current) return;
-    setDrag({ x: event.clientX - start.current.x, y: Math.min(0, event.clientY - start.current.y) });
-  };
-  const onPointerUp = () => {
-    start.current = null;
-    if (Math.abs(drag.x) > SWIPE_DISTANCE || drag.y < -SWIPE_DISTANCE / 2) Snackbars.dismiss();
-    else setDrag({ x: 0, y: 0 });
-  };
-  const style = {
-    '--snackbar-role-color': look.color,
-    transform: `translate(${drag.x}px, ${drag.y}px)`,
-  } as CSSProperties;
-  return (
-    <div
-      key={snackbar.id}
-      className={styles.snackbar}
-      data-role={snackbar.role}
-      style={style}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
-    >
-      <CustomSvgViewer asset={look.icon()} width={36} height={36} color={look.color} />
-      <p className={styles.snackbarMessage}>{snackbar.message}</p>
-    </div>
-  );
-}
 
 /** The frame of a bottom sheet: its surface, the drag handle, and room for an open keyboard. */
 function SheetFrame({ haveBackGround, children }: { haveBackGround: boolean; children: ReactNode }) {
@@ -121,22 +70,6 @@ const Confirmation = observer(function Confirmation(props: ConfirmationProps) {
   );
 });
 
-/**
- * The longest message a snackbar shows. Messages come from the server too, and a server can send a page
- * of text (an error dump): beyond this it is cut with an ellipsis, and the whole text goes to the debug log.
- */
-export const SNACKBAR_MESSAGE_MAX_LENGTH = 160;
-
-/** The message as a snackbar shows it, cut between characters (never inside a surrogate pair). */
-export function snackbarText(message: string): string {
-  if (message.length <= SNACKBAR_MESSAGE_MAX_LENGTH) return message;
-  debugLog(`Snackbar message shown cut: ${message}`);
-  const cut = message.slice(0, SNACKBAR_MESSAGE_MAX_LENGTH - 1);
-  return `${/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
-}
-
-const snackbar = (role: SnackbarRole, message: string) => Snackbars.show(role, '', snackbarText(message));
-
 export interface ShowModalOptions {
   haveBackGround?: boolean;
   /** Accessible name of the sheet. */
@@ -153,19 +86,19 @@ export interface AlertDialogOptions {
 
 export class ScaffoldHelper {
   static showDangerSnackBar(message: string): void {
-    snackbar('danger', message);
+    showSnackBar('danger', message);
   }
 
   static showWarningSnackBar(message: string): void {
-    snackbar('warning', message);
+    showSnackBar('warning', message);
   }
 
   static showSuccessSnackBar(message: string): void {
-    snackbar('success', message);
+    showSnackBar('success', message);
   }
 
   static showInfoSnackBar(message: string): void {
-    snackbar('info', message);
+    showSnackBar('info', message);
   }
 
   /** Opens the content in a bottom sheet; the handle closes exactly this sheet. */

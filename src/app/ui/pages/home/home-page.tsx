@@ -6,6 +6,7 @@ import { AppController } from '@/app/controllers/app-controller';
 import { read } from '@/app/helpers/env-helper';
 import { Routes } from '@/app/routes/app-routes';
 import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
+import { NotLoaded } from '@/app/ui/components/not-loaded';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { IconsAssetHelper } from '@/app/ui/utils/icons-asset-helper';
@@ -48,14 +49,19 @@ export const HomePage = observer(function HomePage() {
           <div className={styles.vehicle}>
             <VehicleSelectionButton enabled />
           </div>
-          <PullToRefresh onRefresh={() => refreshActiveRequests(app)} waitForRefresh>
-            <div className={styles.column}>
-              <FeaturesSection appController={app} />
-              <ActiveThings appController={app} />
-              <SliderSection appController={app} />
-              <NewsAndNoticesSection appController={app} />
-            </div>
-          </PullToRefresh>
+          {app.homeDataFailure ? (
+            // without the home data's code no section can load: the failure and a retry of them all
+            <NotLoaded error={app.homeDataFailure} retry={() => void app.getHomeData()} />
+          ) : (
+            <PullToRefresh onRefresh={() => refreshActiveRequests(app)} waitForRefresh>
+              <div className={styles.column}>
+                <FeaturesSection appController={app} />
+                <ActiveThings appController={app} />
+                <SliderSection appController={app} />
+                <NewsAndNoticesSection appController={app} />
+              </div>
+            </PullToRefresh>
+          )}
         </div>
       }
     />

@@ -8,6 +8,7 @@ import { CustomScaffold } from '@/app/ui/components/custom-scaffold';
 import { CustomShimmerWithText } from '@/app/ui/components/custom-shimmer';
 import { EmptyResultWidget } from '@/app/ui/components/empty-result-widget';
 import { ErrorResultWidget } from '@/app/ui/components/error-result-widget';
+import { NotLoaded } from '@/app/ui/components/not-loaded';
 import { PullToRefresh } from '@/app/ui/components/pull-to-refresh';
 import { VehicleSelectionButton } from '@/app/ui/components/vehicle-selection-button';
 import { openProfile } from '@/app/ui/pages/home/home-page';
@@ -19,12 +20,20 @@ import { OrderContainer } from './order-container';
 
 const Orders = observer(function Orders({ app }: { app: AppController }) {
   const reload = () => void app.getMyVisVorOrder();
+  // Orders that could not load are a failure, never the empty-list words: without the home data's code,
+  // or without the vehicle list they are asked for.
+  if (app.homeDataFailure)
+    return <NotLoaded error={app.homeDataFailure} retry={() => void app.getHomeData()} />;
   switch (app.getVisVorOrderStatus) {
     case RequestStatus.loading:
       return <CustomShimmerWithText count={2} />;
     case RequestStatus.error:
       return <ErrorResultWidget message={app.visVorOrderFailure} onRetry={reload} />;
     case RequestStatus.initial:
+      if (app.getMyVehiclesStatus === RequestStatus.loading) return <CustomShimmerWithText count={2} />;
+      if (app.getMyVehiclesStatus === RequestStatus.error)
+        return <ErrorResultWidget onRetry={() => void app.getMyVehicles()} />;
+      // no vehicle to ask for
       return (
         <div className={styles.centre}>
           <EmptyResultWidget />
