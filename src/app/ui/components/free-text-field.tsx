@@ -1,6 +1,7 @@
-// The fields of the customer's own words (descriptions, addresses, names, titles, searches): each has a
-// length limit the customer sees, and what it holds carries no control character. Kept apart from the
-// text field itself, which the first screen carries.
+// The fields of the customer's own words (descriptions, addresses, names, titles, searches) and of the
+// codes typed without Persian (chassis, engine, passport and policy numbers, company codes, e-mail):
+// each has a length limit the customer sees, and what it holds carries no control character. Kept
+// apart from the text field itself, which the first screen carries.
 
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -10,7 +11,7 @@ import { StringExtension } from '@/app/ui/utils/string-extension';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import styles from './free-text-field.module.css';
 import type { TextEditingController } from './text-editing-controller';
-import { inputRules } from './text-input-rules';
+import { inputRules, latinDigitsFilter } from './text-input-rules';
 import { useRulesOnSetText } from './use-rules-on-set-text';
 
 /**
@@ -38,19 +39,66 @@ export const FreeTextLength = {
   companyCode: 20,
 } as const;
 
-/** Drops the control characters wherever they stand; the caret stays behind what it followed. */
-export const withoutControlCharacters: TextInputFormatter = {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const clean = StringExtension.dropControlCharacters;
-    const text = clean(newValue.text);
-    // a long text without any is passed on untouched, so that each key stays cheap
-    if (text.length === newValue.text.length) return newValue;
-    const at = (offset: number) => clean(newValue.text.slice(0, offset)).length;
-    return {
-      text,
-      selection: { start: at(newValue.selection.start), end: at(newValue.selection.end) },
-    };
-  },
+/**
+ * A rule that takes out what `clean` drops, or puts one character for another, wherever it stands;
+ * the caret stays behind what it followed. A text `clean` leaves as it is passed on untouched, so that
+ * each key stays cheap.
+ */
+function cleaning(clean: (text: string) => string): TextInputFormatter {
+  return {
+    formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+      const text = clean(newValue.text);
+      if (text === newValue.text) return newValue;
+      const at = (offset: number) => clean(newValue.text.slice(0, offset)).length;
+      return { text, selection: { start: at(newValue.selection.start), end: at(newValue.selection.end) } };
+    },
+  };
+}
+
+/**
+ * Invisible marks that a copy from a web page or a document brings and that Persian spelling has no
+ * use for: the zero-width space, the word joiner and the byte order mark. They join or part no
+ * letters, so their loss changes nothing the customer sees; the non-joiner and the joiner, which do,
+ * and the direction marks, which place the punctuation between Persian and Latin words, stay.
+ */
+const STRAY_MARKS = /[\u200B\u2060\uFEFF]/g;
+const SEPARATORS = /[\u2028\u2029]/g;
+const cleanWords = (text: string) => StringExtension.dropControlCharacters(text).replace(STRAY_MARKS, '');
+
+/**
+ * Text in the customer's own words: no control characters (`StringExtension.dropControlCharacters`)
+ * and no stray marks; a line or paragraph separator, which the browser shows as a line break, is a
+ * line break in a growing field and a blank in a one-line one.
+ */
+export const withoutControlCharacters = {
+  line: cleaning((text) => cleanWords(text).replace(SEPARATORS, ' ')),
+  lines: cleaning((text) => cleanWords(text).replace(SEPARATORS, '\n')),
+};
+
+/**
+ * The fields that take no Persian (codes, numbers, e-mail) keep no control or format character at
+ * all, nor a line or paragraph separator: tabs, line breaks, direction marks, joiners, zero-width
+ * spaces and byte order marks that a copy from a Persian text carries would be sent inside the code.
+ */
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+export const withoutInvisibleCharacters = cleaning((text) => text.replace(INVISIBLE, ''));
+
+/** A field takes no Persian in the no-Persian entry mode and on the plain number keyboard. */
+const takesNoPersian = ({
+  blockPersian,
+  keyboardType,
+}: Pick<FreeTextFieldProps, 'blockPersian' | 'keyboardType'>) =>
+  blockPersian === true || keyboardType === 'number';
+
+/**
+ * What a text the screen sets goes through (a record the server sent, in an edit): the cleaning, and
+ * in a field without Persian the digits of other scripts as Latin ones, as if typed. Nothing else:
+ * what the server stored is never cut or filtered away.
+ */
+const SET_TEXT_RULES = {
+  latin: [latinDigitsFilter, withoutInvisibleCharacters],
+  line: [withoutControlCharacters.line],
+  lines: [withoutControlCharacters.lines],
 };
 
 /**
@@ -69,9 +117,6 @@ function insertLinesAtOnce(event: InputEvent): void {
   field.setRangeText(text, field.selectionStart, field.selectionEnd, 'end');
   field.dispatchEvent(new Event('input', { bubbles: true }));
 }
-
-/** What a text the screen sets goes through. */
-const ONLY_CLEANED = [withoutControlCharacters];
 
 /** A one-line field shows its counter from this share of its limit on; a growing one always. */
 const COUNTER_FROM = 0.8;
@@ -99,21 +144,22 @@ export type FreeTextFieldProps = Omit<CustomTextFieldProps, 'inputFormatters' | 
 };
 
 /**
- * A `CustomTextField` with its entry mode, no control characters, its length limit and its counter
- * under it (`className` goes to the whole).
+ * A `CustomTextField` with its entry mode, its cleaning, its length limit and its counter under it
+ * (`className` goes to the whole).
  */
 export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   const { keyboardType, allowNonPersian, blockPersian, maxLength, controller, isMultiline = false } = props;
-  const rules = [...inputRules({ keyboardType, allowNonPersian, blockPersian }), withoutControlCharacters];
+  const kind = takesNoPersian(props) ? 'latin' : isMultiline ? 'lines' : 'line';
+  const cleaned = kind === 'latin' ? withoutInvisibleCharacters : withoutControlCharacters[kind];
+  const rules = [...inputRules({ keyboardType, allowNonPersian, blockPersian }), cleaned];
   const column = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = column.current;
     element?.addEventListener('beforeinput', insertLinesAtOnce);
     return () => element?.removeEventListener('beforeinput', insertLinesAtOnce);
   }, []);
-  // A text the screen sets (a record the server sent, in an edit) loses its control characters too,
-  // so that what is sent is what the field shows.
-  useRulesOnSetText(controller, ONLY_CLEANED);
+  // A text the screen sets is cleaned too, so that what is sent is what the field shows.
+  useRulesOnSetText(controller, SET_TEXT_RULES[kind]);
   return (
     <div ref={column} className={[styles.column, className].filter(Boolean).join(' ')}>
       <CustomTextField {...props} inputFormatters={rules} />
