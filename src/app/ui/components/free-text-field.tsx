@@ -3,13 +3,15 @@
 // each has a length limit the customer sees, and what it holds carries no control character. Kept
 // apart from the text field itself, which the first screen carries.
 
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { DoubleExtension } from '@/app/ui/utils/extensions';
 import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
 import { StringExtension } from '@/app/ui/utils/string-extension';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import styles from './free-text-field.module.css';
+import { hasUnbrokenRun, insertAsRuled } from './ruled-insert';
 import type { TextEditingController } from './text-editing-controller';
 import { inputRules, latinDigitsFilter } from './text-input-rules';
 import { useRulesOnSetText } from './use-rules-on-set-text';
@@ -102,21 +104,12 @@ const SET_TEXT_RULES = {
 };
 
 /**
- * Puts a text of several lines into a growing field at once. The browser inserts such a text (as a
- * keyboard offers it, or a paste) a line at a time, laying the field out and reporting an edit for each
- * line: seconds for a few thousand lines, all spent before the field's rules can cut it to its limit.
- * Set in one step, it is one edit that the rules cut and filter as they do any other.
+ * A growing field shows a run of this many characters without a blank or a line break unwrapped, on
+ * one line that scrolls sideways: the browser wraps a long run of joined letters in a time that grows
+ * with the square of its length (a paste of 20,000 took seconds, and every key after it most of one).
+ * Wrapped, a run of this length is laid out in a few milliseconds.
  */
-function insertLinesAtOnce(event: InputEvent): void {
-  const field = event.target;
-  if (!(field instanceof HTMLTextAreaElement) || !event.cancelable || event.isComposing) return;
-  if (event.inputType !== 'insertText' && event.inputType !== 'insertFromPaste') return;
-  const text = event.data ?? event.dataTransfer?.getData('text/plain');
-  if (!text || !/[\r\n]/.test(text)) return;
-  event.preventDefault();
-  field.setRangeText(text, field.selectionStart, field.selectionEnd, 'end');
-  field.dispatchEvent(new Event('input', { bubbles: true }));
-}
+const LONGEST_WRAPPED_RUN = 1_000;
 
 /** A one-line field shows its counter from this share of its limit on; a growing one always. */
 const COUNTER_FROM = 0.8;
@@ -145,19 +138,33 @@ export type FreeTextFieldProps = Omit<CustomTextFieldProps, 'inputFormatters' | 
 
 /**
  * A `CustomTextField` with its entry mode, its cleaning, its length limit and its counter under it
- * (`className` goes to the whole).
+ * (`className` goes to the whole). What the customer inserts goes in as the rules leave it, as one
+ * step of the field's undo history (`insertAsRuled`).
  */
 export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   const { keyboardType, allowNonPersian, blockPersian, maxLength, controller, isMultiline = false } = props;
   const kind = takesNoPersian(props) ? 'latin' : isMultiline ? 'lines' : 'line';
   const cleaned = kind === 'latin' ? withoutInvisibleCharacters : withoutControlCharacters[kind];
   const rules = [...inputRules({ keyboardType, allowNonPersian, blockPersian }), cleaned];
+  // every rule an edit goes through, as the text field runs them: the length limit last
+  const allRules = useRef(rules);
+  allRules.current = inputRules({ keyboardType, inputFormatters: rules, maxLength });
   const column = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = column.current;
-    element?.addEventListener('beforeinput', insertLinesAtOnce);
-    return () => element?.removeEventListener('beforeinput', insertLinesAtOnce);
-  }, []);
+    if (!element) return;
+    // before the browser lays out a text, whether a run in it is too long to wrap
+    const unwrap = (text: string) => {
+      if (isMultiline) element.toggleAttribute('data-unbroken', hasUnbrokenRun(text, LONGEST_WRAPPED_RUN));
+    };
+    const onBeforeInput = (event: Event) => insertAsRuled(event as InputEvent, allRules.current, unwrap);
+    element.addEventListener('beforeinput', onBeforeInput);
+    const stop = reaction(() => controller.text, unwrap, { fireImmediately: true });
+    return () => {
+      element.removeEventListener('beforeinput', onBeforeInput);
+      stop();
+    };
+  }, [controller, isMultiline]);
   // A text the screen sets is cleaned too, so that what is sent is what the field shows.
   useRulesOnSetText(controller, SET_TEXT_RULES[kind]);
   return (
