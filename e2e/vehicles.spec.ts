@@ -228,7 +228,12 @@ test('digits of a Persian keyboard go into the chassis and engine numbers as Lat
   await chassis.press('ControlOrMeta+V');
   await expect(chassis).toHaveValue('NAAN01CA5KE999001');
   const engine = form.getByRole('textbox', { name: 'شماره موتور' });
-  await engine.pressSequentially('۱۲۴K\u200d۰۹۸٧٦٥٤٣٢١');
+  await engine.pressSequentially('۱۲۴K\u200d۰۹۸٧٦٥٤');
+  // the rest as a phone's keyboard composes it, a digit at a time, before it hands it over
+  const ime = await page.context().newCDPSession(page);
+  await ime.send('Input.imeSetComposition', { text: '۳', selectionStart: 1, selectionEnd: 1 });
+  await ime.send('Input.imeSetComposition', { text: '۳۲۱', selectionStart: 3, selectionEnd: 3 });
+  await ime.send('Input.insertText', { text: '۳۲۱' });
   await expect(engine).toHaveValue('124K0987654321');
   await chassis.scrollIntoViewIfNeeded();
   await snap(page, 'vehicle-form-latin-digits');

@@ -140,6 +140,24 @@ describe('FreeTextField', () => {
     expect(input.value).toBe(kept);
   });
 
+  it('an undo or redo is taken when it brings back a text the field held, and refused when not', async () => {
+    const { controller, input } = field({ maxLength: 100, isMultiline: true });
+    await userEvent.click(input);
+    await userEvent.keyboard('abc');
+    const history = (inputType: string, text: string) => {
+      input.value = text;
+      input.dispatchEvent(new InputEvent('input', { inputType, bubbles: true }));
+    };
+    history('historyUndo', 'ab');
+    expect(controller.text).toBe('ab');
+    // what the browser's history makes of steps on a text set from script
+    history('historyRedo', 'abxyzab');
+    expect(input.value).toBe('ab');
+    expect(controller.text).toBe('ab');
+    history('historyRedo', 'abc');
+    expect(controller.text).toBe('abc');
+  });
+
   it('a one-line field shows its count only near its limit, and keeps its entry mode', async () => {
     const { controller, input } = field({ maxLength: 10, keyboardType: 'name', allowNonPersian: false });
     await userEvent.click(input);

@@ -11,9 +11,9 @@ import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-f
 import { StringExtension } from '@/app/ui/utils/string-extension';
 import { CustomTextField, type CustomTextFieldProps } from './custom-text-field';
 import styles from './free-text-field.module.css';
-import { hasUnbrokenRun, insertAsRuled } from './ruled-insert';
+import { HeldTexts, hasUnbrokenRun, insertAsRuled } from './ruled-insert';
 import type { TextEditingController } from './text-editing-controller';
-import { inputRules, latinDigitsFilter } from './text-input-rules';
+import { applyInputRules, inputRules, latinDigitsFilter } from './text-input-rules';
 import { useRulesOnSetText } from './use-rules-on-set-text';
 
 /**
@@ -139,7 +139,8 @@ export type FreeTextFieldProps = Omit<CustomTextFieldProps, 'inputFormatters' | 
 /**
  * A `CustomTextField` with its entry mode, its cleaning, its length limit and its counter under it
  * (`className` goes to the whole). What the customer inserts goes in as the rules leave it, as one
- * step of the field's undo history (`insertAsRuled`).
+ * step of the field's undo history (`insertAsRuled`); an undo or redo never brings back a text the
+ * field did not hold (`HeldTexts`).
  */
 export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   const { keyboardType, allowNonPersian, blockPersian, maxLength, controller, isMultiline = false } = props;
@@ -150,6 +151,7 @@ export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   const allRules = useRef(rules);
   allRules.current = inputRules({ keyboardType, inputFormatters: rules, maxLength });
   const column = useRef<HTMLDivElement>(null);
+  const composing = useRef(false);
   useLayoutEffect(() => {
     const element = column.current;
     if (!element) return;
@@ -157,16 +159,37 @@ export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
     const unwrap = (text: string) => {
       if (isMultiline) element.toggleAttribute('data-unbroken', hasUnbrokenRun(text, LONGEST_WRAPPED_RUN));
     };
-    const onBeforeInput = (event: Event) => insertAsRuled(event as InputEvent, allRules.current, unwrap);
-    element.addEventListener('beforeinput', onBeforeInput);
-    const stop = reaction(() => controller.text, unwrap, { fireImmediately: true });
+    const held = new HeldTexts();
+    // type, listener, and whether it listens before the field itself
+    const listeners: [string, (event: Event) => void, boolean][] = [
+      ['beforeinput', (event) => insertAsRuled(event as InputEvent, allRules.current, unwrap), false],
+      ['input', (event) => held.refuseStrayHistory(event, controller.value), true],
+      ['compositionstart', () => (composing.current = true), true],
+      ['compositionend', () => (composing.current = false), true],
+    ];
+    for (const [type, listener, first] of listeners) element.addEventListener(type, listener, first);
+    const stop = reaction(
+      () => controller.text,
+      (text) => {
+        held.add(text);
+        unwrap(text);
+      },
+      { fireImmediately: true },
+    );
     return () => {
-      element.removeEventListener('beforeinput', onBeforeInput);
+      for (const [type, listener, first] of listeners) element.removeEventListener(type, listener, first);
       stop();
     };
   }, [controller, isMultiline]);
-  // A text the screen sets is cleaned too, so that what is sent is what the field shows.
-  useRulesOnSetText(controller, SET_TEXT_RULES[kind]);
+  // A text the screen sets is cleaned too, so that what is sent is what the field shows. A word the
+  // keyboard is composing is the keyboard's until it is done (set anew, it would be composed again);
+  // the field's rules take it then.
+  useRulesOnSetText(controller, [
+    {
+      formatEditUpdate: (oldValue, newValue) =>
+        composing.current ? newValue : applyInputRules(SET_TEXT_RULES[kind], oldValue, newValue),
+    },
+  ]);
   return (
     <div ref={column} className={[styles.column, className].filter(Boolean).join(' ')}>
       <CustomTextField {...props} inputFormatters={rules} />

@@ -112,3 +112,46 @@ export function hasUnbrokenRun(text: string, length: number): boolean {
   }
   return false;
 }
+
+/** How many of the latest texts a field remembers having held. */
+const HELD_TEXTS = 2_000;
+
+/** A 32-bit FNV-1a hash of the text: enough to tell the texts of one field apart. */
+function hashOf(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return hash >>> 0;
+}
+
+/**
+ * The texts a field has held, each by its hash. The browser's undo history matches the field only as
+ * long as every change of its text was the browser's own edit: after a text set from script (a record
+ * the screen filled in, a drop or a composed word the rules changed), undo and redo may bring back a
+ * text the field never held, with words the customer never typed. Such an undo or redo is refused, and
+ * the field keeps what it shows.
+ */
+export class HeldTexts {
+  private readonly hashes = new Set<number>();
+
+  add(text: string): void {
+    const hash = hashOf(text);
+    this.hashes.delete(hash);
+    this.hashes.add(hash);
+    if (this.hashes.size > HELD_TEXTS) this.hashes.delete(this.hashes.values().next().value as number);
+  }
+
+  /**
+   * Before the field's own handling of an edit: puts `shown` back and stops the edit when it is an
+   * undo or redo that brought a text the field never held.
+   */
+  refuseStrayHistory(event: Event, shown: TextEditingValue): void {
+    const field = event.target;
+    const { inputType } = event as InputEvent;
+    if (inputType !== 'historyUndo' && inputType !== 'historyRedo') return;
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+    if (this.hashes.has(hashOf(field.value))) return;
+    event.stopPropagation();
+    field.value = shown.text;
+    field.setSelectionRange(shown.selection.start, shown.selection.end);
+  }
+}
