@@ -167,14 +167,20 @@ test('a complaint is filed with a photo once the photo has been uploaded, and sh
   await expect(page.locator('section[data-route="/addCrmPage"]')).toHaveCount(0);
 });
 
-test('a refused complaint keeps the form filled and says why', async ({ page, backend }) => {
+/** The form of a new complaint, opened from the list, with its group chosen. */
+async function newComplaint(page: Page, group: string) {
   await startSignedIn(page);
   await openRoute(page, '/crmPage', 'شکایات');
   await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
   await expectRoute(page, '/addCrmPage');
   const form = currentPage(page);
   await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
-  await page.getByRole('option', { name: 'رفتار کارکنان' }).click();
+  await page.getByRole('option', { name: group }).click();
+  return form;
+}
+
+test('a refused complaint keeps the form filled and says why', async ({ page, backend }) => {
+  const form = await newComplaint(page, 'رفتار کارکنان');
   // blanks alone enable Send but do not pass the check
   await form.getByRole('textbox', { name: 'توضیحات' }).fill('   ');
   await form.getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
@@ -267,6 +273,11 @@ test('one unbroken line of 20,000 joined letters is pasted at once, stands on on
   }
   expect(median(keys)).toBeLessThan(50);
   expect(await description.inputValue()).toBe(`${line.slice(0, 19_998)}bb`);
+  // taken out whole, and put back by an undo just as quickly
+  await description.press('ControlOrMeta+A');
+  await description.press('Delete');
+  expect(await timedEdit(page, () => description.press('ControlOrMeta+Z'))).toBeLessThan(500);
+  expect(await description.inputValue()).toBe(`${line.slice(0, 19_998)}bb`);
   // the line runs on sideways, inside the field
   const [field, content] = await description.evaluate((e: HTMLTextAreaElement) => [
     e.clientWidth,
@@ -282,13 +293,7 @@ for (const way of ['pasted', 'offered by the keyboard'] as const) {
     page,
     backend,
   }) => {
-    await startSignedIn(page);
-    await openRoute(page, '/crmPage', 'شکایات');
-    await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
-    await expectRoute(page, '/addCrmPage');
-    const form = currentPage(page);
-    await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
-    await page.getByRole('option', { name: 'تأمین قطعه' }).click();
+    const form = await newComplaint(page, 'تأمین قطعه');
     const description = form.getByRole('textbox', { name: 'توضیحات' });
     await page.evaluate(() => navigator.clipboard.writeText('X\nY'));
     await description.click();

@@ -156,13 +156,23 @@ export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
     const element = column.current;
     if (!element) return;
     // before the browser lays out a text, whether a run in it is too long to wrap
+    let everUnbroken = false;
     const unwrap = (text: string) => {
-      if (isMultiline) element.toggleAttribute('data-unbroken', hasUnbrokenRun(text, LONGEST_WRAPPED_RUN));
+      if (!isMultiline) return;
+      const unbroken = hasUnbrokenRun(text, LONGEST_WRAPPED_RUN);
+      everUnbroken ||= unbroken;
+      element.toggleAttribute('data-unbroken', unbroken);
+    };
+    const beforeInput = (event: InputEvent) => {
+      // an undo or redo may bring such a run back: unwrapped until the field sees the text
+      if (everUnbroken && event.inputType.startsWith('history'))
+        element.toggleAttribute('data-unbroken', true);
+      insertAsRuled(event, allRules.current, unwrap);
     };
     const held = new HeldTexts();
     // type, listener, and whether it listens before the field itself
     const listeners: [string, (event: Event) => void, boolean][] = [
-      ['beforeinput', (event) => insertAsRuled(event as InputEvent, allRules.current, unwrap), false],
+      ['beforeinput', (event) => beforeInput(event as InputEvent), false],
       ['input', (event) => held.refuseStrayHistory(event, controller.value), true],
       ['compositionstart', () => (composing.current = true), true],
       ['compositionend', () => (composing.current = false), true],
