@@ -1,6 +1,6 @@
-// What the customer inserts into a free-text field (a key, a paste, a keyboard's suggestion or
-// correction, a line break) goes in as the field's rules leave it, before the browser lays it out, and
-// as one step of the browser's own undo history.
+// What the customer inserts into a free-text field (a key, a paste, a text the keyboard hands over, a
+// line break) goes in as the field's rules leave it, before the browser lays it out, and as one step of
+// the browser's own undo history.
 //
 // Left to the browser, an insertion lands whole and the rules then put the field's text back from
 // script: a 20,000-character paste is laid out before it is cut to a 500-character limit, a key
