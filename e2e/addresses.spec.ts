@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
 import { calls, openProfile, storeEnglish } from './customer';
+import { median, timedEdit } from './edit-timing';
 import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { signIn } from './sign-in';
 
@@ -158,33 +159,7 @@ test('an address is added with its place and point, edited, made the default and
   await expectRoute(page, '/myAddressesPage');
 });
 
-/**
- * How long an edit takes in the page: from the browser's first word of it to the frame drawn after its
- * last report of a change.
- */
-async function timedEdit(page: Page, edit: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => {
-    const timing = window as unknown as { editTook?: Promise<number> };
-    timing.editTook = new Promise((resolve) =>
-      addEventListener(
-        'beforeinput',
-        () => {
-          const started = performance.now();
-          let frame = 0;
-          addEventListener('input', () => {
-            cancelAnimationFrame(frame);
-            frame = requestAnimationFrame(() => resolve(performance.now() - started));
-          });
-        },
-        { capture: true, once: true },
-      ),
-    );
-  });
-  await edit();
-  return page.evaluate(() => (window as unknown as { editTook: Promise<number> }).editTook);
-}
-
-test('a text of 20,000 characters, offered by the keyboard or pasted, is cut to the address’s 500 at once', async ({
+test('a text of 20,000 characters, in lines or in one unbroken line, offered by the keyboard or pasted, is cut to the address’s 500 at once', async ({
   page,
   backend,
   context,
@@ -192,15 +167,30 @@ test('a text of 20,000 characters, offered by the keyboard or pasted, is cut to 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openNewAddressForm(page, backend);
   const address = screen(page).getByRole('textbox', { name: 'آدرس', exact: true });
-  const text = 'خیابان آزادی، کوچه ۱۲، پلاک ۳\n'.repeat(700).slice(0, 20_000);
-  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-  for (const arrive of [() => page.keyboard.insertText(text), () => page.keyboard.press('ControlOrMeta+V')]) {
-    await address.fill('');
-    await address.focus();
+  const texts = [
     // a few thousand lines took the browser seconds, one at a time
-    expect(await timedEdit(page, arrive)).toBeLessThan(500);
-    expect(await address.inputValue()).toBe(text.slice(0, 500));
-    await expect(screen(page).getByText('500 / 500')).toBeVisible();
+    'خیابان آزادی، کوچه ۱۲، پلاک ۳\n'.repeat(700).slice(0, 20_000),
+    // and one line of joined letters seconds to wrap, before it was cut
+    'بپتثجچحخسشصضطظعغفقکگلمنهی'.repeat(800).slice(0, 20_000),
+  ];
+  for (const text of texts) {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    for (const arrive of [
+      () => page.keyboard.insertText(text),
+      () => page.keyboard.press('ControlOrMeta+V'),
+    ]) {
+      await address.fill('');
+      await address.focus();
+      expect(await timedEdit(page, arrive)).toBeLessThan(500);
+      expect(await address.inputValue()).toBe(text.slice(0, 500));
+      await expect(screen(page).getByText('500 / 500')).toBeVisible();
+      // a key refused at the limit, a deletion and a key in its place
+      const keys = [];
+      for (const key of ['b', 'Backspace', 'b'])
+        keys.push(await timedEdit(page, () => page.keyboard.press(key)));
+      expect(median(keys)).toBeLessThan(50);
+      expect(await address.inputValue()).toBe(`${text.slice(0, 499)}b`);
+    }
   }
 });
 

@@ -3,6 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { currentPage, expectRoute } from './app';
+import { median, timedEdit } from './edit-timing';
 import { expect, snap, test } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
 
@@ -166,14 +167,20 @@ test('a complaint is filed with a photo once the photo has been uploaded, and sh
   await expect(page.locator('section[data-route="/addCrmPage"]')).toHaveCount(0);
 });
 
-test('a refused complaint keeps the form filled and says why', async ({ page, backend }) => {
+/** The form of a new complaint, opened from the list, with its group chosen. */
+async function newComplaint(page: Page, group: string) {
   await startSignedIn(page);
   await openRoute(page, '/crmPage', 'شکایات');
   await currentPage(page).getByRole('button', { name: 'ثبت درخواست جدید' }).click();
   await expectRoute(page, '/addCrmPage');
   const form = currentPage(page);
   await form.getByRole('combobox', { name: 'گروه درخواست' }).click();
-  await page.getByRole('option', { name: 'رفتار کارکنان' }).click();
+  await page.getByRole('option', { name: group }).click();
+  return form;
+}
+
+test('a refused complaint keeps the form filled and says why', async ({ page, backend }) => {
+  const form = await newComplaint(page, 'رفتار کارکنان');
   // blanks alone enable Send but do not pass the check
   await form.getByRole('textbox', { name: 'توضیحات' }).fill('   ');
   await form.getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
@@ -248,4 +255,90 @@ test('a paste at the start of a nearly full description keeps the customer’s o
   await expect(form.getByText('20,000 / 20,000')).toBeVisible();
   expect(await description.inputValue()).toBe(`ABCDE${own}`);
   expect(await description.evaluate((e: HTMLTextAreaElement) => e.selectionStart)).toBe(5);
+});
+
+test('one unbroken line of 20,000 joined letters is pasted at once, stands on one line, and each key after it is quick', async ({
+  page,
+}) => {
+  const { form, description } = await newDescription(page);
+  // no blank or line break in it: wrapping it took the browser seconds, and most of one a key after it
+  const line = 'بپتثجچحخسشصضطظعغفقکگلمنهی'.repeat(800).slice(0, 20_000);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), line);
+  expect(await timedEdit(page, () => description.press('ControlOrMeta+V'))).toBeLessThan(500);
+  await expect(form.getByText('20,000 / 20,000')).toBeVisible();
+  // a key refused at the limit, deletions and keys in their place
+  const keys = [];
+  for (const key of ['b', 'Backspace', 'Backspace', 'b', 'b']) {
+    keys.push(await timedEdit(page, () => page.keyboard.press(key)));
+  }
+  expect(median(keys)).toBeLessThan(50);
+  expect(await description.inputValue()).toBe(`${line.slice(0, 19_998)}bb`);
+  // taken out whole, and put back by an undo just as quickly
+  await description.press('ControlOrMeta+A');
+  await description.press('Delete');
+  expect(await timedEdit(page, () => description.press('ControlOrMeta+Z'))).toBeLessThan(500);
+  expect(await description.inputValue()).toBe(`${line.slice(0, 19_998)}bb`);
+  // the line runs on sideways, inside the field
+  const [field, content] = await description.evaluate((e: HTMLTextAreaElement) => [
+    e.clientWidth,
+    e.scrollWidth,
+  ]);
+  expect(content).toBeGreaterThan(field);
+  await expect(form.getByText('20,000 / 20,000')).toBeInViewport();
+  await snap(page, 'crm-form-unbroken-line-fa');
+});
+
+for (const way of ['pasted', 'offered by the keyboard'] as const) {
+  test(`undo and redo after lines ${way} bring back only what the description held, and that is sent`, async ({
+    page,
+    backend,
+  }) => {
+    const form = await newComplaint(page, 'تأمین قطعه');
+    const description = form.getByRole('textbox', { name: 'توضیحات' });
+    await page.evaluate(() => navigator.clipboard.writeText('X\nY'));
+    await description.click();
+    await page.keyboard.type('abc');
+    if (way === 'pasted') await page.keyboard.press('ControlOrMeta+V');
+    else await page.keyboard.insertText('X\nY');
+    await page.keyboard.type('d');
+    const seen = [];
+    for (const key of [...Array(4).fill('ControlOrMeta+Z'), ...Array(2).fill('ControlOrMeta+Shift+Z')]) {
+      await page.keyboard.press(key);
+      seen.push(await description.inputValue());
+    }
+    // the insertion is one step: undone whole, and redone as it was
+    expect(seen).toEqual(['abcX\nY', 'abc', '', '', 'abc', 'abcX\nY']);
+    await expect(form.getByText('6 / 20,000')).toBeVisible();
+    await form.getByRole('button', { name: 'ثبت درخواست', exact: true }).click();
+    await expectRoute(page, '/crmPage');
+    const filed = backend.requests().find((r) => r.path === '/v1/CRM/InsertCRMFile');
+    expect(filed?.body).toMatchObject({ Description: 'abcX\nY' });
+  });
+}
+
+test('lines with Windows line breaks leave the caret right after them, pasted, offered by the keyboard or cut at the limit', async ({
+  page,
+}) => {
+  const { description } = await newDescription(page);
+  const lines = 'X\r\nY\r\nZ';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), lines);
+  const cases = [
+    { own: 'abcdef', arrive: () => page.keyboard.press('ControlOrMeta+V'), went: 'X\nY\nZ' },
+    { own: 'abcdef', arrive: () => page.keyboard.insertText(lines), went: 'X\nY\nZ' },
+    // four characters left: "X\nY\n" goes in
+    { own: 'a'.repeat(19_996), arrive: () => page.keyboard.press('ControlOrMeta+V'), went: 'X\nY\n' },
+  ];
+  for (const { own, arrive, went } of cases) {
+    await description.fill(own);
+    await description.evaluate((e: HTMLTextAreaElement) => e.setSelectionRange(3, 3));
+    await arrive();
+    expect(await description.inputValue()).toBe(`${own.slice(0, 3)}${went}${own.slice(3)}`);
+    expect(await description.evaluate((e: HTMLTextAreaElement) => e.selectionStart)).toBe(3 + went.length);
+  }
+  // and the next key lands there
+  await description.fill('abcdef');
+  await description.evaluate((e: HTMLTextAreaElement) => e.setSelectionRange(3, 3));
+  await page.keyboard.press('ControlOrMeta+V');
+  await page.keyboard.type('!');
+  await expect(description).toHaveValue('abcX\nY\nZ!def');
 });

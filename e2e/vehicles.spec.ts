@@ -204,6 +204,62 @@ test('the chassis number goes without control characters, typed, pasted or as th
   expect(calls(backend, 'PUT', '/v1/UserVINs')[0].body).toMatchObject({ vinNumber: 'NAAN01CA5KE123456' });
 });
 
+test('digits of a Persian keyboard go into the chassis and engine numbers as Latin digits and the invisible marks of a copy not at all, typed, pasted or as the server stored them', async ({
+  page,
+  backend,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  Object.assign(backend.state.data.userVINs[0], {
+    vinNumber: '\ufeffNAAN۰۱\u200eCA٥KE\u2028۱۲۳۴۵۶',
+    motorNo: '\u200f۱۲۴K\u200b٠٩٨\t7654321',
+  });
+  await start(page);
+  await openRoute(page, '/myVehiclesPage');
+  await currentPage(page).getByRole('button', { name: 'افزودن خودرو' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  const form = currentPage(page);
+  await fillVehicle(page, { brand: 'تاروند', model: 'تاروند دنا', chassis: '' });
+  const chassis = form.getByRole('textbox', { name: 'شماره شاسی' });
+  await chassis.pressSequentially('NAAN۰۱CA٥KE۹۹۹');
+  await expect(chassis).toHaveValue('NAAN01CA5KE999');
+  // the rest copied from a Persian text: a direction mark, a tab, a zero-width space, a paragraph end
+  await page.evaluate(() => navigator.clipboard.writeText('\u200f\t۰\u200b٠\u200c۱\u2029'));
+  await chassis.press('ControlOrMeta+V');
+  await expect(chassis).toHaveValue('NAAN01CA5KE999001');
+  const engine = form.getByRole('textbox', { name: 'شماره موتور' });
+  await engine.pressSequentially('۱۲۴K\u200d۰۹۸٧٦٥٤');
+  // the rest as a phone's keyboard composes it, a digit at a time, before it hands it over
+  const ime = await page.context().newCDPSession(page);
+  await ime.send('Input.imeSetComposition', { text: '۳', selectionStart: 1, selectionEnd: 1 });
+  await ime.send('Input.imeSetComposition', { text: '۳۲۱', selectionStart: 3, selectionEnd: 3 });
+  await ime.send('Input.insertText', { text: '۳۲۱' });
+  await expect(engine).toHaveValue('124K0987654321');
+  await chassis.scrollIntoViewIfNeeded();
+  await snap(page, 'vehicle-form-latin-digits');
+  await fillPlate(page);
+  await form.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'POST', '/v1/UserVINs')[0].body).toMatchObject({
+    vinNumber: 'NAAN01CA5KE999001',
+    motorNo: '124K0987654321',
+  });
+
+  // the stored numbers are shown and sent back as the same Latin text
+  await card(page, 'تاروند دنا').first().click();
+  await page.getByRole('dialog', { name: 'تاروند دنا' }).getByRole('button', { name: 'ویرایش' }).click();
+  await expectRoute(page, '/vehicleFormPage');
+  const edit = currentPage(page);
+  await expect(edit.getByRole('textbox', { name: 'شماره شاسی' })).toHaveValue('NAAN01CA5KE123456');
+  await expect(edit.getByRole('textbox', { name: 'شماره موتور' })).toHaveValue('124K0987654321');
+  await edit.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expectRoute(page, '/myVehiclesPage');
+  expect(calls(backend, 'PUT', '/v1/UserVINs')[0].body).toMatchObject({
+    vinNumber: 'NAAN01CA5KE123456',
+    motorNo: '124K0987654321',
+  });
+});
+
 test('a vehicle added from the bar of the home tab reads the vehicle list once', async ({
   page,
   backend,

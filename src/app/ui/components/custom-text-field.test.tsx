@@ -49,8 +49,9 @@ describe('CustomTextField entry modes', () => {
     ['Persian-only', 'paste', 'عائشه رئوف مسئول', 'عائشه رئوف مسئول'],
     ['Persian-only', 'type', '۱۲ ب', ' ب'],
     ['free text', 'paste', 'Tehran, خیابان ۱۲ No. 5', 'Tehran, خیابان ۱۲ No. 5'],
-    ['no-Persian', 'type', 'ab c۱', 'abc'],
-    ['no-Persian', 'paste', 'NAA١２3', 'NAA3'],
+    // digits of a Persian keyboard, Arabic-Indic and full-width ones go in as Latin digits
+    ['no-Persian', 'type', 'ab c۱', 'abc1'],
+    ['no-Persian', 'paste', 'NAA١２3', 'NAA123'],
     ['no-Persian', 'paste', 'ali.r@mail.com', 'ali.r@mail.com'],
     ['no-Persian', 'paste', 'NAAشماره 123', 'NAA123'],
     ['digits', 'type', '۱۲3', '123'],

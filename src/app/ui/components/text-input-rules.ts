@@ -1,11 +1,10 @@
 // Which characters a text field takes. A field without input formatters of its own gets one of three
-// entry modes: Persian letters and blanks (names), free text, or Latin text without Persian letters,
-// blanks or digits of other scripts (e-mail addresses, chassis and passport numbers); a plain number
-// keyboard takes digits, of whichever script, as Latin digits. The rules run on every edit, typed or
-// pasted.
+// entry modes: Persian letters and blanks (names), free text, or Latin text without Persian letters or
+// blanks (e-mail addresses, chassis and passport numbers); that mode and a plain number keyboard take
+// digits, of whichever script, as Latin digits. The rules run on every edit, typed or pasted.
 
 import { type TextEditingValue, type TextInputFormatter, withinLength } from '@/app/ui/utils/mask-formatter';
-import { NON_LATIN_DIGIT, StringExtension } from '@/app/ui/utils/string-extension';
+import { StringExtension } from '@/app/ui/utils/string-extension';
 
 /** The on-screen keyboard a field asks for. */
 export type KeyboardType =
@@ -63,22 +62,20 @@ export const persianOnlyFilter = new CharacterFilter(
   (char) => ARABIC_TO_PERSIAN[char] ?? char,
 );
 
-/** Everything but Persian letters, blanks and digits other than Latin ones (Persian digits among them). */
-export const noPersianFilter = new CharacterFilter(
-  (char) => !NO_PERSIAN_DENIED.has(char) && !NON_LATIN_DIGIT.test(char),
-);
+/** A Persian, Arabic-Indic or full-width digit as the Latin digit it stands for; any other as it is. */
+const latinDigit = StringExtension.convertToEnglishNumber;
+
+/**
+ * Everything but Persian letters and blanks; digits of other scripts (a Persian keyboard's among them)
+ * become Latin digits, so that a chassis number typed on it keeps its digits.
+ */
+export const noPersianFilter = new CharacterFilter((char) => !NO_PERSIAN_DENIED.has(char), latinDigit);
 
 /** Latin digits; Persian, Arabic-Indic and full-width digits count as the Latin digits they stand for. */
-export const digitsOnlyFilter = new CharacterFilter(
-  (char) => char >= '0' && char <= '9',
-  (char) => StringExtension.convertToEnglishNumber(char),
-);
+export const digitsOnlyFilter = new CharacterFilter((char) => char >= '0' && char <= '9', latinDigit);
 
 /** Every digit as its Latin digit, nothing dropped: what a numeric field with masks of its own shows. */
-export const latinDigitsFilter = new CharacterFilter(
-  () => true,
-  (char) => StringExtension.convertToEnglishNumber(char),
-);
+export const latinDigitsFilter = new CharacterFilter(() => true, latinDigit);
 
 /**
  * At most `maxLength` characters, counted after every other rule (so a mask's blanks and separators

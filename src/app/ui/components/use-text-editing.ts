@@ -2,7 +2,7 @@
 // before the controller takes it, and the caret the rules chose is put back into the element.
 
 import { type CompositionEvent, type SyntheticEvent, useLayoutEffect, useRef } from 'react';
-import type { TextEditingValue, TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import type { TextEditingValue, TextInputFormatter, TextSelection } from '@/app/ui/utils/mask-formatter';
 import type { TextEditingController } from './text-editing-controller';
 import { applyInputRules } from './text-input-rules';
 
@@ -29,13 +29,20 @@ export function useTextEditing<E extends Editable>({ controller, rules, onEdited
   /** The value before the keyboard started composing a word; the rules run once it is done. */
   const composingFrom = useRef<TextEditingValue | null>(null);
 
+  /**
+   * Puts the caret where the rules chose, when it stands elsewhere. Setting it where it stands would
+   * end the browser's run of typing, and each key would be a step of its own in the undo history.
+   */
+  const select = (element: Editable, { start, end }: TextSelection) => {
+    if (document.activeElement !== element) return;
+    if (element.selectionStart !== start || element.selectionEnd !== end)
+      element.setSelectionRange(start, end);
+  };
+
   // After each drawing the element shows the controller's selection (while it has the focus).
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || document.activeElement !== element || composingFrom.current) return;
-    const { start, end } = controller.selection;
-    if (element.selectionStart !== start || element.selectionEnd !== end)
-      element.setSelectionRange(start, end);
+    if (element && !composingFrom.current) select(element, controller.selection);
   });
 
   const applyEdit = (element: Editable) => {
@@ -43,8 +50,7 @@ export function useTextEditing<E extends Editable>({ controller, rules, onEdited
     composingFrom.current = null;
     const result = applyInputRules(rules(), oldValue, domValue(element));
     if (element.value !== result.text) element.value = result.text;
-    if (document.activeElement === element)
-      element.setSelectionRange(result.selection.start, result.selection.end);
+    select(element, result.selection);
     controller.value = result;
     if (result.text !== oldValue.text) onEdited?.(result.text);
   };
