@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MaskFormatter, type TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import type { TextInputFormatter } from '@/app/ui/utils/mask-formatter';
+import { ThousandsMaskFormatter } from '@/app/ui/utils/thousands-mask-formatter';
 import { withoutControlCharacters, withoutInvisibleCharacters } from './free-text-field';
 import { hasUnbrokenRun, insertAsRuled } from './ruled-insert';
 import { inputRules, noPersianFilter } from './text-input-rules';
@@ -124,7 +125,7 @@ describe('insertAsRuled', () => {
         field: '1,23|4',
         inputType: 'insertText',
         data: '5',
-        rules: inputRules({ keyboardType: 'number', inputFormatters: [MaskFormatter.thousandsMask()] }),
+        rules: inputRules({ keyboardType: 'number', inputFormatters: [new ThousandsMaskFormatter()] }),
         element: 'input',
       },
       { prevented: false, commands: [] },
