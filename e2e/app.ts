@@ -49,7 +49,10 @@ export async function recordSnackbars(page: Page): Promise<() => Promise<string[
     (window as Window & { snackbarsSeen?: string[] }).snackbarsSeen = seen;
     new MutationObserver(() => {
       for (const host of document.querySelectorAll('[role="status"]')) {
-        const text = host.textContent?.trim();
+        // the message, without the words of a button the snackbar offers beside it
+        const shown = host.cloneNode(true) as Element;
+        for (const button of shown.querySelectorAll('button')) button.remove();
+        const text = shown.textContent?.trim();
         if (text && seen.at(-1) !== text) seen.push(text);
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });

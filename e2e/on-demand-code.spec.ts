@@ -215,7 +215,7 @@ test.describe('a screen whose code fails in session', () => {
   });
 });
 
-test('the code of a sheet a tap opens, gone in session: "the app was updated" said, nothing reloaded, no uncaught error', async ({
+test('the code of a sheet a tap opens, gone in session: "the app was updated" said with a button, nothing reloaded until it is pressed, no uncaught error', async ({
   page,
   backend,
 }) => {
@@ -235,6 +235,12 @@ test('the code of a sheet a tap opens, gone in session: "the app was updated" sa
   await untilQuiet(backend);
   expect(starts()).toBe(0);
   expect(errors).toEqual([]);
+  // the snackbar offers the reload: the customer chooses it
+  const reload = page.getByRole('status').getByRole('button', { name: 'بروزرسانی' });
+  await expect(reload).toBeVisible();
+  await snap(page, 'on-demand-sheet-updated');
+  await reload.click();
+  await expect.poll(starts).toBe(1);
 });
 
 // A start never stays white.

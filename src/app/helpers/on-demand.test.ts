@@ -189,8 +189,16 @@ describe('code fetched on demand', () => {
     const error = await failure(onDemand(loadFailing(notFetched())));
     expect(error).toBeInstanceOf(NotFetched);
     expect((error as NotFetched).kind).toBe('updated');
-    expect(shown).toHaveBeenCalledWith('danger', '', 'appUpdated');
+    expect(shown).toHaveBeenCalledWith(
+      'danger',
+      '',
+      'appUpdated',
+      expect.objectContaining({ label: 'refresh' }),
+    );
     expect(reload).not.toHaveBeenCalled();
+    // the snackbar's button reloads, at the customer's choice
+    shown.mock.calls[0][3].run();
+    expect(reload).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -138,8 +138,10 @@ function reloadedNow(): boolean {
  * the general failure text); the caller draws it in place, or stops what needed it.
  */
 function told(error: unknown): unknown {
-  const updated = error instanceof NotFetched && error.kind === 'updated';
-  Snackbars.show('danger', '', tr(updated ? 'appUpdated' : 'defaultErrorMessage'));
+  if (error instanceof NotFetched && error.kind === 'updated')
+    // a sheet or a dialog asked for by a tap has no place of its own to offer the reload in
+    Snackbars.show('danger', '', tr('appUpdated'), { label: tr('refresh'), run: () => page.reload() });
+  else Snackbars.show('danger', '', tr('defaultErrorMessage'));
   return error;
 }
 

@@ -54,6 +54,16 @@ export function SnackbarView({ snackbar }: { snackbar: Snackbar }) {
     >
       <CustomSvgViewer asset={look.icon()} width={36} height={36} color={look.color} />
       <p className={styles.snackbarMessage}>{snackbar.message}</p>
+      {snackbar.action && (
+        <button
+          type="button"
+          className={styles.snackbarAction}
+          onPointerDown={(event) => event.stopPropagation()}
+          onClick={snackbar.action.run}
+        >
+          {snackbar.action.label}
+        </button>
+      )}
     </div>
   );
 }
