@@ -134,9 +134,15 @@ test('a release known only by its one number is named by it on the version page'
 });
 
 test("on an English screen the release's Persian changes read from the right", async ({ page, backend }) => {
+  const versionAnswered = () =>
+    page.waitForResponse((r) => r.url().includes('/v1/VersionControl/GetLatestVersion'));
+  // the first page's own check is answered first: otherwise its late answer could pass for the second
+  // page's, whose start would then download the newer release set below and leave the third only the record
+  const firstAnswered = versionAnswered();
   await page.goto('/__e2e/app-routes.html');
+  await firstAnswered;
   await storeLanguage(page, 'en', 'US');
-  const answered = page.waitForResponse((r) => r.url().includes('/v1/VersionControl/GetLatestVersion'));
+  const answered = versionAnswered();
   await page.goto('/__e2e/app-routes.html');
   await expectRoute(page, '/login');
   await answered;
