@@ -4,7 +4,7 @@
 
 import type { Page } from '@playwright/test';
 import { currentPage } from './app';
-import { type Backend, expect, snap, test } from './fixtures';
+import { type Backend, expect, snap, test, untilQuiet } from './fixtures';
 import { openRoute, startSignedIn } from './follow-up';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -26,6 +26,15 @@ async function openWith(
   return currentPage(page);
 }
 
+/**
+ * Signs in and waits for the home data to settle: the home reads the emergency numbers too, and a reply
+ * forced before its call went would be taken by the home instead of the screen.
+ */
+async function signedIn(page: Page, backend: Backend) {
+  await startSignedIn(page);
+  await untilQuiet(backend);
+}
+
 /** Leaves the screen for the one below, so that the next opening reads again. */
 async function leave(page: Page, route: string) {
   await page.goBack();
@@ -38,7 +47,7 @@ test('the emergency numbers: an empty list and rows without title or number say 
 }) => {
   const route = '/callSOSPage';
   const path = '/v1/CompanySOSCall/GetAllByCompanyId';
-  await startSignedIn(page);
+  await signedIn(page, backend);
   for (const data of [[], null, [{}, { id: 4, companyId: 12, sosCallTitle: ' ', sosCallNumber: null }]]) {
     const screen = await openWith(page, backend, route, 'تماس اضطراری', path, { isSuccess: true, data });
     await expect(screen.getByText(EMPTY)).toBeVisible();
@@ -59,7 +68,7 @@ test('the terms: none, empty, or markup without words say so; an unreadable repl
 }) => {
   const route = '/termsAndConditionsPage';
   const path = '/v2/Settings/GetSetting';
-  await startSignedIn(page);
+  await signedIn(page, backend);
   const replies: ({ id?: number; ruleDesciption?: string } | null)[] = [
     null,
     { id: 1 },
@@ -87,7 +96,7 @@ test('the warranty history: rows whose every field is absent say so; an unreadab
 }) => {
   const route = '/warrantyHistoryPage';
   const path = '/v1/Guaranty/GetHistoryOfChassisGuarantee';
-  await startSignedIn(page);
+  await signedIn(page, backend);
   const blank = { code: null, guarantyTypeGroupName: null, expireDateTime: null, fileAttachementList: [] };
   const screen = await openWith(page, backend, route, 'سوابق گارانتی', path, { data: [{}, blank] });
   await expect(screen.getByText(EMPTY)).toBeVisible();
