@@ -20,13 +20,16 @@ export const reactOnPreact = [
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
 ];
 
+/** The project's folder. */
+const root = fileURLToPath(new URL('.', import.meta.url));
+
 export default defineConfig({
   plugins: [
     react(),
     iconsPlugin(),
-    firstScreenPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    firstScreenPlugin(root),
     contentSecurityPolicyPlugin(),
-    offlineStartPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    offlineStartPlugin(root),
   ],
   resolve: {
     alias: [

@@ -258,8 +258,6 @@ export class AppController {
       action((error: unknown) => {
         this.homeDataPromise = undefined;
         this.homeDataFailure = error;
-        // the roadside update is busy from the tap on, before its code has arrived: no longer
-        if (this.editAidStatus === RequestStatus.loading) this.editAidStatus = RequestStatus.error;
         return undefined;
       }),
     );
@@ -515,7 +513,10 @@ export class AppController {
     if (!request || this.editAidStatus === RequestStatus.loading) return;
     // busy at once, before the update's code has arrived
     this.setStatus('editAidStatus', RequestStatus.loading);
-    void this.home((home) => home.editAid(request, attachmentIds, options));
+    void this.home((home) => home.editAid(request, attachmentIds, options)).then(() => {
+      // still busy: the update's code never came, and the update was never sent
+      if (this.editAidStatus === RequestStatus.loading) this.setStatus('editAidStatus', RequestStatus.error);
+    });
   }
 
   /** Uploads an attachment; the new attachment's id, or -1 after a failure that has been reported. */

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityService } from '@/app/data/connectivity-service';
 import { type FakeReachability, installFakeReachability } from '@/test/fake-server';
 import { afterAQuietSpell } from '@/test/wait';
-import { load, parseEnv, read } from './env-helper';
+import { load, read } from './env-helper';
+import { parseEnv } from './env-text';
 
 describe('parseEnv', () => {
   it('reads one pair per line, skipping comments and blanks, trimming around "=" and quotes', () => {

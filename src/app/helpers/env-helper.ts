@@ -4,8 +4,6 @@
 import { parseEnv } from './env-text';
 import { retries } from './on-demand';
 
-export { parseEnv };
-
 let values: Map<string, string> | null = null;
 
 /**

@@ -148,8 +148,9 @@ export function FreeTextField({ className, ...props }: FreeTextFieldProps) {
   const cleaned = kind === 'latin' ? withoutInvisibleCharacters : withoutControlCharacters[kind];
   const rules = [...inputRules({ keyboardType, allowNonPersian, blockPersian }), cleaned];
   // every rule an edit goes through, as the text field runs them: the length limit last
-  const allRules = useRef(rules);
-  allRules.current = inputRules({ keyboardType, inputFormatters: rules, maxLength });
+  const ruled = inputRules({ keyboardType, inputFormatters: rules, maxLength });
+  const allRules = useRef(ruled);
+  allRules.current = ruled;
   const column = useRef<HTMLDivElement>(null);
   const composing = useRef(false);
   useLayoutEffect(() => {
